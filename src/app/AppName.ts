@@ -1,0 +1,1 @@
+export const AppName = { name: 'tovelin', displayName: 'tovelin' } as const;

@@ -1,0 +1,87 @@
+import { initialBank } from '../features/account/BankReducer';
+import { initialReward } from '../features/account/RewardReducer';
+import { initialStatement } from '../features/account/StatementReducer';
+import { initialTopup } from '../features/account/TopupReducer';
+import { initialWithdraw } from '../features/account/WithdrawReducer';
+import { initialAuthen } from '../features/auth/AuthenReducer';
+import { initialBill } from '../features/bills/BillReducer';
+import { initialCoupon } from '../features/bills/CouponReducer';
+import { initialNotification } from '../features/home/NotificationReducer';
+import { initialArticle } from '../features/messages/ArticleReducer';
+import { initialTicket } from '../features/messages/TicketReducer';
+import { initialBasketPending } from '../features/products/BasketPendingReducer';
+import { initialBasket } from '../features/products/BasketReducer';
+import { initialOther } from '../features/products/OtherReducer';
+import { initialProduct } from '../features/products/ProductReducer';
+import { initialAddress } from '../features/shipping/AddressReducer';
+import { initialTracking } from '../features/shipping/TrackingReducer';
+import { initialTransport } from '../features/shipping/TransportReducer';
+import { ActionTypes } from './ActionTypes';
+import { makeStore, type RootState } from './store';
+
+const initialSlices: [keyof RootState, unknown][] = [
+  ['Authen', initialAuthen],
+  ['Article', initialArticle],
+  ['Other', initialOther],
+  ['Address', initialAddress],
+  ['Coupon', initialCoupon],
+  ['Bank', initialBank],
+  ['Statement', initialStatement],
+  ['Topup', initialTopup],
+  ['Withdraw', initialWithdraw],
+  ['Ticket', initialTicket],
+  ['Tracking', initialTracking],
+  ['Basket', initialBasket],
+  ['BasketPending', initialBasketPending],
+  ['Bill', initialBill],
+  ['Transport', initialTransport],
+  ['Product', initialProduct],
+  ['Notification', initialNotification],
+  ['Reward', initialReward],
+];
+
+describe('the store', () => {
+  it('starts with the eighteen slices in order, each at its initial value', () => {
+    const state = makeStore().getState();
+    expect(Object.keys(state)).toEqual(initialSlices.map(([name]) => name));
+    for (const [name, initial] of initialSlices) {
+      expect(state[name]).toEqual(initial);
+    }
+    expect(state.Authen.tryToAuth).toBe(false);
+  });
+
+  it.each(Object.keys(ActionTypes) as (keyof typeof ActionTypes)[])(
+    'an action of the %s group leaves every other slice the same object',
+    (group) => {
+      const store = makeStore();
+      const before = store.getState();
+      for (const type of Object.values(ActionTypes[group])) {
+        store.dispatch({ type, payload: false });
+      }
+      const after = store.getState();
+      for (const name of Object.keys(before) as (keyof RootState)[]) {
+        if (name !== group) expect(after[name]).toBe(before[name]);
+      }
+    },
+  );
+
+  it('leaves the whole state the same for a type of no group', () => {
+    const store = makeStore();
+    const before = store.getState();
+    store.dispatch({ type: 'no_such_type', payload: { data: [] } });
+    expect(store.getState()).toBe(before);
+  });
+
+  it('keeps a preloaded slice', () => {
+    const store = makeStore({ Authen: { ...initialAuthen, guest: true, tryToAuth: true } });
+    expect(store.getState().Authen.guest).toBe(true);
+  });
+});
+
+describe('ActionTypes', () => {
+  it('holds unique type strings across every group', () => {
+    const all = Object.values(ActionTypes).flatMap((group) => Object.values(group));
+    expect(new Set(all).size).toBe(all.length);
+    expect(all).toHaveLength(87);
+  });
+});
