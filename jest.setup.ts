@@ -15,3 +15,8 @@ jest.mock('react-native-webview', () => {
 });
 // Tests run as a development build, not inside Expo Go.
 jest.mock('expo', () => ({ ...jest.requireActual('expo'), isRunningInExpoGo: () => false }));
+// The native screen containers are not linked under jest.
+jest.mock('react-native-screens', () => ({
+  ...jest.requireActual('react-native-screens'),
+  enableScreens: jest.fn(),
+}));
