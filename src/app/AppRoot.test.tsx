@@ -63,7 +63,7 @@ describe('AppRoot', () => {
       opened = handler;
       return () => undefined;
     });
-    mockedPush.openedFromQuit.mockResolvedValue({ id: 'quit' });
+    mockedPush.openedFromQuit.mockResolvedValue({ id: 'quit' } as never);
     renderRoot();
     await screen.findByText('start-up screen');
     opened({ id: 'background' });

@@ -1,0 +1,191 @@
+import type { Query } from './api';
+import { Router } from './router';
+import type { ServiceState } from './state';
+
+export interface LoggedRequest {
+  method: string;
+  /** Relative to the API base, without the query: "login", "bill/view/12". */
+  path: string;
+  query: Query;
+  headers: Record<string, string>;
+  body: unknown;
+  at: number;
+}
+
+// Old entries go first, so a long demo session cannot grow the log without end.
+const LOG_LIMIT = 2000;
+
+export class RequestLog {
+  private entries: LoggedRequest[] = [];
+
+  add(entry: LoggedRequest): void {
+    this.entries.push(entry);
+    if (this.entries.length > LOG_LIMIT) this.entries.shift();
+  }
+
+  list(path?: string, method?: string): LoggedRequest[] {
+    return this.entries.filter(
+      (e) =>
+        (path === undefined || e.path === path) &&
+        (method === undefined || e.method === method.toUpperCase()),
+    );
+  }
+
+  clear(): void {
+    this.entries = [];
+  }
+}
+
+export interface Override {
+  method?: string;
+  path: string;
+  status?: number;
+  body?: unknown;
+  delayMs?: number;
+  drop?: boolean;
+  times?: number;
+}
+
+/** What a request gets from an override; `passThrough` lets the real handler answer after the delay. */
+export interface OverrideAnswer {
+  delayMs: number;
+  drop: boolean;
+  passThrough: boolean;
+  status: number;
+  body: unknown;
+}
+
+interface ActiveOverride extends OverrideAnswer {
+  method: string | null;
+  path: string;
+  remaining: number;
+}
+
+export function parseOverride(input: unknown): Override | string {
+  if (input === null || typeof input !== 'object' || Array.isArray(input))
+    return 'expected an object';
+  const o = input as Record<string, unknown>;
+  if (typeof o.path !== 'string' || o.path.replace(/^\/+/, '') === '') return 'path is required';
+  if (o.method !== undefined && (typeof o.method !== 'string' || o.method === ''))
+    return 'method must be a text';
+  if (
+    o.status !== undefined &&
+    (!Number.isInteger(o.status) || (o.status as number) < 200 || (o.status as number) > 599)
+  )
+    return 'status must be a whole number from 200 to 599';
+  if (o.delayMs !== undefined && (typeof o.delayMs !== 'number' || !(o.delayMs >= 0)))
+    return 'delayMs must be a number of 0 or more';
+  if (o.drop !== undefined && typeof o.drop !== 'boolean') return 'drop must be true or false';
+  if (o.times !== undefined && (!Number.isInteger(o.times) || (o.times as number) < 1))
+    return 'times must be a whole number of 1 or more';
+  return {
+    method: o.method as string | undefined,
+    path: o.path.replace(/^\/+/, ''),
+    status: o.status as number | undefined,
+    body: o.body,
+    delayMs: o.delayMs as number | undefined,
+    drop: o.drop as boolean | undefined,
+    times: o.times as number | undefined,
+  };
+}
+
+export class Overrides {
+  private active: ActiveOverride[] = [];
+
+  add(o: Override): void {
+    this.active.push({
+      method: o.method ? o.method.toUpperCase() : null,
+      path: o.path,
+      remaining: o.times ?? Infinity,
+      delayMs: o.delayMs ?? 0,
+      drop: o.drop === true,
+      // Neither a status nor a body: the override only delays (or drops) the real answer.
+      passThrough: o.status === undefined && o.body === undefined,
+      status: o.status ?? 200,
+      body: o.body,
+    });
+  }
+
+  /** The newest override for this request, used up by one. */
+  take(method: string, path: string): OverrideAnswer | null {
+    for (let i = this.active.length - 1; i >= 0; i -= 1) {
+      const o = this.active[i];
+      if (o.path !== path || (o.method !== null && o.method !== method)) continue;
+      o.remaining -= 1;
+      if (o.remaining <= 0) this.active.splice(i, 1);
+      return {
+        delayMs: o.delayMs,
+        drop: o.drop,
+        passThrough: o.passThrough,
+        status: o.status,
+        body: o.body,
+      };
+    }
+    return null;
+  }
+
+  clear(): void {
+    this.active = [];
+  }
+}
+
+export interface ControlRequest {
+  body: unknown;
+  query: Query;
+}
+
+export interface ControlResult {
+  status?: number;
+  body: unknown;
+}
+
+export type ControlHandler = (req: ControlRequest) => ControlResult;
+
+export interface Controls {
+  state: ServiceState;
+  log: RequestLog;
+  overrides: Overrides;
+}
+
+const ok = { body: { ok: true } };
+const bad = (message: string): ControlResult => ({ status: 400, body: { message } });
+
+/** The test harness's handles on the service, under "/__control/". */
+export function controlRoutes({ state, log, overrides }: Controls): Router<ControlHandler> {
+  const router = new Router<ControlHandler>();
+
+  router.add('GET', 'requests', ({ query }) => ({ body: log.list(query.path, query.method) }));
+  router.add('DELETE', 'requests', () => {
+    log.clear();
+    return ok;
+  });
+
+  router.add('POST', 'reset', () => {
+    state.reset();
+    overrides.clear();
+    log.clear();
+    return ok;
+  });
+
+  router.add('POST', 'override', ({ body }) => {
+    const parsed = parseOverride(body);
+    if (typeof parsed === 'string') return bad(parsed);
+    overrides.add(parsed);
+    return ok;
+  });
+  router.add('DELETE', 'override', () => {
+    overrides.clear();
+    return ok;
+  });
+
+  router.add('POST', 'token-life', ({ body }) => {
+    const seconds = (body as { seconds?: unknown } | null)?.seconds;
+    if (typeof seconds !== 'number' || !Number.isInteger(seconds)) {
+      return bad('seconds must be a whole number');
+    }
+    state.setTokenLife(seconds);
+    return ok;
+  });
+
+  return router;
+}

@@ -1,0 +1,12 @@
+import { serverPage, type ApiRoutes, type ServiceContext } from '../api';
+import { emptyBadges } from '../seed';
+
+export function registerNotificationRoutes(routes: ApiRoutes, ctx: ServiceContext): void {
+  routes.guarded('GET', 'notification', ({ query, user }) => ({
+    body: serverPage(ctx.data.notifications[user.user_id] ?? [], query),
+  }));
+
+  routes.guarded('GET', 'noti-badge', ({ user }) => ({
+    body: { data: ctx.data.badges[user.user_id] ?? emptyBadges() },
+  }));
+}
