@@ -54,6 +54,6 @@ export default defineConfig({
     reuseExistingServer: !process.env.CI,
     timeout: 240_000,
     env: { EXPO_PUBLIC_API_BASE_URL: '/service/api/' },
-    stdout: 'pipe',
+    stdout: 'ignore',
   },
 });
