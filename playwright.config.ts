@@ -16,7 +16,11 @@ function chromiumPath(): string {
   throw new Error('No Chromium found on PATH; set CHROMIUM_PATH');
 }
 
-const port = Number(process.env.E2E_PORT ?? 4173);
+// Each run gets its own port and build folder, so that runs side by side do not collide; the
+// workers inherit the port through the environment.
+if (!process.env.E2E_PORT) process.env.E2E_PORT = String(4200 + (process.pid % 700));
+const port = Number(process.env.E2E_PORT);
+const distDir = `dist-e2e/${port}`;
 export const serviceUrl = `http://127.0.0.1:${port}`;
 process.env.SERVICE_URL = serviceUrl;
 
@@ -49,9 +53,9 @@ export default defineConfig({
     },
   },
   webServer: {
-    command: `npm run build:web && npx tsx sample-service/main.ts --port ${port} --dist dist`,
+    command: `npm run build:web -- --output-dir ${distDir} && npx tsx sample-service/main.ts --port ${port} --dist ${distDir}`,
     url: `${serviceUrl}/__control/requests`,
-    reuseExistingServer: !process.env.CI,
+    reuseExistingServer: false,
     timeout: 240_000,
     env: { EXPO_PUBLIC_API_BASE_URL: '/service/api/' },
     stdout: 'ignore',
