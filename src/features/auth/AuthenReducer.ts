@@ -105,7 +105,9 @@ export function AuthenReducer(state: AuthenState = initialAuthen, action: AppAct
       if (typeof point === 'number' || (typeof point === 'string' && point.trim() !== '')) {
         update.point = Number(point);
       }
-      return Object.keys(update).length ? { ...state, profile: { ...state.profile, ...update } } : state;
+      return Object.keys(update).length
+        ? { ...state, profile: { ...state.profile, ...update } }
+        : state;
     }
     case ActionTypes.Authen.clear_delay_otp:
       return { ...state, delayOTP: false };
