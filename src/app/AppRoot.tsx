@@ -7,6 +7,7 @@ import { enableScreens } from 'react-native-screens';
 import Toast from 'react-native-toast-message';
 
 import { push } from '../platform/push';
+import { ConfirmDialogHost } from '../ui/ConfirmDialog';
 import { toastConfig } from '../ui/showToast';
 import { Fonts } from '../ui/Styles';
 import { AppNavigator } from './AppNavigation';
@@ -63,6 +64,7 @@ export function AppRoot() {
   return (
     <SafeAreaProvider>
       <AppNavigator />
+      <ConfirmDialogHost />
       <Toast config={toastConfig} />
     </SafeAreaProvider>
   );
