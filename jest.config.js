@@ -1,3 +1,6 @@
+// Tests run in the customers' time zone, so that a date read as UTC shows up as a day off.
+process.env.TZ = 'Asia/Bangkok';
+
 const transformIgnorePatterns = [
   'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|expo-.*|@react-navigation/.*|react-navigation|react-redux|@reduxjs/toolkit|immer|redux|reselect|jwt-decode|axios|react-native-toast-message|react-native-tab-view|react-native-pager-view|react-native-webview|react-native-screens|react-native-safe-area-context))',
 ];

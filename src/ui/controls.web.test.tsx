@@ -3,6 +3,7 @@ import NetInfo, {
   type NetInfoState,
 } from '@react-native-community/netinfo';
 import { act, type ReactElement } from 'react';
+import { createRoot, type Root } from 'react-dom/client';
 
 import { confirmDialog, ConfirmDialogHost } from './ConfirmDialog';
 import { OfflineBanner } from './OfflineBanner';
@@ -15,14 +16,6 @@ jest.mock('expo-font', () => ({
   isLoaded: () => true,
   loadAsync: jest.fn(async () => undefined),
 }));
-
-interface Root {
-  render(element: ReactElement): void;
-  unmount(): void;
-}
-// react-dom ships without types here; the test needs only these two calls of its root.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const { createRoot } = require('react-dom/client') as { createRoot(container: Element): Root };
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 

@@ -1,0 +1,133 @@
+import dayjs from 'dayjs';
+import { useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, useColorScheme, View } from 'react-native';
+
+import { showADDate } from '../core/Common';
+import { DatePicker } from '../platform/datePicker';
+import type { DatePickerMode } from '../platform/types';
+import { Colors } from './Colors';
+import { Styles } from './Styles';
+
+/** The empty text (nothing chosen), or a date value or text that dayjs reads. */
+export type DateValue = string | number | Date | null | undefined;
+
+const TIME_TEXT = /^(\d{1,2}):(\d{2})(?::(\d{2}))?$/;
+
+function isEmpty(value: DateValue): boolean {
+  return value === '' || value === null || value === undefined;
+}
+
+/** The value as a dayjs date, or null when it is empty or unreadable. A bare "HH:mm" is today's. */
+export function readDateValue(value: DateValue): dayjs.Dayjs | null {
+  if (isEmpty(value)) return null;
+  const time = typeof value === 'string' ? TIME_TEXT.exec(value.trim()) : null;
+  const parsed = time
+    ? dayjs()
+        .hour(Number(time[1]))
+        .minute(Number(time[2]))
+        .second(Number(time[3] ?? 0))
+        .millisecond(0)
+    : dayjs(value);
+  return parsed.isValid() ? parsed : null;
+}
+
+// The picker opens on the day the field shows, so a Buddhist-era year is taken back to its Gregorian one.
+function pickerStart(value: DateValue, mode: DatePickerMode): Date {
+  const parsed = readDateValue(value);
+  if (!parsed) return new Date();
+  if (mode === 'date' && !/^(19|20)\d\d$/.test(String(parsed.year()))) {
+    return parsed.subtract(543, 'year').toDate();
+  }
+  return parsed.toDate();
+}
+
+interface PickerFieldProps {
+  label?: string;
+  value: DateValue;
+  mode: DatePickerMode;
+  /** The box's text for a value that is not empty. */
+  format: (value: dayjs.Dayjs) => string;
+  onChange?: (value: Date) => void;
+  testID?: string;
+  accessibilityLabel?: string;
+}
+
+/** The labelled box that opens the phone's date or time picker; shared by DateField and TimeField. */
+export function PickerField({
+  label = '',
+  value,
+  mode,
+  format,
+  onChange,
+  testID,
+  accessibilityLabel,
+}: PickerFieldProps) {
+  // The picker's starting date while it is open, null while closed. Every tap, confirmation and
+  // cancellation sets the state outright, so a double tap or a platform reporting twice cannot invert it.
+  const [start, setStart] = useState<Date | null>(null);
+  const openRef = useRef(false);
+  const dark = useColorScheme() === 'dark';
+
+  const parsed = readDateValue(value);
+  const text = parsed ? format(parsed) : `- ${label} -`;
+
+  const show = () => {
+    if (openRef.current) return;
+    openRef.current = true;
+    setStart(pickerStart(value, mode));
+  };
+  const close = () => {
+    openRef.current = false;
+    setStart(null);
+  };
+  const confirm = (chosen: Date) => {
+    if (!openRef.current) return;
+    close();
+    onChange?.(chosen);
+  };
+
+  return (
+    <View style={styles.field}>
+      <Text style={[Styles.TextStyles.promptReg14, styles.label]}>{label}</Text>
+      <Pressable
+        style={Styles.inputStyles.rounded_border}
+        onPress={show}
+        testID={testID}
+        accessibilityRole="button"
+        accessibilityLabel={accessibilityLabel}
+      >
+        <Text style={[Styles.TextStyles.promptReg14, styles.value]}>{text}</Text>
+      </Pressable>
+      <DatePicker
+        open={start !== null}
+        mode={mode}
+        value={start ?? new Date(0)}
+        title={label || undefined}
+        dark={dark}
+        onConfirm={confirm}
+        onCancel={close}
+        testID={testID ? `${testID}-picker` : undefined}
+      />
+    </View>
+  );
+}
+
+export interface DateFieldProps {
+  label?: string;
+  date: DateValue;
+  onChange?: (date: Date) => void;
+  testID?: string;
+  accessibilityLabel?: string;
+}
+
+const showDate = (parsed: dayjs.Dayjs) => showADDate(parsed.toDate(), ' ', 4);
+
+export function DateField({ date, ...rest }: DateFieldProps) {
+  return <PickerField {...rest} value={date} mode="date" format={showDate} />;
+}
+
+const styles = StyleSheet.create({
+  field: { marginBottom: 10 },
+  label: { color: Colors.BlackColor },
+  value: { textAlign: 'center', color: Colors.BlackColor },
+});
