@@ -1,38 +1,383 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { Text, View } from 'react-native';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import {
+  CommonActions,
+  DefaultTheme,
+  NavigationContainer,
+  type NavigationAction,
+  type NavigationState,
+  type ParamListBase,
+  type RouteProp,
+  type Router,
+  type Theme,
+} from '@react-navigation/native';
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+  type NativeStackNavigationProp,
+} from '@react-navigation/native-stack';
+import { useEffect, type ComponentType, type ReactNode } from 'react';
+import { Pressable, StyleSheet, Text } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { isReadyRef, navigationRef } from '../core/RootNavigation';
 import { useAppSelector } from '../core/store';
+import { ForgetPasswordScreen } from '../features/auth/ForgetPasswordScreen';
+import { LoginScreen } from '../features/auth/LoginScreen';
+import { PolicyScreen } from '../features/auth/PolicyScreen';
+import { RegisterScreen } from '../features/auth/RegisterScreen';
 import { ResolveAuthScreen } from '../features/auth/ResolveAuthScreen';
-import { Styles } from '../ui/Styles';
+import { HomeIndexScreen } from '../features/home/HomeIndexScreen';
+import { NotificationScreen } from '../features/home/NotificationScreen';
+import { Colors } from '../ui/Colors';
+import { Icon, type IconType } from '../ui/Icon';
+import { Fonts, Styles } from '../ui/Styles';
+import { PlaceholderScreen } from './PlaceholderScreen';
+import {
+  accountRoutes,
+  authRoutes,
+  homeRoutes,
+  isHeaderHidden,
+  newsRoutes,
+  routeTitle,
+  tabs,
+  type AccountRouteName,
+  type AuthRouteName,
+  type HomeRouteName,
+  type MainTabsParamList,
+  type NewsRouteName,
+  type RootStackParamList,
+  type ScreenRouteName,
+  type TabName,
+} from './routes';
 
-const Stack = createNativeStackNavigator();
+type AnyNavigation = NativeStackNavigationProp<ParamListBase>;
+type HeaderButton = (navigation: AnyNavigation, route: RouteProp<ParamListBase>) => () => ReactNode;
 
-function SignedOutPlaceholder() {
+/** The header of every screen of the sign-in stack and the three tab stacks. */
+export const stackScreenOptions: NativeStackNavigationOptions = {
+  headerShown: true,
+  headerTitleAlign: 'center',
+  headerTitleStyle: { fontFamily: Fonts.regular, color: Colors.WhiteColor },
+  headerStyle: { backgroundColor: Colors.PrimaryColor },
+  headerTintColor: Colors.WhiteColor,
+  headerBackTitle: 'กลับ',
+  headerBackTitleStyle: { fontFamily: Fonts.regular },
+};
+
+/** A small rounded white header-right button with a text; pressing it runs `action`. */
+export function headerTextButton(text: string, action: () => void): () => ReactNode {
+  return function HeaderTextButton() {
+    return (
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={text}
+        onPress={action}
+        style={styles.textButton}
+      >
+        <Text style={[Styles.TextStyles.promptReg12, styles.textButtonLabel]}>{text}</Text>
+      </Pressable>
+    );
+  };
+}
+
+/** A small transparent header-right button with a white glyph; pressing it runs `action`. */
+export function headerIconButton(
+  name: string,
+  type: IconType,
+  action: () => void,
+): () => ReactNode {
+  return function HeaderIconButton() {
+    return (
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={name}
+        onPress={action}
+        style={styles.iconButton}
+      >
+        <Icon type={type} name={name} size={22} color={Colors.WhiteColor} />
+      </Pressable>
+    );
+  };
+}
+
+const headerButtons: Partial<Record<ScreenRouteName, HeaderButton>> = {
+  Topup: (n) => headerTextButton('ออกบิล', () => n.navigate('TopupCreate')),
+  Withdraw: (n) => headerTextButton('ออกบิล', () => n.navigate('WithdrawCreate')),
+  Ticket: (n) => headerTextButton('สร้าง', () => n.navigate('TicketCreate')),
+  Tracking: (n) => headerIconButton('filter', 'Feather', () => n.navigate('TrackingFilter')),
+  Transport: (n) => headerIconButton('filter', 'Feather', () => n.navigate('TransportFilter')),
+  Bill: (n) => headerIconButton('filter', 'Feather', () => n.navigate('BillFilter')),
+  ProductList: (n) => headerIconButton('filter', 'Feather', () => n.navigate('productListFilter')),
+  ProductView: (n, route) =>
+    headerIconButton('language', 'Ionicons', () => n.navigate('ProductViewFilter', route.params)),
+  Address: (n) => headerTextButton('เพิ่ม', () => n.navigate('AddressCreate')),
+  Bank: (n) => headerTextButton('เพิ่ม', () => n.navigate('BankCreate')),
+  Reward: (n) => headerTextButton('แลกแต้ม', () => n.navigate('RewardItem')),
+};
+
+function routeOptions(name: ScreenRouteName) {
+  return ({
+    route,
+    navigation,
+  }: {
+    route: RouteProp<ParamListBase>;
+    navigation: AnyNavigation;
+  }): NativeStackNavigationOptions => {
+    const options: NativeStackNavigationOptions = { title: routeTitle(name, route.params) };
+    if (isHeaderHidden(name)) options.headerShown = false;
+    const button = headerButtons[name];
+    if (button) options.headerRight = button(navigation, route);
+    return options;
+  };
+}
+
+// Screens of later work show their route's title until they are built.
+const authScreens: Record<AuthRouteName, ComponentType> = {
+  Login: LoginScreen,
+  Register: RegisterScreen,
+  Policy: PolicyScreen,
+  ForgetPassword: ForgetPasswordScreen,
+};
+
+function placeholders<Name extends string>(routes: Record<Name, unknown>) {
+  return Object.fromEntries(
+    Object.keys(routes).map((name) => [name, PlaceholderScreen]),
+  ) as unknown as Record<Name, ComponentType>;
+}
+
+const homeScreens: Record<HomeRouteName, ComponentType> = {
+  ...placeholders(homeRoutes),
+  HomeIndex: HomeIndexScreen,
+  Notification: NotificationScreen,
+};
+
+const newsScreens: Record<NewsRouteName, ComponentType> = {
+  NewsIndex: PlaceholderScreen,
+  NewsView: PlaceholderScreen,
+};
+
+const accountScreens: Record<AccountRouteName, ComponentType> = {
+  ...placeholders(accountRoutes),
+  AccountPolicy: PolicyScreen,
+};
+
+type StackRouter = Router<NavigationState, NavigationAction>;
+type NavigateAction = NavigationAction & {
+  type: 'NAVIGATE';
+  payload: { name: string; params?: Record<string, unknown>; pop?: boolean };
+};
+
+function isNavigate(action: NavigationAction): action is NavigateAction {
   return (
-    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <Text style={Styles.TextStyles.promptReg16}>เข้าสู่ระบบ</Text>
-    </View>
+    action.type === 'NAVIGATE' && typeof action.payload === 'object' && action.payload !== null
   );
 }
 
+/**
+ * Going to a route that is already open in the stack returns to it (the screens above it close)
+ * and hands it the new parameters, whoever navigates; a caller may still ask otherwise with `pop`.
+ */
+function returnToOpenRoute(original: StackRouter): Partial<StackRouter> {
+  return {
+    getStateForAction(state, action, options) {
+      const returning =
+        isNavigate(action) && action.payload.pop === undefined
+          ? { ...action, payload: { ...action.payload, pop: true } }
+          : action;
+      return original.getStateForAction(state, returning, options);
+    },
+  };
+}
+
+/**
+ * A screen of a tab that has not been opened yet is laid over the tab's first screen, so that the
+ * first screen is always there to return to.
+ */
+function keepFirstRouteOfNewTab(original: StackRouter): Partial<StackRouter> {
+  return {
+    getStateForAction(state, action, options) {
+      if (isNavigate(action)) {
+        const params = action.payload.params;
+        const target = state.routes.find((r) => r.name === action.payload.name);
+        if (
+          params &&
+          typeof params.screen === 'string' &&
+          params.initial === undefined &&
+          target &&
+          target.state === undefined
+        ) {
+          const opening = {
+            ...action,
+            payload: { ...action.payload, params: { ...params, initial: false } },
+          };
+          return original.getStateForAction(state, opening, options);
+        }
+      }
+      return original.getStateForAction(state, action, options);
+    },
+  };
+}
+
+const Root = createNativeStackNavigator<RootStackParamList>();
+const Stack = createNativeStackNavigator<ParamListBase>();
+const Tab = createBottomTabNavigator<MainTabsParamList>();
+
+function stackOf<Name extends ScreenRouteName>(
+  routes: Record<Name, unknown>,
+  screens: Record<Name, ComponentType>,
+) {
+  return function RouteStack() {
+    return (
+      <Stack.Navigator
+        screenOptions={stackScreenOptions}
+        UNSTABLE_router={returnToOpenRoute as never}
+      >
+        {(Object.keys(routes) as Name[]).map((name) => (
+          <Stack.Screen
+            key={name}
+            name={name}
+            component={screens[name]}
+            options={routeOptions(name)}
+          />
+        ))}
+      </Stack.Navigator>
+    );
+  };
+}
+
+export const AuthStack = stackOf(authRoutes, authScreens);
+const HomeStack = stackOf(homeRoutes, homeScreens);
+const NewsStack = stackOf(newsRoutes, newsScreens);
+const AccountStack = stackOf(accountRoutes, accountScreens);
+
+export function ResolveStack() {
+  return (
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="ResolveAuthScreen" component={ResolveAuthScreen} />
+    </Stack.Navigator>
+  );
+}
+
+const tabLooks: Record<TabName, { stack: ComponentType; glyph: string; label: string }> = {
+  Home: { stack: HomeStack, glyph: 'home', label: 'หน้าหลัก' },
+  News: { stack: NewsStack, glyph: 'pricetag', label: 'ข่าวสาร' },
+  Account: { stack: AccountStack, glyph: 'person-circle', label: 'บัญชี' },
+};
+
+// Thai labels in Prompt stand taller than the default bar leaves room for.
+const TAB_BAR_HEIGHT = 58;
+
+export function MainTabs() {
+  const insets = useSafeAreaInsets();
+  return (
+    <Tab.Navigator
+      UNSTABLE_router={keepFirstRouteOfNewTab as never}
+      screenOptions={{
+        headerShown: false,
+        tabBarStyle: { height: TAB_BAR_HEIGHT + insets.bottom },
+        tabBarHideOnKeyboard: true,
+        tabBarShowLabel: true,
+        tabBarActiveTintColor: Colors.DarkerGreyColor,
+        tabBarInactiveTintColor: Colors.DarkerGreyColor,
+        tabBarLabelStyle: Styles.TextStyles.promptReg12,
+      }}
+    >
+      {tabs.map((tab) => {
+        const look = tabLooks[tab.name];
+        return (
+          <Tab.Screen
+            key={tab.name}
+            name={tab.name}
+            component={look.stack}
+            options={{
+              tabBarLabel: look.label,
+              tabBarAccessibilityLabel: look.label,
+              tabBarIcon: ({ focused, size }) => (
+                <Ionicons
+                  name={(focused ? look.glyph : `${look.glyph}-outline`) as 'home'}
+                  size={size}
+                  color={Colors.DarkerGreyColor}
+                />
+              ),
+            }}
+            listeners={({ navigation }) => ({
+              // A tab press always shows the tab's first screen, from however deep in its stack.
+              tabPress: (event) => {
+                event.preventDefault();
+                navigation.dispatch(
+                  CommonActions.navigate(tab.name, { screen: tab.firstRoute, pop: true }),
+                );
+              },
+            })}
+          />
+        );
+      })}
+    </Tab.Navigator>
+  );
+}
+
+// Browsers here have no Thai system font: every text the navigator draws uses the app's fonts.
+export const navigationTheme: Theme = {
+  ...DefaultTheme,
+  fonts: {
+    regular: { fontFamily: Fonts.regular, fontWeight: 'normal' },
+    medium: { fontFamily: Fonts.medium, fontWeight: 'normal' },
+    bold: { fontFamily: Fonts.medium, fontWeight: 'normal' },
+    heavy: { fontFamily: Fonts.medium, fontWeight: 'normal' },
+  },
+};
+
+/** The tree the sign-in state calls for: start-up, the tabs (members and guests), or sign-in. */
+function useShownContent(): keyof RootStackParamList {
+  return useAppSelector(({ Authen }) => {
+    if (!Authen.tryToAuth) return 'ResolveStack';
+    return Authen.auth.token || Authen.guest ? 'MainTabs' : 'AuthStack';
+  });
+}
+
 export function AppNavigator() {
-  const tryToAuth = useAppSelector((s) => s.Authen.tryToAuth);
+  const content = useShownContent();
+  useEffect(
+    () => () => {
+      isReadyRef.current = false;
+    },
+    [],
+  );
   return (
     <NavigationContainer
       ref={navigationRef}
+      theme={navigationTheme}
       onReady={() => {
         isReadyRef.current = true;
       }}
     >
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        {tryToAuth ? (
-          <Stack.Screen name="Login" component={SignedOutPlaceholder} />
+      <Root.Navigator screenOptions={{ headerShown: false }}>
+        {content === 'ResolveStack' ? (
+          <Root.Screen name="ResolveStack" component={ResolveStack} />
+        ) : content === 'MainTabs' ? (
+          <Root.Screen name="MainTabs" component={MainTabs} />
         ) : (
-          <Stack.Screen name="ResolveAuthScreen" component={ResolveAuthScreen} />
+          <Root.Screen name="AuthStack" component={AuthStack} />
         )}
-      </Stack.Navigator>
+      </Root.Navigator>
     </NavigationContainer>
   );
 }
+
+const styles = StyleSheet.create({
+  textButton: {
+    backgroundColor: Colors.WhiteColor,
+    borderRadius: 12,
+    paddingHorizontal: 10,
+    paddingVertical: 3,
+    marginHorizontal: 2,
+  },
+  textButtonLabel: { color: Colors.PrimaryColor },
+  iconButton: {
+    backgroundColor: 'transparent',
+    paddingHorizontal: 4,
+    paddingVertical: 2,
+    marginHorizontal: 2,
+  },
+});

@@ -1,4 +1,6 @@
-import { createNavigationContainerRef } from '@react-navigation/native';
+import { CommonActions, createNavigationContainerRef } from '@react-navigation/native';
+
+import { locateRoute } from '../app/routes';
 
 /** The navigation container, bound while the navigator is shown. */
 export const navigationRef = createNavigationContainerRef<Record<string, object | undefined>>();
@@ -6,11 +8,28 @@ export const navigationRef = createNavigationContainerRef<Record<string, object 
 /** True once the container reports ready; false before that and after the navigator goes. */
 export const isReadyRef: { current: boolean } = { current: false };
 
+/** The content the navigator shows now: "ResolveStack", "AuthStack" or "MainTabs". */
+function shownRoot(): string | undefined {
+  const state = navigationRef.getRootState();
+  return state?.routes[state.index]?.name;
+}
+
 /**
- * Lets code outside screens (action creators, controllers after a request) navigate. Does nothing
- * until the navigator is ready. A route already open in the current stack is returned to.
+ * Lets code outside screens (action creators, controllers after a request) navigate by a bare route
+ * name from anywhere: the route's tab is looked up, so a route of another tab is reached through
+ * that tab, and a route already open in its stack is returned to. Does nothing until the navigator
+ * is ready, or when the route belongs to content that is not shown (the sign-in stack while the tabs
+ * show, and the other way round).
  */
 export function navigate(name: string, params?: object): void {
   if (!isReadyRef.current || !navigationRef.isReady()) return;
-  navigationRef.dispatch({ type: 'NAVIGATE', payload: { name, params, pop: true } });
+  const place = locateRoute(name);
+  if (!place || place.root !== shownRoot()) return;
+  if (place.root === 'AuthStack') {
+    navigationRef.dispatch(CommonActions.navigate(name, params, { pop: true }));
+  } else if (place.isTab) {
+    navigationRef.dispatch(CommonActions.navigate(name, params));
+  } else {
+    navigationRef.dispatch(CommonActions.navigate(place.tab, { screen: name, params, pop: true }));
+  }
 }

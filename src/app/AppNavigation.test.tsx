@@ -1,0 +1,398 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { CommonActions, type NavigationState } from '@react-navigation/native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { Keyboard } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { ActionTypes } from '../core/ActionTypes';
+import { StorageKeys } from '../core/Common';
+import { isReadyRef, navigate, navigationRef } from '../core/RootNavigation';
+import { makeStore, type AppStore, type RootState } from '../core/store';
+import { logout } from '../features/auth/AuthenActions';
+import { initialAuthen } from '../features/auth/AuthenReducer';
+import { fakeService, jwt } from '../features/auth/testSupport';
+import { secureStore } from '../platform/secureStore';
+import { AppNavigator } from './AppNavigation';
+
+jest.mock('expo-secure-store', () =>
+  jest.requireActual('../features/auth/testSupport').secureStoreModule(),
+);
+jest.mock('../platform/push', () => ({
+  push: {
+    requestPermission: jest.fn(async () => 'denied'),
+    deviceToken: jest.fn(async () => null),
+    onOpenedFromBackground: jest.fn(() => () => undefined),
+    openedFromQuit: jest.fn(async () => null),
+  },
+}));
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+jest.mock('../ui/showToast', () => ({ showToast: jest.fn() }));
+// The home screens load data of their own; here they only mark where the navigator is.
+jest.mock('../features/home/HomeIndexScreen', () => ({
+  HomeIndexScreen: () => {
+    const { Text } = jest.requireActual('react-native');
+    return <Text>home index screen</Text>;
+  },
+}));
+jest.mock('../features/home/NotificationScreen', () => ({
+  NotificationScreen: () => {
+    const { Text } = jest.requireActual('react-native');
+    return <Text>notification screen</Text>;
+  },
+}));
+
+const service = fakeService();
+const token = jwt({ exp: Math.floor(Date.now() / 1000) + 3600 });
+
+function renderApp(authen: Partial<RootState['Authen']> = {}): AppStore {
+  const store = makeStore({ Authen: { ...initialAuthen, ...authen } });
+  render(
+    <Provider store={store}>
+      <AppNavigator />
+    </Provider>,
+  );
+  return store;
+}
+
+const asMember = { tryToAuth: true, auth: { token, email: 'somchai@example.com' } };
+const asGuest = { tryToAuth: true, guest: true };
+
+const current = () => navigationRef.getCurrentRoute();
+const rootState = () => navigationRef.getRootState() as NavigationState;
+const title = () => (navigationRef.getCurrentOptions() as { title?: string } | undefined)?.title;
+
+/** The routes of the tab stack (or the sign-in stack) that holds the current screen. */
+function currentStack(): string[] {
+  let state: NavigationState | undefined = rootState();
+  let parent: NavigationState | undefined;
+  while (state) {
+    parent = state;
+    state = state.routes[state.index]?.state as NavigationState | undefined;
+  }
+  return parent ? parent.routes.map((r) => r.name) : [];
+}
+
+function tabStack(tab: 'Home' | 'News' | 'Account'): string[] {
+  const tabs = rootState().routes[0].state as NavigationState;
+  const stack = tabs.routes.find((r) => r.name === tab)?.state as NavigationState | undefined;
+  return stack ? stack.routes.map((r) => r.name) : [];
+}
+
+async function ready() {
+  await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+}
+
+function go(name: string, params?: object) {
+  act(() => navigate(name, params));
+}
+
+/** Navigates as a screen does with its own navigation object: from the focused navigator. */
+function screenGo(name: string, params?: object) {
+  act(() => navigationRef.dispatch(CommonActions.navigate(name, params)));
+}
+
+beforeAll(() => service.install());
+
+beforeEach(async () => {
+  service.reset();
+  await AsyncStorage.clear();
+  await secureStore.removeItem(StorageKeys.email);
+  await secureStore.removeItem(StorageKeys.password);
+});
+
+describe('what the navigator shows', () => {
+  it.each<[string, () => Promise<void>, string, boolean]>([
+    [
+      'stored credentials the service accepts',
+      async () => {
+        await secureStore.setItem(StorageKeys.email, 'somchai@example.com');
+        await secureStore.setItem(StorageKeys.password, 'secret123');
+        service.reply('login', { data: { token } });
+      },
+      'HomeIndex',
+      false,
+    ],
+    ['the guest flag', () => AsyncStorage.setItem(StorageKeys.guest, '1'), 'HomeIndex', true],
+    ['nothing stored', async () => undefined, 'Login', false],
+    [
+      'stored credentials the service refuses',
+      async () => {
+        await secureStore.setItem(StorageKeys.email, 'somchai@example.com');
+        await secureStore.setItem(StorageKeys.password, 'old');
+        service.reply('login', { status: 401, data: { message: 'no' } });
+      },
+      'Login',
+      false,
+    ],
+  ])(
+    'starts on the start-up screen, then with %s goes on',
+    async (_case, arrange, route, guest) => {
+      await arrange();
+      const store = renderApp();
+      expect(store.getState().Authen.tryToAuth).toBe(false);
+      expect(rootState().routes.map((r) => r.name)).toEqual(['ResolveStack']);
+      expect(current()?.name).toBe('ResolveAuthScreen');
+      expect(navigationRef.getCurrentOptions()).toMatchObject({ headerShown: false });
+      await waitFor(() => expect(current()?.name).toBe(route));
+      expect(store.getState().Authen).toMatchObject({ tryToAuth: true, guest });
+    },
+  );
+
+  it('shows the three tabs with their labels', async () => {
+    renderApp(asGuest);
+    expect(await screen.findByText('home index screen')).toBeTruthy();
+    for (const label of ['หน้าหลัก', 'ข่าวสาร', 'บัญชี']) {
+      expect(screen.getByLabelText(label)).toBeTruthy();
+    }
+    expect(title()).toBe('TOVELIN');
+  });
+
+  it('hides the tab bar while the keyboard is open', async () => {
+    const handlers = new Map<string, () => void>();
+    const listen = jest.spyOn(Keyboard, 'addListener').mockImplementation((event, handler) => {
+      handlers.set(event, handler as () => void);
+      return { remove: () => undefined } as ReturnType<typeof Keyboard.addListener>;
+    });
+    renderApp(asGuest);
+    await screen.findByText('home index screen');
+    const bar = () => screen.UNSAFE_getByProps({ role: 'tablist' }).parent;
+    expect(bar()?.props.pointerEvents).toBe('auto');
+    act(() => handlers.get('keyboardWillShow')?.());
+    expect(bar()?.props.pointerEvents).toBe('none');
+    act(() => handlers.get('keyboardWillHide')?.());
+    await waitFor(() => expect(bar()?.props.pointerEvents).toBe('auto'));
+    listen.mockRestore();
+  });
+
+  it('signing out on "BillView" shows "Login"; signing in again starts at "HomeIndex"', async () => {
+    const store = renderApp(asMember);
+    await ready();
+    go('Bill');
+    go('BillView', { id: 5, bill_code: 'PO-5' });
+    expect(current()?.name).toBe('BillView');
+
+    await act(() => store.dispatch(logout()));
+    expect(current()?.name).toBe('Login');
+
+    act(() => {
+      store.dispatch({ type: ActionTypes.Authen.login, payload: { token, email: 'a@b.co' } });
+    });
+    expect(current()?.name).toBe('HomeIndex');
+    expect(tabStack('Home')).toEqual(['HomeIndex']);
+  });
+});
+
+describe('titles', () => {
+  it.each<[string, object | undefined, string]>([
+    ['BillView', { bill_code: 'PO-77' }, 'PO-77'],
+    ['BillView', undefined, 'บิลสั่งซื้อ'],
+    ['BillView', { bill_code: '' }, 'บิลสั่งซื้อ'],
+    ['BillTicket', { bill_code: 'PO-1' }, 'PO-1'],
+    ['TransportView', { transport_code: 'TR-3' }, 'TR-3'],
+    ['TopupView', { code: 1203 }, '1203'],
+    ['TicketView', undefined, 'กล่องข้อความ'],
+    ['NewsView', { name: 'ข่าวดี' }, 'ข่าวดี'],
+    ['AccountArticle', undefined, ''],
+    ['AccountArticleView', { name: 'วิธีสั่งซื้อ' }, 'วิธีสั่งซื้อ'],
+    ['RewardExchange', undefined, 'แลกคะแนน'],
+    ['AccountPolicy', undefined, 'เงื่อนไขการใช้บริการ'],
+    ['productListFilter', undefined, 'ค้นหาสินค้า'],
+    ['ChangePhoneScreen', undefined, 'เปลี่ยนเบอร์โทร'],
+  ])('%s with %j is titled %p', async (route, params, expected) => {
+    renderApp(asMember);
+    await ready();
+    go(route, params);
+    expect(current()?.name).toBe(route);
+    expect(title()).toBe(expected);
+  });
+
+  it('a screen still to be built shows its title', async () => {
+    renderApp(asMember);
+    await ready();
+    go('Statement');
+    expect(screen.getAllByText('รายรับ-รายจ่าย').length).toBeGreaterThan(0);
+  });
+
+  it('the sign-in stack titles its routes and hides the header of "Login"', async () => {
+    renderApp({ tryToAuth: true });
+    await ready();
+    expect(navigationRef.getCurrentOptions()).toMatchObject({ headerShown: false });
+    for (const [route, expected] of [
+      ['Register', 'สมัครสมาชิก'],
+      ['Policy', 'เงื่อนไขการใช้บริการ'],
+      ['ForgetPassword', 'ลืมรหัสผ่าน'],
+    ]) {
+      go(route);
+      expect(title()).toBe(expected);
+    }
+  });
+});
+
+describe('header buttons', () => {
+  it.each<[string, object | undefined, string, string, object | undefined]>([
+    ['Topup', undefined, 'ออกบิล', 'TopupCreate', undefined],
+    ['Withdraw', undefined, 'ออกบิล', 'WithdrawCreate', undefined],
+    ['Ticket', undefined, 'สร้าง', 'TicketCreate', undefined],
+    ['Tracking', undefined, 'filter', 'TrackingFilter', undefined],
+    ['Transport', undefined, 'filter', 'TransportFilter', undefined],
+    ['Bill', undefined, 'filter', 'BillFilter', undefined],
+    ['ProductList', undefined, 'filter', 'productListFilter', undefined],
+    [
+      'ProductView',
+      { id: '991', provider: 'taobao' },
+      'language',
+      'ProductViewFilter',
+      { id: '991', provider: 'taobao' },
+    ],
+    ['Address', undefined, 'เพิ่ม', 'AddressCreate', undefined],
+    ['Bank', undefined, 'เพิ่ม', 'BankCreate', undefined],
+    ['Reward', undefined, 'แลกแต้ม', 'RewardItem', undefined],
+  ])('%s with %j: the %s button opens %s', async (route, params, label, target, targetParams) => {
+    renderApp(asMember);
+    await ready();
+    go(route, params);
+    const { headerRight } = navigationRef.getCurrentOptions() as {
+      headerRight?: (props: object) => ReactNode;
+    };
+    expect(headerRight).toBeDefined();
+    const button = render(<>{headerRight?.({ canGoBack: true })}</>);
+    fireEvent.press(button.getByLabelText(label));
+    expect(current()).toMatchObject({ name: target, params: targetParams });
+  });
+
+  it.each(['HomeIndex', 'Basket', 'AddLink', 'BillView', 'AccountIndex'])(
+    '%s has no header button of the navigator',
+    async (route) => {
+      renderApp(asMember);
+      await ready();
+      go(route);
+      expect(
+        (navigationRef.getCurrentOptions() as { headerRight?: unknown }).headerRight,
+      ).toBeUndefined();
+    },
+  );
+});
+
+describe('moving around', () => {
+  it('going to a route already open in the stack returns to it with the new parameters', async () => {
+    renderApp(asMember);
+    await ready();
+    go('Bill');
+    go('BillView', { bill_code: 'A' });
+    const opened = current()?.key;
+    go('BillTicket', { bill_code: 'A' });
+    expect(currentStack()).toEqual(['HomeIndex', 'Bill', 'BillView', 'BillTicket']);
+
+    screenGo('BillView', { bill_code: 'B' });
+    expect(currentStack()).toEqual(['HomeIndex', 'Bill', 'BillView']);
+    expect(current()).toMatchObject({ key: opened, params: { bill_code: 'B' } });
+
+    go('Bill', { filter: 1 });
+    expect(currentStack()).toEqual(['HomeIndex', 'Bill']);
+    expect(current()?.params).toEqual({ filter: 1 });
+  });
+
+  it('any other route opens on top of the stack', async () => {
+    renderApp(asMember);
+    await ready();
+    screenGo('ProductList');
+    screenGo('ProductView', { id: 1 });
+    screenGo('ProductViewFilter', { id: 1 });
+    expect(currentStack()).toEqual([
+      'HomeIndex',
+      'ProductList',
+      'ProductView',
+      'ProductViewFilter',
+    ]);
+    screenGo('ProductView', { id: 1, lang: 'en' });
+    expect(currentStack()).toEqual(['HomeIndex', 'ProductList', 'ProductView']);
+  });
+
+  it('pressing "บัญชี" on "BankCreate" shows "AccountIndex"', async () => {
+    renderApp(asMember);
+    await ready();
+    go('BankCreate');
+    expect(current()?.name).toBe('BankCreate');
+    expect(tabStack('Account')).toEqual(['AccountIndex', 'BankCreate']);
+    fireEvent.press(screen.getByLabelText('บัญชี'));
+    expect(current()?.name).toBe('AccountIndex');
+    expect(tabStack('Account')).toEqual(['AccountIndex']);
+  });
+
+  it('a tab press shows the first screen of its tab, also when coming from another tab', async () => {
+    renderApp(asMember);
+    await ready();
+    go('Bill');
+    go('BillView', { bill_code: 'A' });
+    fireEvent.press(screen.getByLabelText('ข่าวสาร'));
+    expect(current()?.name).toBe('NewsIndex');
+    expect(tabStack('Home')).toEqual(['HomeIndex', 'Bill', 'BillView']);
+    fireEvent.press(screen.getByLabelText('หน้าหลัก'));
+    expect(current()?.name).toBe('HomeIndex');
+    expect(tabStack('Home')).toEqual(['HomeIndex']);
+  });
+
+  it('a route of another tab is reached by naming the tab and the screen', async () => {
+    renderApp(asMember);
+    await ready();
+    go('Bill');
+    screenGo('Account', { screen: 'Bank' });
+    expect(current()?.name).toBe('Bank');
+    expect(tabStack('Account')).toEqual(['AccountIndex', 'Bank']);
+    expect(tabStack('Home')).toEqual(['HomeIndex', 'Bill']);
+    screenGo('Account', { screen: 'AccountIndex' });
+    expect(tabStack('Account')).toEqual(['AccountIndex']);
+  });
+
+  it('navigate reaches a route of another tab by its bare name', async () => {
+    renderApp(asMember);
+    await ready();
+    go('TransportView', { id: 3, transport_code: 'TR-3' });
+    go('AccountIndex');
+    expect(current()?.name).toBe('AccountIndex');
+    go('ProductView', { id: 9 });
+    expect(current()).toMatchObject({ name: 'ProductView', params: { id: 9 } });
+    expect(tabStack('Home')).toEqual(['HomeIndex', 'TransportView', 'ProductView']);
+    go('Account');
+    expect(current()?.name).toBe('AccountIndex');
+  });
+
+  it('navigate returns to "Login" from "Register" and ignores routes that are not shown', async () => {
+    renderApp({ tryToAuth: true });
+    await ready();
+    go('Register');
+    go('AccountIndex');
+    expect(current()?.name).toBe('Register');
+    go('Login');
+    expect(current()?.name).toBe('Login');
+    expect(currentStack()).toEqual(['Login']);
+    go('NoSuchRoute');
+    expect(current()?.name).toBe('Login');
+  });
+
+  it('navigate ignores the sign-in routes while the tabs show', async () => {
+    renderApp(asGuest);
+    await ready();
+    go('Login');
+    expect(current()?.name).toBe('HomeIndex');
+  });
+});
+
+describe('readiness', () => {
+  it('navigate does nothing before the navigator is ready, and after it goes', async () => {
+    expect(isReadyRef.current).toBe(false);
+    expect(() => navigate('AccountIndex')).not.toThrow();
+    const store = makeStore({ Authen: { ...initialAuthen, ...asMember } });
+    const view = render(
+      <Provider store={store}>
+        <AppNavigator />
+      </Provider>,
+    );
+    await ready();
+    expect(isReadyRef.current).toBe(true);
+    view.unmount();
+    expect(isReadyRef.current).toBe(false);
+    expect(() => navigate('AccountIndex')).not.toThrow();
+  });
+});

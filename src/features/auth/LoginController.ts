@@ -1,0 +1,43 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useWindowDimensions } from 'react-native';
+
+import type { AuthStackParamList } from '../../app/routes';
+import { useAppDispatch } from '../../core/store';
+import { useForm } from '../../ui/useForm';
+import type { FormField } from '../../ui/validateRule';
+import { guestLogin, login } from './AuthenActions';
+
+const loginForm = {
+  email: {
+    value: '',
+    valid: false,
+    rules: { isRequired: true, isEmail: true },
+  } as FormField<string>,
+  password: { value: '', valid: false, rules: { isRequired: true } } as FormField<string>,
+};
+
+const LOGO_SHARE_OF_WIDTH = 0.4;
+const LOGO_SIZE_WITHOUT_WIDTH = 150;
+
+export function LoginController() {
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation<NativeStackNavigationProp<AuthStackParamList>>();
+  const { width } = useWindowDimensions();
+  const { form, submitting, validateInput, saveForm } = useForm(
+    loginForm,
+    (values, setSubmitting) => dispatch(login(values, setSubmitting)),
+  );
+  return {
+    form,
+    submitting,
+    validateInput,
+    saveForm,
+    guest: () => {
+      void dispatch(guestLogin());
+    },
+    openRegister: () => navigation.navigate('Register'),
+    openForgetPassword: () => navigation.navigate('ForgetPassword'),
+    logoSize: width > 0 ? width * LOGO_SHARE_OF_WIDTH : LOGO_SIZE_WITHOUT_WIDTH,
+  };
+}

@@ -1,0 +1,108 @@
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { AppStatusBar } from '../../ui/AppStatusBar';
+import { Colors } from '../../ui/Colors';
+import { OfflineBanner } from '../../ui/OfflineBanner';
+import { RoundedButton } from '../../ui/RoundedButton';
+import { RoundedInput } from '../../ui/RoundedInput';
+import { Styles } from '../../ui/Styles';
+import { CredentialsForm } from './CredentialsForm';
+import { LoginController } from './LoginController';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const logo = require('../../assets/images/logoTovelin.png');
+
+function TextButton({
+  text,
+  onPress,
+  wide,
+}: {
+  text: string;
+  onPress: () => void;
+  wide?: boolean;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={onPress}
+      style={[styles.textButton, wide ? styles.wide : null]}
+    >
+      <Text style={[Styles.TextStyles.promptReg14, styles.greyText]}>{text}</Text>
+    </Pressable>
+  );
+}
+
+export function LoginScreen() {
+  const {
+    form,
+    submitting,
+    validateInput,
+    saveForm,
+    guest,
+    openRegister,
+    openForgetPassword,
+    logoSize,
+  } = LoginController();
+  return (
+    <SafeAreaView style={styles.safeArea}>
+      <AppStatusBar />
+      <OfflineBanner />
+      <ScrollView
+        contentContainerStyle={Styles.contentContainerStyles.scrollViewCenter}
+        keyboardShouldPersistTaps="handled"
+        automaticallyAdjustKeyboardInsets
+      >
+        <View style={styles.column}>
+          <Image
+            source={logo}
+            style={{ width: logoSize, height: logoSize }}
+            resizeMode="contain"
+            accessibilityLabel="TOVELIN"
+          />
+          <CredentialsForm>
+            <RoundedInput
+              iconName="person"
+              iconType="Ionicons"
+              keyboardType="email-address"
+              placeholder="อีเมล"
+              value={form.email.value}
+              onChangeText={(text) => validateInput('email', text)}
+            />
+            <RoundedInput
+              iconName="lock"
+              iconType="FontAwesome"
+              secureTextEntry
+              keyboardType="default"
+              placeholder="รหัสผ่าน"
+              value={form.password.value}
+              onChangeText={(text) => validateInput('password', text)}
+            />
+          </CredentialsForm>
+          <RoundedButton
+            text="เข้าสู่ระบบ"
+            iconName="unlock"
+            iconType="FontAwesome"
+            disabled={submitting}
+            onPress={saveForm}
+          />
+          <TextButton text="Guest" onPress={guest} wide />
+          <View style={styles.row}>
+            <TextButton text="สมัครสมาชิก" onPress={openRegister} />
+            <Text style={[Styles.TextStyles.promptReg14, styles.greyText]}>|</Text>
+            <TextButton text="ลืมรหัสผ่าน" onPress={openForgetPassword} />
+          </View>
+        </View>
+      </ScrollView>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  safeArea: { flex: 1, backgroundColor: Colors.WhiteColor },
+  column: { width: '80%', alignItems: 'center' },
+  textButton: { paddingVertical: 10, paddingHorizontal: 10, alignItems: 'center' },
+  wide: { width: '100%', marginTop: 5 },
+  greyText: { color: Colors.DarkerGreyColor },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+});

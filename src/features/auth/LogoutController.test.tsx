@@ -1,0 +1,27 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { Provider } from 'react-redux';
+
+import { StorageKeys } from '../../core/Common';
+import { makeStore } from '../../core/store';
+import { initialAuthen, initialProfile } from './AuthenReducer';
+import { LogoutController } from './LogoutController';
+
+jest.mock('expo-secure-store', () => jest.requireActual('./testSupport').secureStoreModule());
+
+it('logOut signs the member out and clears the stored sign-in', async () => {
+  await AsyncStorage.setItem(StorageKeys.token, 'tok');
+  const profile = { ...initialProfile, user_id: 3 };
+  const store = makeStore({
+    Authen: { ...initialAuthen, tryToAuth: true, auth: { token: 'tok', email: 'a@b.co' }, profile },
+  });
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <Provider store={store}>{children}</Provider>
+  );
+  const { result } = renderHook(() => LogoutController(), { wrapper });
+  act(() => result.current.logOut());
+  await waitFor(() => expect(store.getState().Authen.auth).toEqual({ token: false, email: false }));
+  expect(store.getState().Authen.profile).toBe(profile);
+  expect(await AsyncStorage.getItem(StorageKeys.token)).toBeNull();
+});

@@ -1,0 +1,158 @@
+import {
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type KeyboardTypeOptions,
+} from 'react-native';
+
+import { AppStatusBar } from '../../ui/AppStatusBar';
+import { Colors } from '../../ui/Colors';
+import { FormInput } from '../../ui/FormInput';
+import { Icon } from '../../ui/Icon';
+import { OfflineBanner } from '../../ui/OfflineBanner';
+import { RoundedButton } from '../../ui/RoundedButton';
+import { Styles } from '../../ui/Styles';
+import { CredentialsForm } from './CredentialsForm';
+import { RegisterController } from './RegisterController';
+
+type TextFieldName =
+  'name' | 'lastname' | 'email' | 'password' | 'password_confirmation' | 'phone' | 'memberCode';
+
+interface InputRow {
+  field: TextFieldName;
+  label: string;
+  placeholder: string;
+  keyboardType: KeyboardTypeOptions;
+  masked: boolean;
+  optional?: boolean;
+}
+
+const inputRows: InputRow[] = [
+  { field: 'name', label: 'ชื่อ', placeholder: 'ชื่อ', keyboardType: 'default', masked: false },
+  {
+    field: 'lastname',
+    label: 'นามสกุล',
+    placeholder: 'นามสกุล',
+    keyboardType: 'default',
+    masked: false,
+  },
+  {
+    field: 'email',
+    label: 'อีเมล',
+    placeholder: 'อีเมล',
+    keyboardType: 'email-address',
+    masked: false,
+  },
+  {
+    field: 'password',
+    label: 'รหัสผ่าน',
+    placeholder: 'รหัสผ่าน (6 ตัวอักษรขึ้นไป)',
+    keyboardType: 'default',
+    masked: true,
+  },
+  {
+    field: 'password_confirmation',
+    label: 'ยืนยันรหัสผ่าน',
+    placeholder: 'ยืนยันรหัสผ่าน',
+    keyboardType: 'default',
+    masked: true,
+  },
+  {
+    field: 'phone',
+    label: 'เบอร์โทร',
+    placeholder: 'เบอร์โทร',
+    keyboardType: 'number-pad',
+    masked: false,
+  },
+  {
+    field: 'memberCode',
+    label: 'รหัสผู้แนะนำ',
+    placeholder: 'รหัสผู้แนะนำ',
+    keyboardType: 'default',
+    masked: false,
+    optional: true,
+  },
+];
+
+export function RegisterScreen() {
+  const { form, submitting, validateInput, saveForm, toggleTerms, openPolicy } =
+    RegisterController();
+  const accepted = form.terms.value;
+  return (
+    <View style={styles.screen}>
+      <AppStatusBar />
+      <OfflineBanner />
+      <ScrollView
+        contentContainerStyle={Styles.contentContainerStyles.scrollViewTopCenter}
+        keyboardShouldPersistTaps="handled"
+        automaticallyAdjustKeyboardInsets
+      >
+        <View style={Styles.formStyles.roundedBorder}>
+          <CredentialsForm>
+            {inputRows.map((row) => (
+              <View key={row.field}>
+                <Text style={[Styles.TextStyles.promptReg14, styles.label]}>
+                  {row.label}
+                  {row.optional ? (
+                    <Text style={[Styles.TextStyles.promptReg12, styles.optional]}> (ถ้ามี)</Text>
+                  ) : null}
+                </Text>
+                <FormInput
+                  placeholder={row.placeholder}
+                  keyboardType={row.keyboardType}
+                  secureTextEntry={row.masked}
+                  value={form[row.field].value}
+                  onChangeText={(text) => validateInput(row.field, text)}
+                />
+              </View>
+            ))}
+          </CredentialsForm>
+          <View style={styles.termsRow}>
+            <Pressable
+              accessibilityRole="checkbox"
+              aria-checked={accepted}
+              accessibilityLabel="ฉันยอมรับเงื่อนไข"
+              onPress={toggleTerms}
+              style={styles.checkArea}
+            >
+              <Icon
+                type="MaterialCommunityIcons"
+                name={accepted ? 'checkbox-marked' : 'checkbox-blank-outline'}
+                size={24}
+                color={Colors.PrimaryColor}
+              />
+              <Text style={[Styles.TextStyles.promptReg14, styles.greyText]}>ฉันยอมรับเงื่อนไข</Text>
+            </Pressable>
+            <Pressable accessibilityRole="link" onPress={openPolicy}>
+              <Text style={[Styles.TextStyles.promptReg14, styles.link]}>อ่านเงื่อนไขการใช้บริการ</Text>
+            </Pressable>
+          </View>
+          <RoundedButton
+            text="สมัครสมาชิก"
+            iconName="check-circle"
+            iconType="FontAwesome"
+            disabled={submitting}
+            onPress={saveForm}
+          />
+        </View>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.WhiteColor },
+  label: { color: Colors.BlackColor, marginBottom: 5 },
+  optional: { color: Colors.YellowColor },
+  termsRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginTop: 5,
+  },
+  checkArea: { flexDirection: 'row', alignItems: 'center', paddingVertical: 5 },
+  greyText: { color: Colors.DarkerGreyColor, marginLeft: 5 },
+  link: { color: Colors.PrimaryColor },
+});

@@ -1,0 +1,92 @@
+// Test helpers: a faked HTTP adapter for httpClient and an in-memory stand-in for the keychain.
+import { AxiosError, type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
+
+import { httpClient } from '../../core/httpClient';
+
+export function jwt(claims: Record<string, unknown>): string {
+  const encode = (part: object) => Buffer.from(JSON.stringify(part)).toString('base64url');
+  return `${encode({ alg: 'HS256', typ: 'JWT' })}.${encode(claims)}.signature`;
+}
+
+/** An answer (sent once `after` settles, when given), or a dropped connection. */
+export type Reply = { status?: number; data: unknown; after?: Promise<unknown> } | 'no answer';
+
+export interface SentRequest {
+  method: string;
+  url: string;
+  body: unknown;
+  headers: Record<string, unknown>;
+  timeout: number | undefined;
+  params: unknown;
+}
+
+/**
+ * Answers requests by endpoint path from queues of replies; a path without a queued reply gets a
+ * 404 with an empty body. Every request is logged with its JSON body decoded.
+ */
+export function fakeService() {
+  const sent: SentRequest[] = [];
+  const queues = new Map<string, Reply[]>();
+
+  const adapter: AxiosAdapter = async (config: InternalAxiosRequestConfig) => {
+    const url = config.url ?? '';
+    const raw = config.data;
+    sent.push({
+      method: (config.method ?? 'get').toUpperCase(),
+      url,
+      body: typeof raw === 'string' && raw !== '' ? JSON.parse(raw) : raw,
+      headers: { ...config.headers },
+      timeout: config.timeout,
+      params: config.params,
+    });
+    const reply = queues.get(url)?.shift() ?? { status: 404, data: {} };
+    if (reply === 'no answer') throw new AxiosError('socket hang up', 'ECONNRESET', config);
+    await reply.after;
+    return {
+      status: reply.status ?? 200,
+      statusText: '',
+      headers: {},
+      config,
+      request: {},
+      data: reply.data,
+    };
+  };
+
+  return {
+    sent,
+    install() {
+      httpClient.defaults.adapter = adapter;
+    },
+    reset() {
+      sent.length = 0;
+      queues.clear();
+    },
+    reply(url: string, ...replies: Reply[]) {
+      queues.set(url, [...(queues.get(url) ?? []), ...replies]);
+    },
+    requestsTo(url: string) {
+      return sent.filter((r) => r.url === url);
+    },
+    /** A promise for `after` and the function that lets it settle. */
+    gate() {
+      let open: () => void = () => undefined;
+      const after = new Promise<void>((resolve) => (open = resolve));
+      return { after, open };
+    },
+  };
+}
+
+/** The module factory for jest.mock('expo-secure-store'): values in a Map the test can read. */
+export function secureStoreModule() {
+  const items = new Map<string, string>();
+  return {
+    items,
+    getItemAsync: jest.fn(async (key: string) => items.get(key) ?? null),
+    setItemAsync: jest.fn(async (key: string, value: string) => {
+      items.set(key, value);
+    }),
+    deleteItemAsync: jest.fn(async (key: string) => {
+      items.delete(key);
+    }),
+  };
+}
