@@ -1,4 +1,5 @@
-import type { AppAction } from '../../core/ActionTypes';
+import { ActionTypes, type AppAction } from '../../core/ActionTypes';
+import { asList, asNumber, isRecord } from '../../core/guards';
 import type { PagedList } from '../../core/paging';
 
 export interface NotificationItem {
@@ -42,9 +43,58 @@ export const initialNotification: NotificationState = {
   badge: initialBadge,
 };
 
+/** A page answer of the list, carrying the page that was asked for besides the body. */
+export interface NotificationPageAction extends AppAction {
+  page?: number;
+}
+
+const badgeKeys = Object.keys(initialBadge) as (keyof BadgeCounts)[];
+
+function badgeFrom(data: Record<string, unknown>): BadgeCounts {
+  const counts = { ...initialBadge };
+  for (const key of badgeKeys) counts[key] = asNumber(data[key]) ?? 0;
+  return counts;
+}
+
+function listOf(payload: unknown): unknown[] | null {
+  return isRecord(payload) ? asList(payload.data) : null;
+}
+
+// Rows that are not records are left out; the page's length still tells whether the list ended.
+function itemsOf(list: unknown[]): NotificationItem[] {
+  return list.filter(isRecord) as NotificationItem[];
+}
+
 export function NotificationReducer(
   state: NotificationState = initialNotification,
-  _action: AppAction,
+  action: AppAction,
 ): NotificationState {
-  return state;
+  switch (action.type) {
+    case ActionTypes.Notification.get: {
+      const list = listOf(action.payload) ?? [];
+      return { ...state, data: itemsOf(list), page: 1, isLastPage: list.length === 0 };
+    }
+    case ActionTypes.Notification.get_more: {
+      const list = listOf(action.payload);
+      if (list === null) return state;
+      const asked = asNumber((action as NotificationPageAction).page);
+      const page =
+        asNumber((action.payload as Record<string, unknown>).current_page) ??
+        asked ??
+        state.page + 1;
+      return {
+        ...state,
+        data: [...state.data, ...itemsOf(list)],
+        page,
+        isLastPage: list.length === 0,
+      };
+    }
+    case ActionTypes.Notification.badge: {
+      const payload = action.payload;
+      if (!isRecord(payload) || !isRecord(payload.data)) return state;
+      return { ...state, badge: badgeFrom(payload.data) };
+    }
+    default:
+      return state;
+  }
 }

@@ -1,0 +1,49 @@
+// Test-only stand-in for the service at the HTTP adapter: each request is logged and either answered
+// by `answer` or held until the test releases it, so answers can come in any order.
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { AxiosError, type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
+
+import { StorageKeys } from '../../core/Common';
+import { httpClient } from '../../core/httpClient';
+
+export function jwt(claims: Record<string, unknown>): string {
+  const encode = (part: object) => Buffer.from(JSON.stringify(part)).toString('base64url');
+  return `${encode({ alg: 'HS256' })}.${encode(claims)}.sig`;
+}
+
+export const validToken = jwt({ exp: Math.floor(Date.now() / 1000) + 3600 });
+export const expiredToken = jwt({ exp: Math.floor(Date.now() / 1000) - 60 });
+
+export interface HeldRequest {
+  config: InternalAxiosRequestConfig;
+  reply: (data: unknown) => void;
+  drop: () => void;
+}
+
+export const service = {
+  sent: [] as InternalAxiosRequestConfig[],
+  held: [] as HeldRequest[],
+  /** Answers at once when set; requests are held when it returns undefined. */
+  answer: null as ((config: InternalAxiosRequestConfig) => unknown) | null,
+};
+
+const adapter: AxiosAdapter = (config) =>
+  new Promise((resolve, reject) => {
+    service.sent.push(config);
+    const reply = (data: unknown) =>
+      resolve({ status: 200, statusText: '', headers: {}, config, request: {}, data });
+    const drop = () => reject(new AxiosError('socket hang up', 'ECONNRESET', config));
+    const data = service.answer?.(config);
+    if (data !== undefined) reply(data);
+    else service.held.push({ config, reply, drop });
+  });
+
+/** Installs the adapter, clears the log and stores `token` (none when null). */
+export async function resetTestService(token: string | null = validToken): Promise<void> {
+  httpClient.defaults.adapter = adapter;
+  service.sent = [];
+  service.held = [];
+  service.answer = null;
+  await AsyncStorage.clear();
+  if (token) await AsyncStorage.setItem(StorageKeys.token, token);
+}
