@@ -28,6 +28,11 @@ export interface ServiceContext {
   readonly data: ServiceData;
   issueToken(member: Member): string;
   tokenLifeSeconds(): number;
+  /**
+   * The data of one area of the service (products, basket, ...), made by `seed` on first use and
+   * again after each reset; route modules keep their own data this way.
+   */
+  area<T>(name: string, seed: () => T): T;
 }
 
 /** Endpoints answered without a bearer token; every other path needs a valid one. */

@@ -9,7 +9,10 @@ import { ApiRoutes, isPublicPath, unauthenticated, type Query } from './api';
 import { controlRoutes, Overrides, RequestLog } from './control';
 import { jwtSecret } from './jwt';
 import { registerAuthRoutes } from './routes/auth';
+import { registerBasketRoutes } from './routes/basket';
 import { registerNotificationRoutes } from './routes/notification';
+import { registerOtherRoutes } from './routes/other';
+import { registerProductRoutes } from './routes/products';
 import { serveStatic } from './static';
 import { ServiceState } from './state';
 
@@ -103,6 +106,9 @@ export async function startService(options: ServiceOptions): Promise<RunningServ
   const api = new ApiRoutes();
   registerAuthRoutes(api, state);
   registerNotificationRoutes(api, state);
+  registerProductRoutes(api, state);
+  registerBasketRoutes(api, state);
+  registerOtherRoutes(api, state);
   const control = controlRoutes({ state, log, overrides });
 
   const timers = new Set<NodeJS.Timeout>();

@@ -8,6 +8,7 @@ export const DEFAULT_TOKEN_LIFE = 3600;
 export class ServiceState implements ServiceContext {
   private current: ServiceData = createSeedData();
   private tokenLife = DEFAULT_TOKEN_LIFE;
+  private areas = new Map<string, unknown>();
 
   constructor(private readonly secret: string) {}
 
@@ -18,6 +19,12 @@ export class ServiceState implements ServiceContext {
   reset(): void {
     this.current = createSeedData();
     this.tokenLife = DEFAULT_TOKEN_LIFE;
+    this.areas.clear();
+  }
+
+  area<T>(name: string, seed: () => T): T {
+    if (!this.areas.has(name)) this.areas.set(name, seed());
+    return this.areas.get(name) as T;
   }
 
   tokenLifeSeconds(): number {
