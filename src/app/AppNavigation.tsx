@@ -29,6 +29,13 @@ import { RegisterScreen } from '../features/auth/RegisterScreen';
 import { ResolveAuthScreen } from '../features/auth/ResolveAuthScreen';
 import { HomeIndexScreen } from '../features/home/HomeIndexScreen';
 import { NotificationScreen } from '../features/home/NotificationScreen';
+import { AddLinkScreen } from '../features/products/AddLinkScreen';
+import { BasketPendingScreen } from '../features/products/BasketPendingScreen';
+import { BasketScreen } from '../features/products/BasketScreen';
+import { ProductListFilterScreen } from '../features/products/ProductListFilterScreen';
+import { ProductListScreen } from '../features/products/ProductListScreen';
+import { ProductViewFilterScreen } from '../features/products/ProductViewFilterScreen';
+import { ProductViewScreen } from '../features/products/ProductViewScreen';
 import { Colors } from '../ui/Colors';
 import { Icon, type IconType } from '../ui/Icon';
 import { Fonts, Styles } from '../ui/Styles';
@@ -150,6 +157,13 @@ const homeScreens: Record<HomeRouteName, ComponentType> = {
   ...placeholders(homeRoutes),
   HomeIndex: HomeIndexScreen,
   Notification: NotificationScreen,
+  ProductList: ProductListScreen,
+  productListFilter: ProductListFilterScreen,
+  ProductView: ProductViewScreen,
+  ProductViewFilter: ProductViewFilterScreen,
+  Basket: BasketScreen,
+  BasketPending: BasketPendingScreen,
+  AddLink: AddLinkScreen,
 };
 
 const newsScreens: Record<NewsRouteName, ComponentType> = {

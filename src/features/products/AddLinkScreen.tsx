@@ -1,0 +1,1 @@
+export { PlaceholderScreen as AddLinkScreen } from '../../app/PlaceholderScreen';

@@ -1,0 +1,1 @@
+export { PlaceholderScreen as BasketPendingScreen } from '../../app/PlaceholderScreen';

@@ -1,0 +1,1 @@
+export { PlaceholderScreen as ProductListFilterScreen } from '../../app/PlaceholderScreen';

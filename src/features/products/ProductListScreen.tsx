@@ -1,0 +1,1 @@
+export { PlaceholderScreen as ProductListScreen } from '../../app/PlaceholderScreen';

@@ -1,0 +1,1 @@
+export { PlaceholderScreen as ProductViewFilterScreen } from '../../app/PlaceholderScreen';

@@ -1,0 +1,1 @@
+export { PlaceholderScreen as ProductViewScreen } from '../../app/PlaceholderScreen';
