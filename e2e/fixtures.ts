@@ -2,26 +2,39 @@ import { test as base, expect, type ConsoleMessage, type Page } from '@playwrigh
 
 import { resetService } from './service';
 
-// The only console lines the app may write.
-const allowedConsole = [/^Notification caused app to open from (background|quit) state:/];
+// The only console lines the app may write: push events, picture pickers and cancelled dialogs.
+const allowedConsole = [
+  /^Notification caused app to open from (background|quit) state:/,
+  /^Image (picker cancelled|picker failed|resize failed)$/,
+  /^Cancel Pressed$/,
+];
 
 interface Fixtures {
   consoleLines: string[];
 }
 
 export const test = base.extend<Fixtures>({
-  consoleLines: async ({ page }, use) => {
-    const lines: string[] = [];
-    const onConsole = (message: ConsoleMessage) =>
-      lines.push(`${message.type()}: ${message.text()}`);
-    page.on('console', onConsole);
-    page.on('pageerror', (error) => lines.push(`pageerror: ${error.message}`));
-    await use(lines);
-    const unexpected = lines.filter(
-      (line) => !allowedConsole.some((pattern) => pattern.test(line.replace(/^\w+: /, ''))),
-    );
-    expect(unexpected, "console output beyond the app's own lines").toEqual([]);
-  },
+  // Every test watches the console, whether or not it reads the lines itself.
+  consoleLines: [
+    async ({ page }, use) => {
+      const lines: string[] = [];
+      const onConsole = (message: ConsoleMessage) =>
+        lines.push(`${message.type()}: ${message.text()}`);
+      page.on('console', onConsole);
+      page.on('pageerror', (error) => lines.push(`pageerror: ${error.message}`));
+      await use(lines);
+      // The browser itself reports each error answer and each dropped connection; those notices
+      // are not the app's output.
+      const browserNotice = /^error: Failed to load resource: /;
+      const unexpected = lines.filter(
+        (line) =>
+          !browserNotice.test(line) &&
+          !allowedConsole.some((pattern) => pattern.test(line.replace(/^\w+: /, ''))),
+      );
+      expect(unexpected, "console output beyond the app's own lines").toEqual([]);
+    },
+    { auto: true },
+  ],
   page: async ({ page }, use) => {
     await resetService();
     await use(page);
