@@ -9,9 +9,7 @@ import { RoundedInput } from '../../ui/RoundedInput';
 import { Styles } from '../../ui/Styles';
 import { CredentialsForm } from './CredentialsForm';
 import { LoginController } from './LoginController';
-
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const logo = require('../../assets/images/logoTovelin.png');
+import { Images } from '../../assets/images';
 
 function TextButton({
   text,
@@ -55,7 +53,7 @@ export function LoginScreen() {
       >
         <View style={styles.column}>
           <Image
-            source={logo}
+            source={Images.logoTovelin}
             style={{ width: logoSize, height: logoSize }}
             resizeMode="contain"
             accessibilityLabel="TOVELIN"

@@ -9,10 +9,8 @@ import { OfflineBanner } from '../../ui/OfflineBanner';
 import { RoundedInput } from '../../ui/RoundedInput';
 import { SquareButton } from '../../ui/SquareButton';
 import { Styles } from '../../ui/Styles';
+import { Images } from '../../assets/images';
 import { HomeIndexController, type HomeTile } from './HomeIndexController';
-
-// eslint-disable-next-line @typescript-eslint/no-require-imports -- an image asset goes through the bundler
-const logo = require('../../assets/images/logoTovelin.png');
 
 function BellButton({ onPress }: { onPress: () => void }) {
   return (
@@ -63,7 +61,7 @@ export function HomeIndexScreen() {
     return (
       <View style={styles.guest}>
         <Image
-          source={logo}
+          source={Images.logoTovelin}
           resizeMode="contain"
           accessibilityLabel="TOVELIN"
           style={[styles.logo, { width: home.logoSide, height: home.logoSide }]}

@@ -1,0 +1,4 @@
+import logoTovelin from './logoTovelin.png';
+
+/** The app's own pictures. */
+export const Images = { logoTovelin } as const;
