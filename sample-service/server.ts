@@ -10,6 +10,8 @@ import { controlRoutes, Overrides, RequestLog } from './control';
 import { jwtSecret } from './jwt';
 import { registerAuthRoutes } from './routes/auth';
 import { registerBasketRoutes } from './routes/basket';
+import { registerContentRoutes } from './routes/content';
+import { registerTicketRoutes } from './routes/messages';
 import { registerNotificationRoutes } from './routes/notification';
 import { registerOtherRoutes } from './routes/other';
 import { registerProductRoutes } from './routes/products';
@@ -109,6 +111,8 @@ export async function startService(options: ServiceOptions): Promise<RunningServ
   registerProductRoutes(api, state);
   registerBasketRoutes(api, state);
   registerOtherRoutes(api, state);
+  registerTicketRoutes(api, state);
+  registerContentRoutes(api, state);
   const control = controlRoutes({ state, log, overrides });
 
   const timers = new Set<NodeJS.Timeout>();

@@ -29,6 +29,15 @@ import { RegisterScreen } from '../features/auth/RegisterScreen';
 import { ResolveAuthScreen } from '../features/auth/ResolveAuthScreen';
 import { HomeIndexScreen } from '../features/home/HomeIndexScreen';
 import { NotificationScreen } from '../features/home/NotificationScreen';
+import { AccountArticleScreen } from '../features/messages/AccountArticleScreen';
+import { AccountArticleViewScreen } from '../features/messages/AccountArticleViewScreen';
+import { DropPointScreen } from '../features/messages/DropPointScreen';
+import { FaqScreen } from '../features/messages/FaqScreen';
+import { NewsIndexScreen } from '../features/messages/NewsIndexScreen';
+import { NewsViewScreen } from '../features/messages/NewsViewScreen';
+import { TicketCreateScreen } from '../features/messages/TicketCreateScreen';
+import { TicketScreen } from '../features/messages/TicketScreen';
+import { TicketViewScreen } from '../features/messages/TicketViewScreen';
 import { AddLinkScreen } from '../features/products/AddLinkScreen';
 import { BasketPendingScreen } from '../features/products/BasketPendingScreen';
 import { BasketScreen } from '../features/products/BasketScreen';
@@ -164,16 +173,23 @@ const homeScreens: Record<HomeRouteName, ComponentType> = {
   Basket: BasketScreen,
   BasketPending: BasketPendingScreen,
   AddLink: AddLinkScreen,
+  Ticket: TicketScreen,
+  TicketView: TicketViewScreen,
+  TicketCreate: TicketCreateScreen,
 };
 
 const newsScreens: Record<NewsRouteName, ComponentType> = {
-  NewsIndex: PlaceholderScreen,
-  NewsView: PlaceholderScreen,
+  NewsIndex: NewsIndexScreen,
+  NewsView: NewsViewScreen,
 };
 
 const accountScreens: Record<AccountRouteName, ComponentType> = {
   ...placeholders(accountRoutes),
   AccountPolicy: PolicyScreen,
+  Faq: FaqScreen,
+  AccountArticle: AccountArticleScreen,
+  AccountArticleView: AccountArticleViewScreen,
+  DropPoint: DropPointScreen,
 };
 
 type StackRouter = Router<NavigationState, NavigationAction>;

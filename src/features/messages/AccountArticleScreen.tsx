@@ -1,0 +1,1 @@
+export { PlaceholderScreen as AccountArticleScreen } from '../../app/PlaceholderScreen';

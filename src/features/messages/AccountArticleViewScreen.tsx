@@ -1,0 +1,1 @@
+export { PlaceholderScreen as AccountArticleViewScreen } from '../../app/PlaceholderScreen';

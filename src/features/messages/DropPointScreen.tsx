@@ -1,0 +1,1 @@
+export { PlaceholderScreen as DropPointScreen } from '../../app/PlaceholderScreen';

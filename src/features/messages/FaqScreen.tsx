@@ -1,0 +1,1 @@
+export { PlaceholderScreen as FaqScreen } from '../../app/PlaceholderScreen';

@@ -1,0 +1,1 @@
+export { PlaceholderScreen as NewsIndexScreen } from '../../app/PlaceholderScreen';

@@ -1,0 +1,1 @@
+export { PlaceholderScreen as NewsViewScreen } from '../../app/PlaceholderScreen';

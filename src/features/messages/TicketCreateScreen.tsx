@@ -1,0 +1,1 @@
+export { PlaceholderScreen as TicketCreateScreen } from '../../app/PlaceholderScreen';

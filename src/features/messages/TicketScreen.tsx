@@ -1,0 +1,1 @@
+export { PlaceholderScreen as TicketScreen } from '../../app/PlaceholderScreen';

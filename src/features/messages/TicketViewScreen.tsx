@@ -1,0 +1,1 @@
+export { PlaceholderScreen as TicketViewScreen } from '../../app/PlaceholderScreen';
