@@ -29,6 +29,10 @@ import { RegisterScreen } from '../features/auth/RegisterScreen';
 import { ResolveAuthScreen } from '../features/auth/ResolveAuthScreen';
 import { HomeIndexScreen } from '../features/home/HomeIndexScreen';
 import { NotificationScreen } from '../features/home/NotificationScreen';
+import { AccountIndexScreen } from '../features/account/AccountIndexScreen';
+import { ChangePasswordScreen } from '../features/account/ChangePasswordScreen';
+import { ChangePhoneScreen } from '../features/account/ChangePhoneScreen';
+import { UserInfoScreen } from '../features/account/UserInfoScreen';
 import { AccountArticleScreen } from '../features/messages/AccountArticleScreen';
 import { AccountArticleViewScreen } from '../features/messages/AccountArticleViewScreen';
 import { DropPointScreen } from '../features/messages/DropPointScreen';
@@ -186,6 +190,10 @@ const newsScreens: Record<NewsRouteName, ComponentType> = {
 const accountScreens: Record<AccountRouteName, ComponentType> = {
   ...placeholders(accountRoutes),
   AccountPolicy: PolicyScreen,
+  AccountIndex: AccountIndexScreen,
+  UserInfo: UserInfoScreen,
+  ChangePhoneScreen: ChangePhoneScreen,
+  ChangePassword: ChangePasswordScreen,
   Faq: FaqScreen,
   AccountArticle: AccountArticleScreen,
   AccountArticleView: AccountArticleViewScreen,

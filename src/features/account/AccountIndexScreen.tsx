@@ -1,0 +1,1 @@
+export { PlaceholderScreen as AccountIndexScreen } from '../../app/PlaceholderScreen';

@@ -1,0 +1,1 @@
+export { PlaceholderScreen as ChangePhoneScreen } from '../../app/PlaceholderScreen';

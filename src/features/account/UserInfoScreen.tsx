@@ -1,0 +1,1 @@
+export { PlaceholderScreen as UserInfoScreen } from '../../app/PlaceholderScreen';
