@@ -1,6 +1,13 @@
-import type { AppAction } from '../../core/ActionTypes';
+import { ActionTypes, type AppAction } from '../../core/ActionTypes';
+import { asList, asNumber, isRecord } from '../../core/guards';
 import type { PagedList } from '../../core/paging';
-import type { TicketListItem, TicketThread, TicketType } from './messageTypes';
+import type {
+  TicketComment,
+  TicketDetail,
+  TicketListItem,
+  TicketThread,
+  TicketType,
+} from './messageTypes';
 
 export interface TicketState extends PagedList<TicketListItem> {
   /** The message box's tab, 0 to 5; it is also the list request's type. */
@@ -24,6 +31,57 @@ export const initialTicket: TicketState = {
   ],
 };
 
-export function TicketReducer(state: TicketState = initialTicket, _action: AppAction): TicketState {
-  return state;
+const emptyThread = (): TicketThread => ({ ticket: {}, comment: [] });
+
+function listOf(payload: unknown): unknown[] | null {
+  return isRecord(payload) ? asList(payload.data) : null;
+}
+
+// Rows that are not records are left out; the page's length still tells whether the list ended.
+function rowsOf(list: unknown[]): TicketListItem[] {
+  return list.filter(isRecord) as unknown as TicketListItem[];
+}
+
+function threadOf(payload: unknown): TicketThread {
+  if (!isRecord(payload) || !isRecord(payload.data)) return emptyThread();
+  const { ticket, comment } = payload.data;
+  return {
+    ticket: (isRecord(ticket) ? ticket : {}) as TicketDetail,
+    comment: (asList(comment) ?? []).filter(isRecord) as TicketComment[],
+  };
+}
+
+export function TicketReducer(state: TicketState = initialTicket, action: AppAction): TicketState {
+  switch (action.type) {
+    case ActionTypes.Ticket.tab: {
+      const tab = asNumber(action.payload);
+      return tab === null ? state : { ...state, currentTab: tab };
+    }
+    case ActionTypes.Ticket.get: {
+      const list = listOf(action.payload) ?? [];
+      return { ...state, data: rowsOf(list), page: 1, isLastPage: list.length === 0 };
+    }
+    case ActionTypes.Ticket.get_more: {
+      const list = listOf(action.payload);
+      if (list === null) return state;
+      const page =
+        asNumber((action.payload as Record<string, unknown>).current_page) ?? state.page + 1;
+      return {
+        ...state,
+        data: [...state.data, ...rowsOf(list)],
+        page,
+        isLastPage: list.length === 0,
+      };
+    }
+    case ActionTypes.Ticket.type: {
+      const list = listOf(action.payload);
+      return list === null
+        ? state
+        : { ...state, type: list.filter(isRecord) as unknown as TicketType[] };
+    }
+    case ActionTypes.Ticket.view:
+      return { ...state, view: threadOf(action.payload) };
+    default:
+      return state;
+  }
 }

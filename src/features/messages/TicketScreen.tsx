@@ -1,1 +1,164 @@
-export { PlaceholderScreen as TicketScreen } from '../../app/PlaceholderScreen';
+import {
+  ActivityIndicator,
+  FlatList,
+  Pressable,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+import { TabBar, TabView, type Route } from 'react-native-tab-view';
+
+import { showStringOrDash } from '../../core/Common';
+import { AppStatusBar } from '../../ui/AppStatusBar';
+import { Colors } from '../../ui/Colors';
+import { EmptyListText } from '../../ui/EmptyListText';
+import { Icon } from '../../ui/Icon';
+import { ListFooterSpinner } from '../../ui/ListFooterSpinner';
+import { LoadingModal } from '../../ui/LoadingModal';
+import { OfflineBanner } from '../../ui/OfflineBanner';
+import { Styles } from '../../ui/Styles';
+import type { TicketListItem } from './messageTypes';
+import { TicketController } from './TicketController';
+import { formatTicketDate } from './ticketText';
+
+export const ticketTabLabels = [
+  'ทั้งหมด',
+  'สอบถามทัวไป',
+  'รายการสั่งซื้อ',
+  'แจ้งปัญหาต่างๆ',
+  'แนะนำ-ติชม บริการ-ระบบออนไลน์',
+  'ประกาศ',
+] as const;
+
+const routes: Route[] = ticketTabLabels.map((title, index) => ({ key: String(index), title }));
+const announcement = 5;
+
+function TicketRow({ item, onPress }: { item: TicketListItem; onPress: () => void }) {
+  const isAnnouncement = item.ticket_type?.id === announcement;
+  return (
+    <Pressable
+      onPress={onPress}
+      testID="ticket-row"
+      accessibilityRole="button"
+      style={[Styles.listStyles.rounded_stretch, styles.row]}
+    >
+      <View
+        testID={isAnnouncement ? 'ticket-icon-announcement' : 'ticket-icon-ticket'}
+        style={[
+          Styles.containerStyles.profileImage_rounded_xsmall,
+          { backgroundColor: isAnnouncement ? Colors.PrimaryColor : Colors.YellowColor },
+        ]}
+      >
+        <Icon
+          type="MaterialCommunityIcons"
+          name={isAnnouncement ? 'bullhorn' : 'chat-processing'}
+          size={27}
+          color={Colors.WhiteColor}
+        />
+      </View>
+      <View style={styles.texts}>
+        <Text
+          style={[Styles.TextStyles.promptMed14, styles.subject]}
+          numberOfLines={1}
+          ellipsizeMode="tail"
+        >
+          {showStringOrDash(item.name)}
+        </Text>
+        <Text style={[Styles.TextStyles.promptReg12, styles.date]} numberOfLines={1}>
+          {formatTicketDate(item.date_created, 'DD MMMM YYYY (HH:mm)')}
+        </Text>
+      </View>
+      <Icon type="Ionicons" name="chevron-forward-circle-outline" size={25} color="#ddd" />
+    </Pressable>
+  );
+}
+
+export function TicketScreen() {
+  const {
+    currentTab,
+    data,
+    loading,
+    refreshing,
+    isfetching,
+    tabLoading,
+    refresh,
+    loadMore,
+    changeActiveTab,
+    openTicket,
+  } = TicketController();
+  const { width } = useWindowDimensions();
+  const index = Math.min(Math.max(currentTab, 0), routes.length - 1);
+
+  const content = tabLoading ? (
+    <View style={styles.spinner} testID="ticket-tab-spinner">
+      <ActivityIndicator size="large" color={Colors.DarkerGreyColor} />
+    </View>
+  ) : (
+    <FlatList
+      testID="ticket-list"
+      data={data}
+      renderItem={({ item }) => <TicketRow item={item} onPress={() => openTicket(item)} />}
+      keyExtractor={(item, i) => `${String(item.id)}-${i}`}
+      initialNumToRender={5}
+      maxToRenderPerBatch={10}
+      onEndReachedThreshold={0.4}
+      onEndReached={loadMore}
+      refreshing={refreshing}
+      onRefresh={refresh}
+      ListEmptyComponent={<EmptyListText text="ไม่มีข้อความ" />}
+      ListFooterComponent={<ListFooterSpinner loading={isfetching} />}
+      contentContainerStyle={styles.content}
+    />
+  );
+
+  return (
+    <View style={styles.screen}>
+      <AppStatusBar />
+      <OfflineBanner />
+      <TabView
+        navigationState={{ index, routes }}
+        onIndexChange={changeActiveTab}
+        initialLayout={{ width }}
+        renderScene={({ route }) => (route.key === String(index) ? content : null)}
+        renderTabBar={(props) => (
+          <TabBar
+            {...props}
+            scrollEnabled
+            style={styles.tabBar}
+            tabStyle={styles.tab}
+            indicatorStyle={styles.indicator}
+            activeColor={Colors.BlackColor}
+            inactiveColor={Colors.BlackColor}
+            options={Object.fromEntries(
+              routes.map((route) => [
+                route.key,
+                { labelStyle: [Styles.TextStyles.promptReg16, styles.label] },
+              ]),
+            )}
+          />
+        )}
+      />
+      <LoadingModal loading={loading} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.LookWhiteColor },
+  content: { paddingVertical: 5, flexGrow: 1 },
+  row: { alignItems: 'center' },
+  texts: { flex: 1, marginHorizontal: 10 },
+  subject: { color: Colors.BlueLinkColor },
+  date: { color: Colors.DarkerGreyColor },
+  spinner: {
+    flex: 1,
+    justifyContent: 'center',
+    alignItems: 'center',
+    backgroundColor: Colors.LightGreyColor,
+  },
+  tabBar: { backgroundColor: Colors.PrimaryColor },
+  tab: { width: 'auto', paddingHorizontal: 12 },
+  indicator: { backgroundColor: Colors.BlackColor },
+  label: { color: Colors.BlackColor },
+});

@@ -1,4 +1,5 @@
 // Records of tickets, news, promotions and articles as the app reads them from the service.
+import type { PickedImage } from '../../ui/pictures';
 
 /** A ticket category; its id is also the message box tab that shows it. */
 export interface TicketType {
@@ -45,6 +46,25 @@ export interface TicketComment {
 export interface TicketThread {
   ticket: TicketDetail;
   comment: TicketComment[];
+}
+
+/** A picture field of a ticket form: a picked picture, or the empty text when none was picked. */
+export type TicketImageValue = PickedImage | '';
+
+/** What the new-ticket form and the bill's ticket tab hand over to be filed. */
+export interface NewTicket {
+  type_id: number | string;
+  name: string;
+  detail: string;
+  image: TicketImageValue;
+  bill_id?: number | string | null;
+  bill_code?: string | null;
+}
+
+/** A reply to a ticket. */
+export interface NewTicketComment {
+  detail: string;
+  image: TicketImageValue;
 }
 
 /** A news item or promotion; the whole record also travels as the detail page's parameters. */

@@ -1,0 +1,288 @@
+import { makeStore } from '../../core/store';
+import { expiredToken, resetTestService, service } from '../home/testService';
+import type { NewTicket } from './messageTypes';
+import {
+  commentTicket,
+  createTicket,
+  getMoreTicket,
+  getTicket,
+  getTicketType,
+  viewTicket,
+} from './TicketActions';
+import { TicketTabsHandle } from './TicketTabsHandle';
+
+const mockToast = jest.fn();
+jest.mock('../../ui/showToast', () => ({
+  showToast: (...args: unknown[]) => mockToast(...args),
+}));
+const mockNavigate = jest.fn();
+jest.mock('../../core/RootNavigation', () => ({
+  navigate: (...args: unknown[]) => mockNavigate(...args),
+}));
+const mockRead = jest.fn();
+jest.mock('../../platform/imagePicker', () => ({
+  imagePicker: { readBase64: (uri: string) => mockRead(uri) },
+}));
+
+const settle = () => new Promise((resolve) => setImmediate(resolve));
+const body = (i = 0) => JSON.parse(service.sent[i].data);
+const newTicket = (over: Partial<NewTicket> = {}): NewTicket => ({
+  type_id: 3,
+  name: 'หัวข้อ',
+  detail: 'ข้อความ',
+  image: '',
+  ...over,
+});
+
+beforeEach(async () => {
+  mockToast.mockClear();
+  mockNavigate.mockClear();
+  mockRead.mockReset();
+  TicketTabsHandle.ref.current = null;
+  await resetTestService();
+});
+
+describe('list', () => {
+  it('asks for a page of a tab and stores it', async () => {
+    service.answer = () => ({ current_page: 1, data: [{ id: 1 }] });
+    const store = makeStore();
+    await store.dispatch(getTicket(undefined, 1, 4));
+    expect(service.sent[0]).toMatchObject({ method: 'post', url: 'ticket' });
+    expect(service.sent[0].timeout).toBeFalsy();
+    expect(service.sent[0].data).toBe('{"page":1,"type":4,"limit":15}');
+    expect(store.getState().Ticket).toMatchObject({ data: [{ id: 1 }], isLastPage: false });
+  });
+
+  it('a further page takes the page asked for, whatever the body says', async () => {
+    const store = makeStore();
+    service.answer = () => ({ current_page: 1, data: [{ id: 1 }] });
+    await store.dispatch(getTicket());
+    service.answer = () => ({ current_page: 9, data: [{ id: 2 }] });
+    await store.dispatch(getMoreTicket(undefined, 2, 0));
+    expect(store.getState().Ticket).toMatchObject({ page: 2, data: [{ id: 1 }, { id: 2 }] });
+  });
+
+  it('a further page without an answer leaves the list', async () => {
+    const store = makeStore();
+    service.answer = () => ({ data: [{ id: 1 }] });
+    await store.dispatch(getTicket());
+    service.answer = null;
+    const more = store.dispatch(getMoreTicket(undefined, 2));
+    await settle();
+    service.held.shift()?.drop();
+    await more;
+    expect(store.getState().Ticket).toMatchObject({ page: 1, data: [{ id: 1 }] });
+  });
+
+  it('drops a tab answer that arrives after a later tab was asked for', async () => {
+    const store = makeStore();
+    const first = store.dispatch(getTicket(undefined, 1, 1));
+    const second = store.dispatch(getTicket(undefined, 1, 2));
+    await settle();
+    const [one, two] = service.held;
+    two.reply({ data: [{ id: 'tab 2' }] });
+    await second;
+    one.reply({ data: [{ id: 'tab 1' }] });
+    await first;
+    expect(store.getState().Ticket.data).toEqual([{ id: 'tab 2' }]);
+  });
+
+  it('drops a further page of the list before a new first page', async () => {
+    const store = makeStore();
+    const more = store.dispatch(getMoreTicket(undefined, 2, 1));
+    await settle();
+    service.answer = () => ({ data: [{ id: 'tab 3' }] });
+    await store.dispatch(getTicket(undefined, 1, 3));
+    service.held.shift()?.reply({ data: [{ id: 'tab 1, page 2' }] });
+    await more;
+    expect(store.getState().Ticket.data).toEqual([{ id: 'tab 3' }]);
+  });
+
+  it('loads the categories and a thread', async () => {
+    service.answer = (config) =>
+      config.url === 'ticket/type'
+        ? { data: [{ id: 1, name: 'x', status: 1, seq: 1 }] }
+        : { data: { ticket: { detail: 'a' }, comment: [] } };
+    const store = makeStore();
+    await store.dispatch(getTicketType());
+    await store.dispatch(viewTicket('7/../8'));
+    expect(service.sent.map((c) => [c.method, c.url])).toEqual([
+      ['get', 'ticket/type'],
+      ['get', 'ticket/view/7%2F..%2F8'],
+    ]);
+    expect(store.getState().Ticket.type).toHaveLength(1);
+    expect(store.getState().Ticket.view.ticket).toEqual({ detail: 'a' });
+  });
+});
+
+describe('createTicket', () => {
+  it.each([
+    ['no bill and no picture', {}, '{"name":"หัวข้อ","detail":"ข้อความ","type_id":3}'],
+    [
+      'bill id 0 and an empty code',
+      { bill_id: 0, bill_code: '' },
+      '{"name":"หัวข้อ","detail":"ข้อความ","type_id":3}',
+    ],
+    [
+      'a bill',
+      { bill_id: 12, bill_code: 'B12', type_id: 2 },
+      '{"name":"หัวข้อ","detail":"ข้อความ","type_id":2,"bill_id":12,"bill_code":"B12"}',
+    ],
+  ])('sends %s', async (_name, over, sent) => {
+    service.answer = () => ({ success: true });
+    await makeStore().dispatch(createTicket(newTicket(over)));
+    expect(service.sent[0]).toMatchObject({ url: 'ticket/create', timeout: 20000, data: sent });
+  });
+
+  it('sends a picked picture as one JPEG data address', async () => {
+    mockRead.mockResolvedValue('QUJD');
+    service.answer = () => ({ success: true });
+    await makeStore().dispatch(createTicket(newTicket({ image: { uri: 'file:///p.jpg' } })));
+    expect(mockRead).toHaveBeenCalledWith('file:///p.jpg');
+    expect(body().images).toEqual(['data:image/jpeg;base64,QUJD']);
+  });
+
+  it('on success toasts, returns to the list and switches to the ticket tab', async () => {
+    const setPage = jest.fn();
+    TicketTabsHandle.ref.current = { setPage };
+    const setSubmitting = jest.fn();
+    service.answer = () => ({ success: true });
+    const saved = await makeStore().dispatch(
+      createTicket(newTicket(), undefined, setSubmitting, true),
+    );
+    expect(saved).toBe(true);
+    expect(mockToast).toHaveBeenCalledWith('บันทึกข้อมูลสำเร็จ', 'success');
+    expect(mockNavigate).toHaveBeenCalledWith('Ticket');
+    expect(setPage).toHaveBeenCalledWith(3);
+    expect(setSubmitting).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['an empty type', ''],
+    ['a type that is no tab', 9],
+  ])('with %s switches to tab 0', async (_name, typeId) => {
+    const setPage = jest.fn();
+    TicketTabsHandle.ref.current = { setPage };
+    service.answer = () => ({ success: true });
+    await makeStore().dispatch(createTicket(newTicket({ type_id: typeId }), undefined, null, true));
+    expect(setPage).toHaveBeenCalledWith(0);
+  });
+
+  it('without goToList only toasts', async () => {
+    const setPage = jest.fn();
+    TicketTabsHandle.ref.current = { setPage };
+    service.answer = () => ({ success: true });
+    await makeStore().dispatch(createTicket(newTicket()));
+    expect(mockNavigate).not.toHaveBeenCalled();
+    expect(setPage).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['success false', () => ({ success: false })],
+    ['success as text', () => ({ success: 'true' })],
+    ['a validation answer', () => ({ message: 'x', errors: {} })],
+  ])('a failed save (%s) toasts and gives the button back', async (_name, answer) => {
+    service.answer = answer;
+    const setSubmitting = jest.fn();
+    const saved = await makeStore().dispatch(
+      createTicket(newTicket(), undefined, setSubmitting, true),
+    );
+    expect(saved).toBe(false);
+    expect(mockToast).toHaveBeenCalledWith('บันทึกข้อมูลไม่สำเร็จ', 'warning');
+    expect(setSubmitting).toHaveBeenCalledWith(false);
+    expect(mockNavigate).not.toHaveBeenCalled();
+  });
+
+  it('no answer counts as a failed save', async () => {
+    const setSubmitting = jest.fn();
+    const done = makeStore().dispatch(createTicket(newTicket(), undefined, setSubmitting));
+    await settle();
+    service.held.shift()?.drop();
+    expect(await done).toBe(false);
+    expect(setSubmitting).toHaveBeenCalledWith(false);
+  });
+
+  it('a picture that cannot be read sends nothing and fails', async () => {
+    mockRead.mockResolvedValue(null);
+    const setSubmitting = jest.fn();
+    await makeStore().dispatch(
+      createTicket(newTicket({ image: { uri: 'file:///gone.jpg' } }), undefined, setSubmitting),
+    );
+    expect(service.sent).toHaveLength(0);
+    expect(mockToast).toHaveBeenCalledWith('บันทึกข้อมูลไม่สำเร็จ', 'warning');
+    expect(setSubmitting).toHaveBeenCalledWith(false);
+  });
+
+  it('with an expired token signs out and neither toasts nor gives the button back', async () => {
+    await resetTestService(expiredToken);
+    const onExpired = jest.fn();
+    const setSubmitting = jest.fn();
+    await makeStore().dispatch(createTicket(newTicket(), onExpired, setSubmitting, true));
+    expect(onExpired).toHaveBeenCalledTimes(1);
+    expect(service.sent).toHaveLength(0);
+    expect(mockToast).not.toHaveBeenCalled();
+    expect(setSubmitting).not.toHaveBeenCalled();
+  });
+});
+
+describe('commentTicket', () => {
+  it('sends the reply and keeps the thread on screen', async () => {
+    const store = makeStore({
+      Ticket: { ...makeStore().getState().Ticket, view: { ticket: { detail: 'a' }, comment: [] } },
+    });
+    const before = store.getState().Ticket.view;
+    service.answer = () => ({ success: true });
+    expect(await store.dispatch(commentTicket(7, { detail: 'ตอบ', image: '' }))).toBe(true);
+    expect(service.sent[0]).toMatchObject({
+      url: 'ticket/comment',
+      timeout: 20000,
+      data: '{"ticket_id":7,"detail":"ตอบ"}',
+    });
+    expect(store.getState().Ticket.view).toBe(before);
+    expect(mockToast).not.toHaveBeenCalled();
+  });
+
+  it('sends a picture', async () => {
+    mockRead.mockResolvedValue('WFla');
+    service.answer = () => ({ success: true });
+    await makeStore().dispatch(
+      commentTicket(7, { detail: 'ตอบ', image: { uri: 'file:///c.jpg' } }),
+    );
+    expect(body().images).toEqual(['data:image/jpeg;base64,WFla']);
+  });
+
+  it('a failed reply toasts', async () => {
+    service.answer = () => ({ success: false });
+    expect(await makeStore().dispatch(commentTicket(7, { detail: 'ตอบ', image: '' }))).toBe(false);
+    expect(mockToast).toHaveBeenCalledWith('บันทึกข้อมูลไม่สำเร็จ', 'warning');
+  });
+
+  it('with an expired token sends nothing', async () => {
+    await resetTestService(expiredToken);
+    const onExpired = jest.fn();
+    expect(
+      await makeStore().dispatch(commentTicket(7, { detail: 'ตอบ', image: '' }, onExpired)),
+    ).toBeUndefined();
+    expect(onExpired).toHaveBeenCalled();
+    expect(service.sent).toHaveLength(0);
+    expect(mockToast).not.toHaveBeenCalled();
+  });
+});
+
+describe('TicketTabsHandle', () => {
+  it('does nothing without a message box', () => {
+    expect(() => TicketTabsHandle.goToPage(2)).not.toThrow();
+  });
+
+  it('logs a pager error and goes no further', () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    TicketTabsHandle.ref.current = {
+      setPage: () => {
+        throw new Error('gone');
+      },
+    };
+    expect(() => TicketTabsHandle.goToPage(1)).not.toThrow();
+    expect(log).toHaveBeenCalled();
+    log.mockRestore();
+  });
+});

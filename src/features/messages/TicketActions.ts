@@ -1,0 +1,160 @@
+import { ActionTypes } from '../../core/ActionTypes';
+import { isRecord } from '../../core/guards';
+import { callService, NOT_SENT, pathWithId } from '../../core/httpClient';
+import { navigate } from '../../core/RootNavigation';
+import type { AppThunk } from '../../core/store';
+import { imageDataUri, isPickedImage } from '../../ui/pictures';
+import { showToast } from '../../ui/showToast';
+import type { NewTicket, NewTicketComment, TicketImageValue } from './messageTypes';
+import { TicketTabsHandle } from './TicketTabsHandle';
+
+export const ticketPageSize = 15;
+const writeTimeout = 20000;
+const SAVED = 'บันทึกข้อมูลสำเร็จ';
+const NOT_SAVED = 'บันทึกข้อมูลไม่สำเร็จ';
+const lastTab = 5;
+
+const none = () => undefined;
+
+// Each first-page request starts a new generation of the list: an answer of an older generation
+// (another tab, or a page of the list before a refresh) would mix rows of two lists, so it is dropped.
+let generation = 0;
+
+/** Switches the slice's tab; sends nothing. */
+export function ticketChangeTab(index: number) {
+  return { type: ActionTypes.Ticket.tab, payload: index };
+}
+
+function fetchPage(page: number, type: number, onExpired: () => void) {
+  return callService(
+    { method: 'POST', url: 'ticket', data: { page, type, limit: ticketPageSize } },
+    onExpired,
+  );
+}
+
+export function getTicket(onExpired: () => void = none, page = 1, type = 0): AppThunk {
+  return async (dispatch) => {
+    generation += 1;
+    const mine = generation;
+    const body = await fetchPage(page, type, onExpired);
+    if (body === NOT_SENT || mine !== generation) return;
+    dispatch({ type: ActionTypes.Ticket.get, payload: body });
+  };
+}
+
+export function getMoreTicket(onExpired: () => void = none, page = 1, type = 0): AppThunk {
+  return async (dispatch) => {
+    const mine = generation;
+    const body = await fetchPage(page, type, onExpired);
+    if (body === NOT_SENT || mine !== generation) return;
+    const payload = isRecord(body) ? { ...body, current_page: page } : { current_page: page };
+    dispatch({ type: ActionTypes.Ticket.get_more, payload });
+  };
+}
+
+export function getTicketType(onExpired: () => void = none): AppThunk {
+  return async (dispatch) => {
+    const body = await callService({ method: 'GET', url: 'ticket/type' }, onExpired);
+    if (body === NOT_SENT) return;
+    dispatch({ type: ActionTypes.Ticket.type, payload: body });
+  };
+}
+
+export function viewTicket(id: number | string, onExpired: () => void = none): AppThunk {
+  return async (dispatch) => {
+    const body = await callService(
+      { method: 'GET', url: pathWithId('ticket/view/', id) },
+      onExpired,
+    );
+    if (body === NOT_SENT) return;
+    dispatch({ type: ActionTypes.Ticket.view, payload: body });
+  };
+}
+
+const isSet = (value: unknown) =>
+  value !== undefined && value !== null && value !== '' && value !== 0 && value !== '0';
+
+/** The `images` field for a picked picture; null when the file cannot be read. */
+async function withPicture(
+  body: Record<string, unknown>,
+  image: TicketImageValue | undefined,
+): Promise<Record<string, unknown> | null> {
+  if (!isPickedImage(image)) return body;
+  const uri = await imageDataUri(image);
+  return uri ? { ...body, images: [uri] } : null;
+}
+
+/** The tab that shows a ticket of this category; 0 for anything that is no tab. */
+function tabOf(typeId: unknown): number {
+  const n = Number(typeId);
+  return Number.isInteger(n) && n >= 0 && n <= lastTab ? n : 0;
+}
+
+/**
+ * Files a ticket. Resolves true when saved, false when it failed, undefined when the token had
+ * expired and nothing was sent.
+ */
+export function createTicket(
+  values: NewTicket,
+  onExpired: () => void = none,
+  setSubmitting: ((value: boolean) => void) | null = null,
+  goToList = false,
+): AppThunk<boolean | undefined> {
+  return async () => {
+    const failed = () => {
+      showToast(NOT_SAVED, 'warning');
+      setSubmitting?.(false);
+      return false;
+    };
+    const fields: Record<string, unknown> = {
+      name: values.name,
+      detail: values.detail,
+      type_id: values.type_id,
+    };
+    if (isSet(values.bill_id)) fields.bill_id = values.bill_id;
+    if (isSet(values.bill_code)) fields.bill_code = values.bill_code;
+    const data = await withPicture(fields, values.image);
+    if (!data) return failed();
+    const body = await callService(
+      { method: 'POST', url: 'ticket/create', data, timeout: writeTimeout },
+      onExpired,
+    );
+    if (body === NOT_SENT) return undefined;
+    if (!isRecord(body) || body.success !== true) return failed();
+    showToast(SAVED, 'success');
+    if (goToList) {
+      navigate('Ticket');
+      TicketTabsHandle.goToPage(tabOf(values.type_id));
+    }
+    return true;
+  };
+}
+
+/**
+ * Sends a reply. Resolves true when saved, false when it failed, undefined when the token had
+ * expired and nothing was sent.
+ */
+export function commentTicket(
+  ticketId: number | string,
+  values: NewTicketComment,
+  onExpired: () => void = none,
+): AppThunk<boolean | undefined> {
+  return async (dispatch) => {
+    const data = await withPicture({ ticket_id: ticketId, detail: values.detail }, values.image);
+    if (!data) {
+      showToast(NOT_SAVED, 'warning');
+      return false;
+    }
+    const body = await callService(
+      { method: 'POST', url: 'ticket/comment', data, timeout: writeTimeout },
+      onExpired,
+    );
+    if (body === NOT_SENT) return undefined;
+    if (!isRecord(body) || body.success !== true) {
+      showToast(NOT_SAVED, 'warning');
+      return false;
+    }
+    dispatch({ type: ActionTypes.Ticket.comment, payload: body });
+    return true;
+  };
+}

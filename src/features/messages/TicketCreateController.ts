@@ -1,0 +1,53 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { useAppDispatch, useAppSelector } from '../../core/store';
+import { pickGalleryImage, type PickedImage } from '../../ui/pictures';
+import { useForm } from '../../ui/useForm';
+import { useTimers } from '../../ui/useTimers';
+import type { FormField } from '../../ui/validateRule';
+import { LogoutController } from '../auth/LogoutController';
+import type { NewTicket, TicketImageValue } from './messageTypes';
+import { createTicket, getTicketType } from './TicketActions';
+
+const flagDelay = 500;
+
+const startForm = () => ({
+  type_id: { value: '', valid: false, rules: { isRequired: true } } as FormField<number | ''>,
+  name: { value: '', valid: false, rules: { isRequired: true } } as FormField<string>,
+  detail: { value: '', valid: false, rules: { isRequired: true } } as FormField<string>,
+  image: { value: '', valid: true, rules: {} } as FormField<TicketImageValue>,
+});
+
+export function TicketCreateController() {
+  const dispatch = useAppDispatch();
+  const ticketType = useAppSelector((s) => s.Ticket.type);
+  const { logOut } = LogoutController();
+  const later = useTimers();
+  const [loading, setLoading] = useState(true);
+
+  const logOutRef = useRef(logOut);
+  useEffect(() => {
+    logOutRef.current = logOut;
+  }, [logOut]);
+  const onExpired = useCallback(() => logOutRef.current(), []);
+
+  const { form, submitting, validateInput, saveForm } = useForm(
+    startForm(),
+    (values, setSubmitting) =>
+      dispatch(createTicket(values as NewTicket, onExpired, setSubmitting, true)),
+  );
+
+  const started = useRef(false);
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    void dispatch(getTicketType(onExpired)).then(() => later(flagDelay, () => setLoading(false)));
+  }, [dispatch, later, onExpired]);
+
+  const pickImage = useCallback(
+    () => pickGalleryImage((picked: PickedImage) => validateInput('image', picked)),
+    [validateInput],
+  );
+
+  return { loading, submitting, form, ticketType, saveForm, validateInput, pickImage };
+}

@@ -1,0 +1,137 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { makeStore } from '../../core/store';
+import { resetTestService, service } from '../home/testService';
+import { TicketCreateScreen } from './TicketCreateScreen';
+import { initialTicket } from './TicketReducer';
+
+const mockToast = jest.fn();
+jest.mock('../../ui/showToast', () => ({ showToast: (...a: unknown[]) => mockToast(...a) }));
+const mockNavigate = jest.fn();
+jest.mock('../../core/RootNavigation', () => ({
+  navigate: (...a: unknown[]) => mockNavigate(...a),
+}));
+const mockPick = jest.fn();
+const mockRead = jest.fn();
+jest.mock('../../platform/imagePicker', () => ({
+  imagePicker: {
+    readBase64: (uri: string) => mockRead(uri),
+    pick: (source: string) => mockPick(source),
+    resizeJpeg: async (uri: string) => uri,
+    discard: () => undefined,
+  },
+}));
+
+const settle = () => act(async () => undefined);
+const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+const created = () => service.sent.filter((c) => c.url === 'ticket/create');
+
+async function show(store = makeStore()) {
+  render(
+    <Provider store={store}>
+      <TicketCreateScreen />
+    </Provider>,
+  );
+  await settle();
+  await wait(500);
+  return store;
+}
+
+async function choose(label: string) {
+  fireEvent.press(screen.getByTestId('ticket-type-picker'));
+  fireEvent.press(screen.getAllByText(label).at(-1)!);
+  await settle();
+}
+
+beforeEach(async () => {
+  jest.useFakeTimers();
+  mockToast.mockClear();
+  mockNavigate.mockClear();
+  mockPick.mockReset();
+  mockRead.mockReset();
+  await resetTestService();
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+describe('new ticket', () => {
+  it('shows the loading modal until 500 ms after the categories', async () => {
+    service.answer = () => ({ data: [{ id: 1, name: 'หมวดจากบริการ', status: 1, seq: 1 }] });
+    render(
+      <Provider store={makeStore()}>
+        <TicketCreateScreen />
+      </Provider>,
+    );
+    expect(screen.getByText('กำลังโหลด')).toBeOnTheScreen();
+    await settle();
+    await wait(499);
+    expect(screen.getByText('กำลังโหลด')).toBeOnTheScreen();
+    await wait(1);
+    expect(screen.queryByText('กำลังโหลด')).toBeNull();
+    expect(screen.getByText('- กรุณาเลือกหมวด -')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('ticket-type-picker'));
+    expect(screen.getByText('หมวดจากบริการ')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['nothing filled in', [], 'กรุณาเลือกหมวด/ประเภท'],
+    ['a subject of blanks', ['type', 'blank name'], 'กรุณากรอกชื่อ/หัวข้อ'],
+    ['no message', ['type', 'name'], 'กรุณากรอกข้อความ'],
+  ])('%s: warns of the first invalid field and sends nothing', async (_name, steps, warning) => {
+    await show(makeStore({ Ticket: initialTicket }));
+    if (steps.includes('type')) await choose('แจ้งปัญหาต่างๆ');
+    if (steps.includes('blank name'))
+      fireEvent.changeText(screen.getByPlaceholderText('หัวข้อ'), '   ');
+    if (steps.includes('name')) fireEvent.changeText(screen.getByPlaceholderText('หัวข้อ'), 'เรื่อง');
+    fireEvent.press(screen.getByText('ตกลง'));
+    await settle();
+    expect(mockToast.mock.calls).toEqual([[warning, 'warning']]);
+    expect(created()).toHaveLength(0);
+  });
+
+  it('files the ticket with its picture and keeps the button off after success', async () => {
+    mockPick.mockResolvedValue({ kind: 'picked', uri: 'file:///g.jpg', width: 10, height: 10 });
+    mockRead.mockResolvedValue('QUJD');
+    service.answer = (config) => (config.url === 'ticket/create' ? { success: true } : {});
+    await show();
+    await choose('แนะนำ-ติชม บริการ-ระบบออนไลน์');
+    fireEvent.changeText(screen.getByPlaceholderText('หัวข้อ'), 'เรื่อง');
+    fireEvent.changeText(screen.getByPlaceholderText('ข้อความ'), 'รายละเอียด');
+    fireEvent.press(screen.getByRole('button', { name: 'เลือกรูปภาพ' }));
+    await settle();
+    expect(mockPick).toHaveBeenCalledWith('gallery');
+    expect(screen.getByTestId('ticket-create-preview')).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('ตกลง'));
+    await settle();
+    expect(JSON.parse(created()[0].data)).toEqual({
+      name: 'เรื่อง',
+      detail: 'รายละเอียด',
+      type_id: 4,
+      images: ['data:image/jpeg;base64,QUJD'],
+    });
+    expect(mockToast).toHaveBeenCalledWith('บันทึกข้อมูลสำเร็จ', 'success');
+    expect(mockNavigate).toHaveBeenCalledWith('Ticket');
+    fireEvent.press(screen.getByText('ตกลง'));
+    await settle();
+    expect(created()).toHaveLength(1);
+  });
+
+  it('a failed save keeps the values and gives the button back', async () => {
+    service.answer = (config) => (config.url === 'ticket/create' ? { success: false } : {});
+    await show();
+    await choose('สอบถามทัวไป');
+    fireEvent.changeText(screen.getByPlaceholderText('หัวข้อ'), 'เรื่อง');
+    fireEvent.changeText(screen.getByPlaceholderText('ข้อความ'), 'รายละเอียด');
+    fireEvent.press(screen.getByText('ตกลง'));
+    await settle();
+    expect(mockToast).toHaveBeenCalledWith('บันทึกข้อมูลไม่สำเร็จ', 'warning');
+    expect(JSON.parse(created()[0].data)).not.toHaveProperty('images');
+    expect(screen.getByPlaceholderText('หัวข้อ').props.value).toBe('เรื่อง');
+    fireEvent.press(screen.getByText('ตกลง'));
+    await settle();
+    expect(created()).toHaveLength(2);
+  });
+});

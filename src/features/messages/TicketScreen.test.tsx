@@ -1,0 +1,188 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { makeStore } from '../../core/store';
+import { resetTestService, service } from '../home/testService';
+import type { TicketListItem } from './messageTypes';
+import { initialTicket } from './TicketReducer';
+import { TicketScreen } from './TicketScreen';
+import { TicketTabsHandle } from './TicketTabsHandle';
+
+const mockNavigate = jest.fn();
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => ({ navigate: mockNavigate }),
+}));
+
+const rows = (n: number, type = 1, from = 1): TicketListItem[] =>
+  Array.from({ length: n }, (_, i) => ({
+    id: from + i,
+    name: `เรื่อง ${type}-${from + i}`,
+    date_created: '2025-03-14 16:45:00',
+    ticket_type: { id: type },
+  }));
+
+/** Answers each tab with rows of its own type; page 1 only. */
+function serveTabs(count = 3) {
+  service.answer = (config) => {
+    const { page, type } = JSON.parse(config.data);
+    return { current_page: 99, data: page === 1 ? rows(count, type) : [] };
+  };
+}
+
+const settle = () => act(async () => undefined);
+const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+const listBodies = () =>
+  service.sent.filter((c) => c.url === 'ticket').map((c) => JSON.parse(c.data));
+
+function show(store = makeStore()) {
+  render(
+    <Provider store={store}>
+      <TicketScreen />
+    </Provider>,
+  );
+  return store;
+}
+
+beforeEach(async () => {
+  jest.useFakeTimers();
+  mockNavigate.mockClear();
+  await resetTestService();
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+describe('message box', () => {
+  it('starts on tab 0 whatever tab was left, and loads it', async () => {
+    serveTabs();
+    const store = show(makeStore({ Ticket: { ...initialTicket, currentTab: 3 } }));
+    expect(store.getState().Ticket.currentTab).toBe(0);
+    expect(screen.getByText('กำลังโหลด')).toBeOnTheScreen();
+    await settle();
+    expect(listBodies()).toEqual([{ page: 1, type: 0, limit: 15 }]);
+    await wait(500);
+    expect(screen.queryByText('กำลังโหลด')).toBeNull();
+    expect(screen.getByText('เรื่อง 0-1')).toBeOnTheScreen();
+    expect(screen.getAllByText('ทั้งหมด').length).toBeGreaterThan(0);
+  });
+
+  it('shows the megaphone for announcements, a dash for an empty subject, and opens a row', async () => {
+    service.answer = () => ({
+      data: [
+        { id: 1, name: '', date_created: '2025-03-14 16:45:00', ticket_type: { id: 5 } },
+        { id: 2, name: 'เรื่อง', date_created: '2025-03-14 16:45:00', ticket_type: { id: 2 } },
+      ],
+    });
+    show();
+    await settle();
+    expect(screen.getByText('-')).toBeOnTheScreen();
+    expect(screen.getAllByTestId('ticket-icon-announcement')).toHaveLength(1);
+    expect(screen.getAllByTestId('ticket-icon-ticket')).toHaveLength(1);
+    fireEvent.press(screen.getByText('เรื่อง'));
+    expect(mockNavigate).toHaveBeenCalledWith('TicketView', { id: 2, name: 'เรื่อง', typeId: 2 });
+  });
+
+  it('shows the empty text when the first page has no answer, and asks for no more', async () => {
+    show();
+    await settle();
+    service.held.shift()?.drop();
+    await settle();
+    await wait(500);
+    expect(screen.getByText('ไม่มีข้อความ')).toBeOnTheScreen();
+    fireEvent(screen.getByTestId('ticket-list'), 'endReached');
+    await settle();
+    expect(listBodies()).toHaveLength(1);
+  });
+
+  it('a change of tab shows the spinner for 2000 ms, holds back further pages and loads the tab', async () => {
+    serveTabs();
+    const store = show();
+    await settle();
+    await wait(500);
+    act(() => TicketTabsHandle.goToPage(3));
+    await settle();
+    expect(store.getState().Ticket.currentTab).toBe(3);
+    expect(screen.getByTestId('ticket-tab-spinner')).toBeOnTheScreen();
+    await wait(1999);
+    expect(screen.getByTestId('ticket-tab-spinner')).toBeOnTheScreen();
+    await wait(1);
+    expect(screen.queryByTestId('ticket-tab-spinner')).toBeNull();
+    expect(screen.getByText('เรื่อง 3-1')).toBeOnTheScreen();
+    expect(listBodies().map((b) => b.type)).toEqual([0, 3]);
+  });
+
+  it('the spinner stands in for the list, and after it the end asks for page 2 of the new tab', async () => {
+    serveTabs();
+    show();
+    await settle();
+    await wait(500);
+    act(() => TicketTabsHandle.goToPage(2));
+    await settle();
+    expect(screen.queryByTestId('ticket-list')).toBeNull();
+    await wait(2000);
+    fireEvent(screen.getByTestId('ticket-list'), 'endReached');
+    await settle();
+    expect(listBodies().map((b) => [b.page, b.type])).toEqual([
+      [1, 0],
+      [1, 2],
+      [2, 2],
+    ]);
+  });
+
+  it('switching to the tab already shown loads it again', async () => {
+    serveTabs();
+    show();
+    await settle();
+    await wait(500);
+    act(() => TicketTabsHandle.goToPage(0));
+    await settle();
+    expect(listBodies().map((b) => b.type)).toEqual([0, 0]);
+    expect(screen.getByTestId('ticket-tab-spinner')).toBeOnTheScreen();
+  });
+
+  it('a further page asks for the next page of the current tab', async () => {
+    serveTabs(15);
+    const store = show();
+    await settle();
+    await wait(500);
+    fireEvent(screen.getByTestId('ticket-list'), 'endReached');
+    fireEvent(screen.getByTestId('ticket-list'), 'endReached');
+    await settle();
+    expect(listBodies().map((b) => b.page)).toEqual([1, 2]);
+    expect(screen.getByLabelText('กำลังโหลด')).toBeOnTheScreen();
+    await wait(500);
+    expect(store.getState().Ticket).toMatchObject({ page: 2, isLastPage: true });
+    fireEvent(screen.getByTestId('ticket-list'), 'endReached');
+    await settle();
+    expect(listBodies()).toHaveLength(2);
+  });
+
+  it('a pull reloads page 1 of the current tab', async () => {
+    serveTabs();
+    show();
+    await settle();
+    await wait(500);
+    act(() => TicketTabsHandle.goToPage(4));
+    await settle();
+    await wait(2000);
+    await act(async () => {
+      screen.getByTestId('ticket-list').props.onRefresh();
+    });
+    expect(listBodies().map((b) => [b.page, b.type])).toEqual([
+      [1, 0],
+      [1, 4],
+      [1, 4],
+    ]);
+  });
+
+  it('lets go of the pager handle when it closes', async () => {
+    serveTabs();
+    show();
+    await settle();
+    expect(TicketTabsHandle.ref.current).not.toBeNull();
+    screen.unmount();
+    expect(TicketTabsHandle.ref.current).toBeNull();
+  });
+});

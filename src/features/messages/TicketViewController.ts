@@ -1,0 +1,111 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import type { ScrollView } from 'react-native';
+
+import { useAppDispatch, useAppSelector } from '../../core/store';
+import { pickCameraImage, pickGalleryImage, type PickedImage } from '../../ui/pictures';
+import { useForm } from '../../ui/useForm';
+import { useTimers } from '../../ui/useTimers';
+import type { FormField } from '../../ui/validateRule';
+import { LogoutController } from '../auth/LogoutController';
+import type { NewTicketComment, TicketImageValue } from './messageTypes';
+import { commentTicket, viewTicket } from './TicketActions';
+
+const flagDelay = 500;
+const scrollDelay = 1000;
+export const announcementType = 5;
+
+const startForm = () => ({
+  detail: { value: '', valid: false, rules: { isRequired: true } } as FormField<string>,
+  image: { value: '', valid: true, rules: {} } as FormField<TicketImageValue>,
+});
+
+export interface TicketViewParams {
+  id?: number | string;
+  name?: string;
+  typeId?: number | string;
+}
+
+export function TicketViewController(params: TicketViewParams = {}) {
+  const { id, typeId } = params;
+  const dispatch = useAppDispatch();
+  const ticket = useAppSelector((s) => s.Ticket.view.ticket);
+  const comment = useAppSelector((s) => s.Ticket.view.comment);
+  const { logOut } = LogoutController();
+  const later = useTimers();
+  // Starts set: the slice may still hold another ticket's thread until this one arrives.
+  const [loading, setLoading] = useState(true);
+
+  const logOutRef = useRef(logOut);
+  useEffect(() => {
+    logOutRef.current = logOut;
+  }, [logOut]);
+  const onExpired = useCallback(() => logOutRef.current(), []);
+
+  const load = useCallback(async () => {
+    if (id === undefined || id === null || id === '') return;
+    await dispatch(viewTicket(id, onExpired));
+  }, [dispatch, id, onExpired]);
+
+  const reload = useCallback(async () => {
+    setLoading(true);
+    await load();
+    later(flagDelay, () => setLoading(false));
+  }, [later, load]);
+
+  const { form, submitting, validateInput, saveForm, resetForm, setSubmitting } = useForm(
+    startForm(),
+    async (values) => {
+      if (id === undefined || id === null || id === '') {
+        setSubmitting(false);
+        return;
+      }
+      const saved = await dispatch(commentTicket(id, values as NewTicketComment, onExpired));
+      if (saved === undefined) return;
+      await load();
+      // A reply that failed stays in the bar, so the customer can send it again.
+      if (saved) resetForm();
+      later(flagDelay, () => setSubmitting(false));
+    },
+  );
+
+  useFocusEffect(
+    useCallback(() => {
+      void reload();
+    }, [reload]),
+  );
+
+  const pickCamera = useCallback(
+    () => pickCameraImage((picked: PickedImage) => validateInput('image', picked)),
+    [validateInput],
+  );
+  const pickGallery = useCallback(
+    () => pickGalleryImage((picked: PickedImage) => validateInput('image', picked)),
+    [validateInput],
+  );
+
+  const scrollRef = useRef<ScrollView | null>(null);
+  useEffect(() => {
+    if (loading) return undefined;
+    return later(scrollDelay, () => scrollRef.current?.scrollToEnd({ animated: true }));
+  }, [later, loading]);
+
+  const isAnnouncement =
+    Number(typeId) === announcementType || Number(ticket.ticket_type_id) === announcementType;
+
+  return {
+    ticket,
+    comment,
+    loading,
+    submitting,
+    form,
+    isAnnouncement,
+    canSend: !submitting && form.detail.valid,
+    scrollRef,
+    reload,
+    saveForm,
+    validateInput,
+    pickCamera,
+    pickGallery,
+  };
+}

@@ -1,0 +1,192 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { makeStore } from '../../core/store';
+import { resetTestService, service } from '../home/testService';
+import { initialTicket } from './TicketReducer';
+import { TicketViewScreen } from './TicketViewScreen';
+
+const mockToast = jest.fn();
+jest.mock('../../ui/showToast', () => ({ showToast: (...a: unknown[]) => mockToast(...a) }));
+const mockRead = jest.fn();
+const mockPick = jest.fn();
+jest.mock('../../platform/imagePicker', () => ({
+  imagePicker: {
+    readBase64: (uri: string) => mockRead(uri),
+    pick: (source: string) => mockPick(source),
+    resizeJpeg: async (uri: string) => uri,
+    discard: () => undefined,
+  },
+}));
+
+let mockParams: Record<string, unknown> = {};
+let mockFocus: () => void = () => undefined;
+jest.mock('@react-navigation/native', () => {
+  const { useEffect } = jest.requireActual('react');
+  return {
+    ...jest.requireActual('@react-navigation/native'),
+    useRoute: () => ({ key: 'TicketView', name: 'TicketView', params: mockParams }),
+    useFocusEffect: (effect: () => void) => {
+      mockFocus = effect;
+      useEffect(() => effect(), [effect]);
+    },
+  };
+});
+
+const thread = (comments: unknown[] = [], ticket: Record<string, unknown> = {}) => ({
+  data: {
+    ticket: { detail: 'สวัสดี<br>ครับ&nbsp;', date_created: '2025-03-14 16:45:00', ...ticket },
+    comment: comments,
+  },
+});
+
+let replies: unknown[] = [];
+function serve(commentAnswer: unknown = { success: true }) {
+  service.answer = (config) => {
+    if (config.url === 'ticket/comment') {
+      const body = JSON.parse(config.data);
+      if ((commentAnswer as { success?: boolean }).success)
+        replies = [...replies, { admin_id: null, detail: body.detail }];
+      return commentAnswer;
+    }
+    return thread(replies);
+  };
+}
+
+const settle = () => act(async () => undefined);
+const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+const views = () => service.sent.filter((c) => c.url?.startsWith('ticket/view/'));
+const sendButton = () => screen.getByRole('button', { name: 'ส่ง' });
+
+async function show(params: Record<string, unknown> = { id: 7, name: 'เรื่อง', typeId: 1 }) {
+  mockParams = params;
+  const store = makeStore({
+    Ticket: { ...initialTicket, view: { ticket: { detail: 'เรื่องเก่า' }, comment: [] } },
+  });
+  render(
+    <Provider store={store}>
+      <TicketViewScreen />
+    </Provider>,
+  );
+  await settle();
+  await wait(500);
+  return store;
+}
+
+beforeEach(async () => {
+  jest.useFakeTimers();
+  mockToast.mockClear();
+  mockRead.mockReset();
+  mockPick.mockReset();
+  replies = [];
+  await resetTestService();
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+describe('conversation', () => {
+  it('loads the thread of the route and shows its messages as plain text', async () => {
+    replies = [
+      { admin_id: 3, detail: '<p>ตอบโดยเจ้าหน้าที่</p>', date_created: '2025-03-14 17:00:00' },
+      { admin_id: '', detail: 'ของฉันเอง' },
+    ];
+    serve();
+    await show();
+    expect(views().map((c) => c.url)).toEqual(['ticket/view/7']);
+    expect(screen.getByText('สวัสดี\nครับ')).toBeOnTheScreen();
+    expect(screen.queryByText('เรื่องเก่า')).toBeNull();
+    expect(screen.getByTestId('ticket-reply-staff')).toHaveTextContent(/ตอบโดยเจ้าหน้าที่/);
+    expect(screen.getByTestId('ticket-reply-own')).toHaveTextContent(/ของฉันเอง/);
+    expect(screen.getByText('14/03/2025 (17:00)')).toBeOnTheScreen();
+  });
+
+  it('shows the thread pictures once each', async () => {
+    service.answer = () =>
+      thread([], { image: 'a.jpg', ticket_images: [{ image: 'a.jpg' }, { image: 'b.jpg' }] });
+    await show();
+    expect(screen.getAllByTestId('ticket-picture')).toHaveLength(2);
+  });
+
+  it('loads again when it comes into view', async () => {
+    serve();
+    await show();
+    await act(async () => mockFocus());
+    expect(views()).toHaveLength(2);
+  });
+
+  it.each([
+    ['the route type', { id: 5, typeId: 5 }, {}],
+    ['the loaded type of a notification', { id: 5 }, { ticket_type_id: 5 }],
+  ])('an announcement by %s shows the message alone', async (_name, params, ticket) => {
+    service.answer = () => thread([{ detail: 'x' }], ticket);
+    await show(params);
+    expect(screen.getByText('สวัสดี\nครับ')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'ส่ง' })).toBeNull();
+    expect(screen.queryByText('x')).toBeNull();
+  });
+
+  it('a thread without an answer is empty', async () => {
+    await show();
+    service.held.shift()?.drop();
+    await settle();
+    await wait(500);
+    expect(screen.queryByText('เรื่องเก่า')).toBeNull();
+    expect(screen.queryByTestId('ticket-picture')).toBeNull();
+  });
+});
+
+describe('reply bar', () => {
+  it('keeps the send button off for blanks, also with a picture', async () => {
+    mockPick.mockResolvedValue({ kind: 'picked', uri: 'file:///c.jpg', width: 100, height: 100 });
+    serve();
+    await show();
+    expect(sendButton()).toBeDisabled();
+    fireEvent.changeText(screen.getByPlaceholderText('ข้อความ'), '   ');
+    fireEvent.press(screen.getByRole('button', { name: 'ถ่ายรูป' }));
+    await settle();
+    expect(mockPick).toHaveBeenCalledWith('camera');
+    expect(screen.getByTestId('ticket-reply-preview')).toBeOnTheScreen();
+    expect(sendButton()).toBeDisabled();
+  });
+
+  it('sends text and picture, loads the thread again and empties the bar', async () => {
+    mockPick.mockResolvedValue({ kind: 'picked', uri: 'file:///g.jpg', width: 100, height: 100 });
+    mockRead.mockResolvedValue('QUJD');
+    serve();
+    await show();
+    fireEvent.press(screen.getByRole('button', { name: 'เลือกรูปภาพ' }));
+    await settle();
+    expect(mockPick).toHaveBeenCalledWith('gallery');
+    fireEvent.changeText(screen.getByPlaceholderText('ข้อความ'), 'ขอบคุณครับ');
+    fireEvent.press(sendButton());
+    await settle();
+    const sent = service.sent.find((c) => c.url === 'ticket/comment');
+    expect(JSON.parse(sent?.data)).toEqual({
+      ticket_id: 7,
+      detail: 'ขอบคุณครับ',
+      images: ['data:image/jpeg;base64,QUJD'],
+    });
+    expect(views()).toHaveLength(2);
+    expect(screen.getByText('ขอบคุณครับ')).toBeOnTheScreen();
+    expect(screen.getByPlaceholderText('ข้อความ').props.value).toBe('');
+    expect(screen.queryByTestId('ticket-reply-preview')).toBeNull();
+    expect(screen.queryByText('กำลังโหลด')).toBeNull();
+    expect(sendButton()).toBeDisabled();
+  });
+
+  it('a reply that fails stays in the bar, and the thread is loaded again', async () => {
+    serve({ success: false });
+    await show();
+    fireEvent.changeText(screen.getByPlaceholderText('ข้อความ'), 'ลองใหม่');
+    fireEvent.press(sendButton());
+    await settle();
+    expect(mockToast).toHaveBeenCalledWith('บันทึกข้อมูลไม่สำเร็จ', 'warning');
+    expect(views()).toHaveLength(2);
+    expect(screen.getByPlaceholderText('ข้อความ').props.value).toBe('ลองใหม่');
+    expect(sendButton()).toBeDisabled();
+    await wait(500);
+    expect(sendButton()).toBeEnabled();
+  });
+});

@@ -1,0 +1,86 @@
+import { settings } from '../../core/settings';
+import { cleanTicketText, collectTicketImages, formatTicketDate } from './ticketText';
+
+const folder = () => `${settings.imageHost}/images/ticket/`;
+
+describe('cleanTicketText', () => {
+  it.each([
+    ['an empty text', '', ''],
+    ['breaks in either case', 'one<br>two<BR>three', 'one\ntwo\nthree'],
+    ['a self-closing break', 'one<br/>two', 'onetwo'],
+    ['a break with a blank', 'one<br >two', 'onetwo'],
+    ['a paragraph', '<p>word</p>', 'word'],
+    ['a tag over lines', 'a<span\nclass="x">b', 'ab'],
+    ['a lone "<"', 'a < b', 'a < b'],
+    ['two entities around a word', '&nbsp;word&amp;', 'word'],
+    ['an "&" without ";"', 'Tom & Jerry', 'Tom & Jerry'],
+    ['a script tag as text only', '<script>alert(1)</script>hi', 'alert(1)hi'],
+  ])('%s', (_name, input, output) => {
+    expect(cleanTicketText(input)).toBe(output);
+  });
+
+  it('treats an absent text as empty', () => {
+    expect(cleanTicketText(undefined)).toBe('');
+    expect(cleanTicketText(null)).toBe('');
+  });
+});
+
+describe('collectTicketImages', () => {
+  it('gives the own picture, the tag addresses as written, then the attachments', () => {
+    expect(
+      collectTicketImages(
+        'a.jpg',
+        [{ image: 'b.jpg' }],
+        'see <img src="b.jpg" style="width:100%"> here',
+      ),
+    ).toEqual([`${folder()}a.jpg`, 'b.jpg', `${folder()}b.jpg`]);
+  });
+
+  it('shows an attachment that is the own picture once', () => {
+    expect(collectTicketImages('a.jpg', [{ image: 'a.jpg' }])).toEqual([`${folder()}a.jpg`]);
+  });
+
+  it('makes full addresses secure and keeps them out of the folder', () => {
+    expect(collectTicketImages('http://x.example/a.jpg', [])).toEqual(['https://x.example/a.jpg']);
+  });
+
+  it.each([
+    ['single quotes', "<img src='p.png' alt=''>", ['p.png']],
+    ['a line break as the blank', '<img\nsrc="p.png" alt="">', ['p.png']],
+    ['two tags in a row', '<img src="p.png" a=""> <img src="q.png" a="">', ['p.png', 'q.png']],
+    ['nothing between quote and ">" and no further ">"', '<img src="p.png">', []],
+    [
+      'nothing between quote and ">": runs to the next ">" and swallows a tag',
+      '<img src="p.png"><img src="q.png" a="">',
+      ['p.png'],
+    ],
+    ['upper-case IMG', '<IMG src="p.png" a="">', []],
+    ['another attribute first', '<img alt="" src="p.png">', []],
+    ['a line break inside', '<img src="p.png"\nalt="">', []],
+    ['the same address twice', '<img src="p.png" a=""><img src="p.png" a="">', ['p.png']],
+  ])('picture tags: %s', (_name, detail, found) => {
+    expect(collectTicketImages('', [], detail)).toEqual(found);
+  });
+
+  it('skips attachments without a name and rows that are not records', () => {
+    expect(
+      collectTicketImages(undefined, [{}, { image: '' }, null as never, { image: 'c.jpg' }]),
+    ).toEqual([`${folder()}c.jpg`]);
+  });
+
+  it('is empty for a message without pictures', () => {
+    expect(collectTicketImages(undefined, undefined)).toEqual([]);
+  });
+});
+
+describe('formatTicketDate', () => {
+  it('uses Thai month names', () => {
+    expect(formatTicketDate('2025-03-14 16:45:00', 'DD MMMM YYYY (HH:mm)')).toBe(
+      '14 มีนาคม 2025 (16:45)',
+    );
+  });
+
+  it.each([undefined, '', 'not a date'])('shows a dash for %p', (value) => {
+    expect(formatTicketDate(value, 'DD/MM/YYYY')).toBe('-');
+  });
+});
