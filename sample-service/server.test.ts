@@ -188,12 +188,12 @@ describe('guarded endpoints', () => {
     expect((await api('GET', 'balance', { token })).status).toBe(401);
   });
 
-  it.each([
-    ['news', 404],
-    ['article/3', 404],
-  ])('leaves the public path %s open (no 401)', async (endpoint, status) => {
-    expect((await api('GET', endpoint)).status).toBe(status);
-  });
+  it.each(['news', 'promotion/1', 'article', 'article/3', 'droppoint'])(
+    'leaves the public path %s open (no 401)',
+    async (endpoint) => {
+      expect((await api('GET', endpoint)).status).not.toBe(401);
+    },
+  );
 
   it('answers 405 for a known path with another method', async () => {
     const token = await login();

@@ -132,6 +132,22 @@ export interface ProductDetail {
 /** Source text to its translation. */
 export type TranslationMap = Record<string, string>;
 
+/** The marketplaces a product link can lead to. */
+export type MarketplaceKey = 'taobao' | 'tmall' | '1688';
+
+/** What a product link yields: its marketplace and the item id, false when the link has none. */
+export interface ProductRef {
+  provider: MarketplaceKey;
+  id: string | false;
+}
+
+/** The body of a translation: the texts of `q`, from `source` into `target`. */
+export interface TranslateRequest {
+  source: 'zh-CN';
+  target: Exclude<ProductLanguage, 'zh-CN'>;
+  q: string[];
+}
+
 export type BasketItemId = number | string;
 
 /** One line of the basket or of the waiting basket. */
