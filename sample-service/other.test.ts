@@ -1,0 +1,115 @@
+import { MEMBER2_LOGIN, MEMBER_LOGIN } from './credentials';
+import { startService, type RunningService } from './server';
+
+let service: RunningService;
+
+interface Answer {
+  status: number;
+  // Answers are read field by field, as the app does.
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  body: any;
+}
+
+async function call(method: string, path: string, token?: string, body?: unknown): Promise<Answer> {
+  const headers: Record<string, string> = {};
+  if (body !== undefined) headers['Content-Type'] = 'application/json';
+  if (token) headers.Authorization = `Bearer ${token}`;
+  const response = await fetch(`${service.url}${path}`, {
+    method,
+    headers,
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  const text = await response.text();
+  return { status: response.status, body: text ? JSON.parse(text) : null };
+}
+
+const api = (path: string, token?: string) => call('GET', `/service/api/${path}`, token);
+
+async function login(who: { email: string; password: string } = MEMBER_LOGIN) {
+  const answer = await call('POST', '/service/api/login', undefined, {
+    email: who.email,
+    password: who.password,
+    domain: 2,
+  });
+  return answer.body.token as string;
+}
+
+beforeAll(async () => {
+  process.env.SAMPLE_SERVICE_JWT_SECRET = 'other-test-secret';
+  service = await startService({ port: 0, quiet: true });
+});
+
+afterAll(() => service.close());
+
+beforeEach(() => call('POST', '/__control/reset'));
+
+describe('droppoint', () => {
+  it('lists the pick-up points to anyone, with Thai names, details and picture addresses', async () => {
+    const answer = await api('droppoint');
+    expect(answer.status).toBe(200);
+    const points = answer.body.data;
+    expect(points.length).toBeGreaterThanOrEqual(3);
+    for (const point of points) {
+      expect(point).toEqual(
+        expect.objectContaining({
+          id: expect.any(Number),
+          name: expect.stringMatching(/[\u0E00-\u0E7F]/),
+          detail: expect.stringMatching(/[\u0E00-\u0E7F]/),
+          image: expect.any(String),
+        }),
+      );
+    }
+    expect(new Set(points.map((p: { id: number }) => p.id)).size).toBe(points.length);
+    expect(points.some((p: { image: string }) => p.image.startsWith('http://old.'))).toBe(true);
+    expect(points.some((p: { image: string }) => p.image.startsWith('https://'))).toBe(true);
+  });
+
+  it('answers the same with a token', async () => {
+    const open = await api('droppoint');
+    const signedIn = await api('droppoint', await login());
+    expect(signedIn.body).toEqual(open.body);
+  });
+});
+
+describe('me and rate-tovelin', () => {
+  it.each([['me'], ['rate-tovelin']])('%s needs a valid token', async (path) => {
+    expect((await api(path)).status).toBe(401);
+    expect((await api(path, 'not-a-token')).status).toBe(401);
+  });
+
+  it.each([
+    ['the first member', MEMBER_LOGIN, 2],
+    ['the second member', MEMBER2_LOGIN, 1],
+  ])('me gives %s own level', async (_c, who, level) => {
+    const answer = await api('me', await login(who));
+    expect(answer.status).toBe(200);
+    expect(answer.body.data).toMatchObject({ email: who.email, level_id: level });
+    expect(answer.body.data).not.toHaveProperty('passwordHash');
+  });
+
+  it('the rate table has an entry per level, numeric rates and the express channel', async () => {
+    const answer = await api('rate-tovelin', await login());
+    const table = answer.body.rate;
+    expect(Array.isArray(table)).toBe(true);
+    for (const entry of table) {
+      expect(typeof entry.level_id).toBe('number');
+      expect(Number(entry.rate)).toBeGreaterThan(4);
+      expect(Number(entry.rate)).toBeLessThan(6);
+      expect(typeof entry.level.name).toBe('string');
+    }
+    const levels = table.map((entry: { level_id: number }) => entry.level_id);
+    expect(levels).toEqual(expect.arrayContaining([1, 2]));
+    const express = table.filter((e: { level: { name: string } }) => e.level.name === 'ช่องทางด่วน');
+    expect(express).toHaveLength(1);
+  });
+
+  it('the two answers together price the first member at 5.05 and express at 5.45', async () => {
+    const token = await login();
+    const level = (await api('me', token)).body.data.level_id;
+    const table = (await api('rate-tovelin', token)).body.rate;
+    const own = table.find((entry: { level_id: number }) => entry.level_id === level);
+    const express = table.find((e: { level: { name: string } }) => e.level.name === 'ช่องทางด่วน');
+    expect(Number(own.rate)).toBe(5.05);
+    expect(Number(express.rate)).toBe(5.45);
+  });
+});
