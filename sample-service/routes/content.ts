@@ -1,4 +1,186 @@
-import type { ApiRoutes, ServiceContext } from '../api';
+import { fields, serverPage, text, wholeNumber, type ApiRoutes, type ServiceContext } from '../api';
 
-/** Endpoints of news, promotions and articles. */
-export function registerContentRoutes(_routes: ApiRoutes, _ctx: ServiceContext): void {}
+export interface ContentItem {
+  id: number;
+  name: string;
+  image: string;
+  detail: string;
+  date_created: string;
+}
+
+export interface ArticleEntry {
+  id: number;
+  menu_main_id: number;
+  name: string;
+  detail: string;
+}
+
+export interface ContentData {
+  news: ContentItem[];
+  promotions: ContentItem[];
+  articles: ArticleEntry[];
+}
+
+const NEWS_PAGE = 10;
+const ARTICLE_LIMIT = 30;
+const SITE = 2;
+
+const newsTitles = [
+  'ประกาศวันหยุดเทศกาลตรุษจีน',
+  'อัปเดตรอบรถขนส่งจีน-ไทย ประจำเดือน',
+  'วิธีตรวจสอบสถานะพัสดุด้วยตนเอง',
+  'แจ้งปรับอัตราค่าขนส่งทางเรือ',
+  'เปิดให้บริการจุดรับสินค้าใหม่ บางนา',
+  'ข้อควรระวังการสั่งสินค้าแบรนด์เนม',
+  'ขยายเวลาทำการฝ่ายบริการลูกค้า',
+  'สรุปยอดสั่งซื้อยอดนิยมประจำสัปดาห์',
+  'แจ้งปิดปรับปรุงระบบชั่วคราว',
+  'แนะนำการแพ็กสินค้าแตกง่าย',
+  'ตารางรอบเรือช่วงปลายปี',
+  'สินค้าต้องห้ามนำเข้า ฉบับปรับปรุง',
+];
+
+function newsDetail(n: number): string {
+  if (n === 3) return '';
+  const parts = [
+    `<p>รายละเอียดข่าวฉบับที่ ${n}</p>`,
+    `<img src="/upload/images/news-${n}.jpg" alt="">`,
+    '<p><a href="http://www.tovelin.example/news">อ่านเพิ่มเติม</a></p>',
+  ];
+  if (n === 2) parts.push("<script>document.write('สคริปต์ทำงาน')</script>");
+  return parts.join('\n');
+}
+
+function seedContent(): ContentData {
+  const news = newsTitles.map((name, i) => ({
+    id: 101 + i,
+    name,
+    image: `news-${i + 1}.jpg`,
+    detail: newsDetail(i + 1),
+    date_created: `2025-0${1 + (i % 9)}-15 10:00:00`,
+  }));
+  news[5].name = '';
+  const promotions: ContentItem[] = [
+    {
+      id: 201,
+      name: 'โปรโมชั่นค่าขนส่งลด 20% ทุกบิล',
+      image: 'https://img.tovelin.example/images/taobao_news/promo-1.jpg',
+      detail: '<p>ลดค่าขนส่งจีน-ไทย 20% เมื่อสั่งครบ 3,000 บาท</p><img src="/upload/images/promo-1.jpg">',
+      date_created: '2025-03-01 09:00:00',
+    },
+    {
+      id: 202,
+      name: 'สมาชิกใหม่รับคูปองส่วนลด 100 บาท',
+      image: 'promo-2.jpg',
+      detail: '<p>สมัครสมาชิกวันนี้ รับคูปองทันที</p>',
+      date_created: '2025-03-05 09:00:00',
+    },
+    {
+      id: 203,
+      name: 'แลกแต้มสะสมรับของที่ระลึก',
+      image: 'promo-3.jpg',
+      detail: '<p>ใช้แต้มสะสมแลกของรางวัลได้ที่หน้าบัญชี</p>',
+      date_created: '2025-03-10 09:00:00',
+    },
+  ];
+  const articles: ArticleEntry[] = [
+    {
+      id: 301,
+      menu_main_id: 13,
+      name: 'สั่งซื้อสินค้าจากจีนต้องใช้เวลากี่วัน',
+      detail: '<p>โดยปกติ 7-14 วันหลังร้านค้าจัดส่ง</p>',
+    },
+    {
+      id: 302,
+      menu_main_id: 13,
+      name: 'ชำระเงินด้วยวิธีใดได้บ้าง',
+      detail: '<p>โอนผ่านธนาคารแล้วแจ้งเติมเงินในแอป</p><img src="/upload/images/pay.jpg">',
+    },
+    {
+      id: 303,
+      menu_main_id: 13,
+      name: 'สินค้าเสียหายระหว่างขนส่งทำอย่างไร',
+      detail: '<p>แจ้งทีมงานผ่านกล่องข้อความภายใน 3 วัน</p>',
+    },
+    {
+      id: 311,
+      menu_main_id: 8,
+      name: 'สั่งซื้อผ่านการค้นหาสินค้า',
+      detail: '<p>ค้นหาด้วยชื่อหรือลิงค์สินค้า แล้วกดใส่ตะกร้า</p>',
+    },
+    {
+      id: 312,
+      menu_main_id: 8,
+      name: 'แจ้งลิงค์สินค้าด้วยตัวเอง',
+      detail: '<p>วางลิงค์สินค้าพร้อมรูปและจำนวน</p>',
+    },
+  ];
+  return { news, promotions, articles };
+}
+
+function listItem({ detail: _detail, ...row }: ContentItem) {
+  return row;
+}
+
+function notFound() {
+  return { status: 404, body: { success: false, message: 'ไม่พบข้อมูล' } };
+}
+
+/** Endpoints of news, promotions and articles; all public. */
+export function registerContentRoutes(routes: ApiRoutes, ctx: ServiceContext): void {
+  const content = () => ctx.area('content', seedContent);
+
+  // The page stands one level deeper than in the other lists: the body's `data` is the page.
+  const page = (items: () => ContentItem[]) => (req: { body: unknown }) => {
+    const body = fields(req.body);
+    const query = { page: text(body.page), limit: text(body.limit) };
+    return { body: { success: true, data: serverPage(items().map(listItem), query, NEWS_PAGE) } };
+  };
+  const detail = (items: () => ContentItem[]) => (req: { params: Record<string, string> }) => {
+    const id = wholeNumber(req.params.id);
+    const item = items().find((row) => row.id === id);
+    return item ? { body: { success: true, data: item } } : notFound();
+  };
+
+  routes.open(
+    'POST',
+    'news',
+    page(() => content().news),
+  );
+  routes.open(
+    'POST',
+    'promotion',
+    page(() => content().promotions),
+  );
+  routes.open(
+    'GET',
+    'news/:id',
+    detail(() => content().news),
+  );
+  routes.open(
+    'GET',
+    'promotion/:id',
+    detail(() => content().promotions),
+  );
+
+  routes.open('POST', 'article', ({ body }) => {
+    const request = fields(body);
+    const menu = wholeNumber(request.menu_main_id);
+    const site = wholeNumber(request.domain);
+    const limit = Math.min(ARTICLE_LIMIT, wholeNumber(request.limit) ?? ARTICLE_LIMIT);
+    const rows =
+      site === SITE
+        ? content()
+            .articles.filter((row) => row.menu_main_id === menu)
+            .slice(0, limit)
+            .map(({ id, name, menu_main_id }) => ({ id, name, menu_main_id }))
+        : [];
+    return { body: { success: true, data: rows } };
+  });
+
+  routes.open('GET', 'article/:id', ({ params }) => {
+    const id = wholeNumber(params.id);
+    const row = content().articles.find((a) => a.id === id);
+    return row ? { body: { success: true, data: row } } : notFound();
+  });
+}

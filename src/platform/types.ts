@@ -81,3 +81,17 @@ export interface ImagePickerFacility {
   /** Frees a picture that `pick` delivered once it is no longer needed. Never throws. */
   discard(uri: string): void;
 }
+
+/**
+ * A view of one HTML text (never an address) that fills its parent. The text comes from the service,
+ * so it never runs script, and a link in it never takes the view away from the page: it opens
+ * nothing, or an https address in the system's browser where the platform allows.
+ */
+export interface HtmlViewProps {
+  html: string;
+  scrollEnabled?: boolean;
+  showsScrollIndicators?: boolean;
+  testID?: string;
+}
+
+export type HtmlViewComponent = (props: HtmlViewProps) => import('react').ReactElement | null;

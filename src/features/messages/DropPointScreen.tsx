@@ -1,1 +1,61 @@
-export { PlaceholderScreen as DropPointScreen } from '../../app/PlaceholderScreen';
+import { Image, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+
+import { AppStatusBar } from '../../ui/AppStatusBar';
+import { Colors } from '../../ui/Colors';
+import { LoadingModal } from '../../ui/LoadingModal';
+import { OfflineBanner } from '../../ui/OfflineBanner';
+import { SearchablePicker } from '../../ui/SearchablePicker';
+import { Styles } from '../../ui/Styles';
+import type { DropPointEntry } from '../products/productTypes';
+import { DropPointController } from './DropPointController';
+
+export function DropPointScreen() {
+  const { loading, dropPoint, detail, image, ratio, choose } = DropPointController();
+  const { width } = useWindowDimensions();
+  if (loading) return <LoadingModal loading />;
+  return (
+    <View style={styles.screen}>
+      <AppStatusBar />
+      <OfflineBanner />
+      <ScrollView style={styles.scroll}>
+        {image !== '' && (
+          <Image
+            testID="drop-point-image"
+            source={{ uri: image }}
+            style={{ width, height: ratio ? width / ratio : width }}
+            resizeMode="contain"
+          />
+        )}
+        {detail !== '' && (
+          <Text style={[Styles.TextStyles.promptReg16, styles.detail]}>{detail}</Text>
+        )}
+      </ScrollView>
+      <View style={styles.bar}>
+        <Text style={[Styles.TextStyles.promptReg14, styles.label]}>เลือกจุดรับสินค้า</Text>
+        <SearchablePicker<DropPointEntry>
+          testID="drop-point-picker"
+          accessibilityLabel="เลือกจุดรับสินค้า"
+          data={dropPoint}
+          keyExtractor={(entry) => entry.id}
+          labelExtractor={(entry) => (typeof entry.name === 'string' ? entry.name : '')}
+          initValue="- เลือกจุดรับสินค้า -"
+          onChange={choose}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.WhiteColor },
+  scroll: { flex: 1 },
+  detail: { padding: 10, color: Colors.BlackColor },
+  bar: {
+    backgroundColor: Colors.WhiteColor,
+    borderTopWidth: 1,
+    borderTopColor: '#ddd',
+    paddingHorizontal: 10,
+    paddingTop: 10,
+  },
+  label: { color: Colors.SecondaryColor, marginBottom: 5 },
+});

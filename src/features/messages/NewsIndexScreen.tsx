@@ -1,1 +1,123 @@
-export { PlaceholderScreen as NewsIndexScreen } from '../../app/PlaceholderScreen';
+import {
+  FlatList,
+  Image,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+} from 'react-native';
+import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view';
+
+import { showStringOrDash } from '../../core/Common';
+import { AppStatusBar } from '../../ui/AppStatusBar';
+import { Colors } from '../../ui/Colors';
+import { ListFooterSpinner } from '../../ui/ListFooterSpinner';
+import { LoadingModal } from '../../ui/LoadingModal';
+import { OfflineBanner } from '../../ui/OfflineBanner';
+import { resolveImageUrl } from '../../ui/resolveImageUrl';
+import { Styles } from '../../ui/Styles';
+import type { NewsItem } from './messageTypes';
+import { NewsIndexController } from './NewsIndexController';
+
+type TabRoute = { key: string; title: string; testID: string };
+
+const tabs: TabRoute[] = [
+  { key: 'news', title: 'ข่าวสาร', testID: 'news-tab-news' },
+  { key: 'promo', title: 'โปรโมชั่น', testID: 'news-tab-promo' },
+];
+
+function NewsRow({ item, onPress }: { item: NewsItem; onPress: () => void }) {
+  return (
+    <Pressable
+      onPress={onPress}
+      testID="news-row"
+      accessibilityRole="button"
+      style={[Styles.listStyles.rounded_stretch, styles.row]}
+    >
+      <Image
+        source={{ uri: resolveImageUrl('news', item.image) }}
+        style={Styles.containerStyles.square_thumbnail_medium}
+        resizeMode="cover"
+      />
+      <Text
+        style={[Styles.TextStyles.promptMed16, styles.title]}
+        numberOfLines={3}
+        ellipsizeMode="tail"
+      >
+        {showStringOrDash(item.name)}
+      </Text>
+    </Pressable>
+  );
+}
+
+export function NewsIndexScreen() {
+  const {
+    loading,
+    refreshing,
+    isfetching,
+    current_tab,
+    rows,
+    changeActiveTab,
+    refresh,
+    loadMore,
+    openItem,
+  } = NewsIndexController();
+  const { width } = useWindowDimensions();
+
+  // Both tabs show the current tab's list; only the tab in view draws it.
+  const renderScene = ({ route }: SceneRendererProps & { route: TabRoute }) =>
+    route.key !== tabs[current_tab]?.key ? null : (
+      <FlatList
+        testID={`news-list-${route.key}`}
+        data={rows}
+        renderItem={({ item }) => <NewsRow item={item} onPress={() => openItem(item)} />}
+        keyExtractor={(item, index) => `${String(item.id)}#${index}`}
+        initialNumToRender={5}
+        maxToRenderPerBatch={10}
+        onEndReachedThreshold={0.4}
+        onEndReached={loadMore}
+        refreshing={refreshing}
+        onRefresh={refresh}
+        ListFooterComponent={<ListFooterSpinner loading={isfetching} />}
+        contentContainerStyle={styles.content}
+      />
+    );
+
+  return (
+    <View style={styles.screen}>
+      <AppStatusBar />
+      <OfflineBanner />
+      <TabView
+        navigationState={{ index: current_tab === 1 ? 1 : 0, routes: tabs }}
+        onIndexChange={changeActiveTab}
+        renderScene={renderScene}
+        initialLayout={{ width }}
+        commonOptions={{ labelStyle: styles.tabLabel }}
+        renderTabBar={(props) => (
+          <TabBar
+            {...props}
+            scrollEnabled
+            style={styles.tabBar}
+            indicatorStyle={styles.indicator}
+            tabStyle={styles.tab}
+            activeColor={Colors.BlackColor}
+            inactiveColor={Colors.BlackColor}
+          />
+        )}
+      />
+      <LoadingModal loading={loading} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.WhiteColor },
+  tabBar: { backgroundColor: Colors.PrimaryColor },
+  indicator: { backgroundColor: Colors.BlackColor },
+  tab: { width: 'auto', minWidth: 120 },
+  tabLabel: { ...Styles.TextStyles.promptReg16, color: Colors.BlackColor },
+  content: { paddingVertical: 5 },
+  row: { alignItems: 'center' },
+  title: { flex: 1, marginLeft: 10, color: Colors.SecondaryColor },
+});

@@ -1,0 +1,160 @@
+import type { Page } from '@playwright/test';
+
+import { expect, openApp, test } from './fixtures';
+import { MEMBER, override, requests } from './service';
+
+async function signIn(page: Page) {
+  await openApp(page);
+  await page.getByPlaceholder('อีเมล').fill(MEMBER.email);
+  await page.getByPlaceholder('รหัสผ่าน').fill(MEMBER.password);
+  await page.getByRole('button', { name: 'เข้าสู่ระบบ' }).click();
+  await expect(page.getByPlaceholder('ค้นหาด้วยชื่อหรือลิงค์สินค้า')).toBeVisible();
+}
+
+async function enterAsGuest(page: Page) {
+  await openApp(page);
+  await page.getByRole('button', { name: 'Guest' }).click();
+}
+
+function title(page: Page, text: string) {
+  return page.getByRole('heading', { name: text, exact: true });
+}
+
+async function openNewsTab(page: Page) {
+  // The bottom tab; the list's own tabs carry test ids.
+  await page.getByRole('tab', { name: 'ข่าวสาร' }).last().click();
+  await expect(title(page, 'ข่าวสารและโปรโมชั่น')).toBeVisible();
+}
+
+const rows = (page: Page) => page.getByTestId('news-row');
+
+// Reading inside the frame makes the browser report, once per attempt, that the frame's sandbox
+// refused to run script there: that notice is the sandbox at work, not output of the app.
+const sandboxNotice =
+  /^error: Blocked script execution in 'about:srcdoc' because the document's frame is sandboxed and the 'allow-scripts' permission is not set\.$/;
+
+function dropSandboxNotices(lines: string[]) {
+  const kept = lines.filter((line) => !sandboxNotice.test(line));
+  lines.splice(0, lines.length, ...kept);
+}
+
+test.describe('news tab', () => {
+  test('lists news first, promotions on their tab, and loads both once at the start', async ({
+    page,
+  }) => {
+    await signIn(page);
+    await openNewsTab(page);
+    await expect(rows(page)).toHaveCount(10);
+    await expect(page.getByText('ประกาศวันหยุดเทศกาลตรุษจีน')).toBeVisible();
+    await expect(page.getByText('-', { exact: true })).toBeVisible();
+
+    await page.getByTestId('news-tab-promo').click();
+    await expect(page.getByText('โปรโมชั่นค่าขนส่งลด 20% ทุกบิล')).toBeVisible();
+    await expect(rows(page)).toHaveCount(3);
+    await page.getByTestId('news-tab-news').click();
+    await expect(page.getByText('ประกาศวันหยุดเทศกาลตรุษจีน')).toBeVisible();
+
+    const news = await requests('news', 'POST');
+    const promo = await requests('promotion', 'POST');
+    expect(news.map((r) => r.body)).toEqual([{ page: 1, domain: 2, limit: 10 }]);
+    // The short promotion list may ask for its next page once it shows; page 1 goes once.
+    expect(promo.filter((r) => (r.body as { page: number }).page === 1)).toHaveLength(1);
+    expect(news[0].headers.authorization).toBeUndefined();
+  });
+
+  test('scrolling to the end loads the second news page and then stops', async ({ page }) => {
+    await signIn(page);
+    await openNewsTab(page);
+    await expect(rows(page)).toHaveCount(10);
+    const list = page.getByTestId('news-list-news');
+    await list.hover();
+    for (let i = 0; i < 3; i += 1) {
+      await page.mouse.wheel(0, 20000);
+      await page.waitForTimeout(700);
+    }
+    await expect(rows(page)).toHaveCount(12);
+    await expect
+      .poll(async () =>
+        (await requests('news', 'POST')).map((r) => (r.body as { page: number }).page),
+      )
+      .toEqual([1, 2, 3]);
+  });
+
+  test('a news item opens as its page in a sandboxed frame: pictures from the image host, no script', async ({
+    page,
+    consoleLines,
+  }) => {
+    await signIn(page);
+    await openNewsTab(page);
+    await page.getByText('อัปเดตรอบรถขนส่งจีน-ไทย ประจำเดือน').click();
+    await expect(title(page, 'อัปเดตรอบรถขนส่งจีน-ไทย ประจำเดือน')).toBeVisible();
+    const frame = page.locator('iframe');
+    await expect(frame).toHaveAttribute('sandbox', '');
+    const content = page.frameLocator('iframe');
+    await expect(
+      content.getByRole('heading', { name: 'อัปเดตรอบรถขนส่งจีน-ไทย ประจำเดือน' }),
+    ).toBeVisible();
+    await expect(content.getByText('รายละเอียดข่าวฉบับที่ 2')).toBeVisible();
+    await expect(content.locator('img')).toHaveAttribute(
+      'src',
+      /^https:\/\/[^/]+\/upload\/images\/news-2\.jpg$/,
+    );
+    await expect(content.getByRole('link', { name: 'อ่านเพิ่มเติม' })).toHaveAttribute(
+      'href',
+      'https://www.tovelin.example/news',
+    );
+    await expect(content.getByText('สคริปต์ทำงาน')).toHaveCount(0);
+    expect(await requests('news/102', 'GET')).toHaveLength(1);
+    await page.screenshot({ path: 'test-results/news-view.png' });
+    dropSandboxNotices(consoleLines);
+  });
+
+  test('a guest sees the lists and opens a promotion', async ({ page, consoleLines }) => {
+    await enterAsGuest(page);
+    await openNewsTab(page);
+    await page.getByTestId('news-tab-promo').click();
+    await page.getByText('สมาชิกใหม่รับคูปองส่วนลด 100 บาท').click();
+    await expect(title(page, 'สมาชิกใหม่รับคูปองส่วนลด 100 บาท')).toBeVisible();
+    await expect(page.frameLocator('iframe').getByText('สมัครสมาชิกวันนี้ รับคูปองทันที')).toBeVisible();
+    const asked = await requests('promotion/202', 'GET');
+    expect(asked).toHaveLength(1);
+    expect(asked[0].headers.authorization).toBeUndefined();
+    dropSandboxNotices(consoleLines);
+  });
+
+  test('an item whose page gets no answer shows its heading alone', async ({
+    page,
+    consoleLines,
+  }) => {
+    await signIn(page);
+    await override({ method: 'GET', path: 'news/101', drop: true });
+    await openNewsTab(page);
+    await page.getByText('ประกาศวันหยุดเทศกาลตรุษจีน').click();
+    const content = page.frameLocator('iframe');
+    await expect(content.getByRole('heading', { name: 'ประกาศวันหยุดเทศกาลตรุษจีน' })).toBeVisible();
+    await expect(content.locator('p')).toHaveCount(0);
+    dropSandboxNotices(consoleLines);
+  });
+});
+
+test.describe('help pages of the account tab', () => {
+  test('a guest opens the ordering guide from the account menu and reads an article', async ({
+    page,
+    consoleLines,
+  }) => {
+    await enterAsGuest(page);
+    await page.getByRole('tab', { name: 'บัญชี' }).click();
+    await page.getByText('คำถามที่พบบ่อย', { exact: true }).first().click();
+    await expect(title(page, 'คำถามที่พบบ่อย')).toBeVisible();
+    await page.getByRole('button', { name: 'รูปแบบการสั่งซื้อ' }).click();
+    await expect(title(page, 'รูปแบบการสั่งซื้อ')).toBeVisible();
+    await expect(page.getByTestId('article-row')).toHaveCount(2);
+    const asked = await requests('article', 'POST');
+    expect(asked.map((r) => r.body)).toEqual([{ menu_main_id: 8, domain: 2, limit: 30 }]);
+    expect(asked[0].headers.authorization).toBeUndefined();
+    await page.getByText('แจ้งลิงค์สินค้าด้วยตัวเอง', { exact: true }).click();
+    await expect(title(page, 'แจ้งลิงค์สินค้าด้วยตัวเอง')).toBeVisible();
+    await expect(page.frameLocator('iframe').getByText('วางลิงค์สินค้าพร้อมรูปและจำนวน')).toBeVisible();
+    dropSandboxNotices(consoleLines);
+  });
+});

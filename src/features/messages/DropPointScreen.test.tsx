@@ -1,0 +1,102 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Image, StyleSheet } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { settings } from '../../core/settings';
+import { makeStore } from '../../core/store';
+import { resetTestService, service } from '../home/testService';
+import { dropPointImage } from './DropPointController';
+import { DropPointScreen } from './DropPointScreen';
+
+const settle = () => act(async () => undefined);
+
+const legacy = settings.legacyImageHost.replace(/^https?:\/\//, '');
+const current = settings.imageHost.replace(/^https?:\/\//, '');
+
+const points = [
+  { id: 1, name: 'สาขาบางนา', detail: 'เปิด 9:00-18:00', image: `http://${legacy}/dp/bangna.jpg` },
+  { id: 2, name: 'สาขาลาดพร้าว', detail: 'ติดสถานีรถไฟฟ้า', image: '' },
+];
+
+function show() {
+  const store = makeStore();
+  render(
+    <Provider store={store}>
+      <DropPointScreen />
+    </Provider>,
+  );
+  return store;
+}
+
+async function choose(name: string) {
+  fireEvent.press(screen.getByTestId('drop-point-picker'));
+  fireEvent.press(screen.getByText(name));
+  await settle();
+}
+
+beforeEach(async () => {
+  await resetTestService(null);
+  jest
+    .spyOn(Image, 'getSize')
+    .mockImplementation(async () => ({ width: 400, height: 200 }) as never);
+});
+
+describe('dropPointImage', () => {
+  it.each([
+    [
+      'the legacy host over http moves to the image host over https',
+      `http://${legacy}/a.jpg`,
+      `https://${current}/a.jpg`,
+    ],
+    ['an https address elsewhere stays', 'https://cdn.example/a.jpg', 'https://cdn.example/a.jpg'],
+    ['plain http elsewhere becomes https', 'http://cdn.example/a.jpg', 'https://cdn.example/a.jpg'],
+    ['no picture is the empty text', undefined, ''],
+    ['a value that is not text is no picture', 12, ''],
+  ])('%s', (_case, image, expected) => {
+    expect(dropPointImage(image)).toBe(expected);
+  });
+});
+
+describe('DropPointScreen', () => {
+  it('asks for the points without a token; before a choice shows only the bar with the picker', async () => {
+    service.answer = () => ({ data: points });
+    show();
+    expect(screen.getByText('กำลังโหลด')).toBeOnTheScreen();
+    await settle();
+    expect(service.sent.map((c) => [c.method, c.url])).toEqual([['get', 'droppoint']]);
+    expect(service.sent[0].headers.Authorization).toBeUndefined();
+    expect(screen.queryByText('กำลังโหลด')).toBeNull();
+    expect(screen.getByText('เลือกจุดรับสินค้า')).toBeOnTheScreen();
+    expect(screen.getByText('- เลือกจุดรับสินค้า -')).toBeOnTheScreen();
+    expect(screen.queryByTestId('drop-point-image')).toBeNull();
+    expect(screen.queryByText(points[0].detail)).toBeNull();
+  });
+
+  it('a chosen point shows its picture from the image host over https and its text', async () => {
+    service.answer = () => ({ data: points });
+    show();
+    await settle();
+    await choose('สาขาบางนา');
+    expect(screen.getByTestId('drop-point-image').props.source).toEqual({
+      uri: `https://${current}/dp/bangna.jpg`,
+    });
+    const { width, height } = StyleSheet.flatten(
+      screen.getByTestId('drop-point-image').props.style,
+    );
+    expect(height).toBe(width / 2);
+    expect(screen.getByText('เปิด 9:00-18:00')).toBeOnTheScreen();
+    await choose('สาขาลาดพร้าว');
+    expect(screen.queryByTestId('drop-point-image')).toBeNull();
+    expect(screen.getByText('ติดสถานีรถไฟฟ้า')).toBeOnTheScreen();
+    expect(service.sent).toHaveLength(1);
+  });
+
+  it('points without an answer leave the picker empty', async () => {
+    show();
+    await settle();
+    service.held.shift()?.drop();
+    await settle();
+    fireEvent.press(screen.getByTestId('drop-point-picker'));
+    expect(screen.getByText('ไม่พบข้อมูล')).toBeOnTheScreen();
+  });
+});

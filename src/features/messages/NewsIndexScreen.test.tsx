@@ -1,0 +1,169 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { makeStore } from '../../core/store';
+import { resetTestService, service } from '../home/testService';
+import { NewsIndexScreen } from './NewsIndexScreen';
+
+const mockNavigate = jest.fn();
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => ({ navigate: mockNavigate }),
+}));
+
+const item = (id: number, name = `ข่าว ${id}`) => ({ id, name, image: `${id}.jpg`, extra: 'x' });
+const items = (from: number, n: number) => Array.from({ length: n }, (_, i) => item(from + i));
+
+/** Answers news and promotions from their pages (page 1 first); later pages are empty. */
+function serve(news: unknown[][], promo: unknown[][]) {
+  service.answer = (config) => {
+    const { page } = JSON.parse(String(config.data));
+    const pages = config.url === 'news' ? news : promo;
+    return { data: { current_page: page, data: pages[page - 1] ?? [] } };
+  };
+}
+
+const settle = () => act(async () => undefined);
+const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+const sentTo = (url: string) =>
+  service.sent.filter((c) => c.url === url).map((c) => JSON.parse(String(c.data)).page);
+
+function show(store = makeStore()) {
+  render(
+    <Provider store={store}>
+      <NewsIndexScreen />
+    </Provider>,
+  );
+  return store;
+}
+
+const list = () => screen.getByTestId(/^news-list-/);
+
+async function opened(store = makeStore()) {
+  show(store);
+  await settle();
+  await wait(500);
+  return store;
+}
+
+beforeEach(async () => {
+  jest.useFakeTimers();
+  mockNavigate.mockClear();
+  await resetTestService(null);
+});
+
+afterEach(() => jest.useRealTimers());
+
+it('loads the news tab, then news page 1, then promotions page 1, under the loading modal', async () => {
+  serve([items(1, 10)], [[item(50)]]);
+  const store = makeStore({
+    Article: { ...makeStore().getState().Article, current_tab: 1 },
+  });
+  show(store);
+  expect(screen.getByText('กำลังโหลด')).toBeOnTheScreen();
+  await settle();
+  expect(service.sent.map((c) => c.url)).toEqual(['news', 'promotion']);
+  expect(store.getState().Article.current_tab).toBe(0);
+  await wait(499);
+  expect(screen.getByText('กำลังโหลด')).toBeOnTheScreen();
+  await wait(1);
+  expect(screen.queryByText('กำลังโหลด')).toBeNull();
+  expect(screen.getByText('ข่าว 1')).toBeOnTheScreen();
+  expect(screen.queryByText('ข่าว 50')).toBeNull();
+});
+
+it('a row with an empty title shows a dash; tapping a row opens its page with the whole record', async () => {
+  serve([[item(1, ''), item(2)]], [[]]);
+  await opened();
+  expect(screen.getByText('-')).toBeOnTheScreen();
+  fireEvent.press(screen.getByText('ข่าว 2'));
+  expect(mockNavigate).toHaveBeenCalledWith('NewsView', item(2));
+});
+
+it('switching to promotions sends nothing; a pull there reloads only promotions', async () => {
+  serve([items(1, 10)], [[item(50)], [item(51)]]);
+  const store = await opened();
+  fireEvent.press(screen.getByTestId('news-tab-promo'));
+  await settle();
+  expect(store.getState().Article.current_tab).toBe(1);
+  expect(screen.getByText('ข่าว 50')).toBeOnTheScreen();
+  expect(screen.queryByText('ข่าว 1')).toBeNull();
+  expect(service.sent).toHaveLength(2);
+  fireEvent(list(), 'refresh');
+  expect(list().props.refreshing).toBe(true);
+  await settle();
+  expect(sentTo('promotion')).toEqual([1, 1]);
+  expect(sentTo('news')).toEqual([1]);
+  await wait(500);
+  expect(list().props.refreshing).toBe(false);
+});
+
+it('news pages of 10, 10 and an empty one end the list; no page after the end', async () => {
+  serve([items(1, 10), items(11, 10)], [[]]);
+  const store = await opened();
+  for (let i = 0; i < 4; i += 1) {
+    fireEvent(list(), 'endReached');
+    await settle();
+    await wait(500);
+  }
+  expect(sentTo('news')).toEqual([1, 2, 3]);
+  expect(store.getState().Article).toMatchObject({ news_page: 3, news_last_page: true });
+  expect(store.getState().Article.news).toHaveLength(20);
+});
+
+it('asks once however often the end is reached, with the footer spinner until 500 ms after', async () => {
+  serve([items(1, 10), items(11, 10)], [[]]);
+  await opened();
+  fireEvent(list(), 'endReached');
+  fireEvent(list(), 'endReached');
+  await settle();
+  expect(sentTo('news')).toEqual([1, 2]);
+  expect(screen.getByLabelText('กำลังโหลด')).toBeOnTheScreen();
+  await wait(500);
+  expect(screen.queryByLabelText('กำลังโหลด')).toBeNull();
+});
+
+it('a further page without an answer keeps the rows and is asked for again next time', async () => {
+  serve([items(1, 10)], [[]]);
+  const store = await opened();
+  service.answer = null;
+  fireEvent(list(), 'endReached');
+  await settle();
+  service.held.shift()?.drop();
+  await settle();
+  await wait(500);
+  expect(store.getState().Article.news).toHaveLength(10);
+  serve([items(1, 10), items(11, 3)], [[]]);
+  fireEvent(list(), 'endReached');
+  await settle();
+  expect(sentTo('news')).toEqual([1, 2, 2]);
+  expect(store.getState().Article.news).toHaveLength(13);
+});
+
+it('the end of the promotions list asks for the next promotion page', async () => {
+  serve([items(1, 10)], [items(50, 10), [item(60)]]);
+  const store = await opened();
+  fireEvent.press(screen.getByTestId('news-tab-promo'));
+  await settle();
+  fireEvent(list(), 'endReached');
+  await settle();
+  expect(sentTo('promotion')).toEqual([1, 2]);
+  expect(store.getState().Article.promo).toHaveLength(11);
+});
+
+it('a first page without an answer shows no rows; a pull asks again', async () => {
+  serve([items(1, 10)], [[]]);
+  service.answer = null;
+  show();
+  await settle();
+  service.held.shift()?.drop();
+  await settle();
+  service.held.shift()?.reply({ data: { current_page: 1, data: [] } });
+  await settle();
+  await wait(500);
+  expect(screen.queryByTestId('news-row')).toBeNull();
+  serve([items(1, 2)], [[]]);
+  fireEvent(list(), 'refresh');
+  await settle();
+  expect(screen.getAllByTestId('news-row')).toHaveLength(2);
+});

@@ -1,0 +1,160 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { Provider } from 'react-redux';
+
+import { makeStore } from '../../core/store';
+import { resetTestService, service } from '../home/testService';
+import { AccountArticleScreen } from './AccountArticleScreen';
+import { AccountArticleViewScreen } from './AccountArticleViewScreen';
+import { articleHead } from './ArticleHtml';
+import { initialArticle } from './ArticleReducer';
+import { FaqScreen } from './FaqScreen';
+import { NewsViewScreen } from './NewsViewScreen';
+
+const mockNavigate = jest.fn();
+let mockParams: Record<string, unknown> = {};
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => ({ navigate: mockNavigate }),
+  useRoute: () => ({ key: 'k', name: 'r', params: mockParams }),
+}));
+
+const settle = () => act(async () => undefined);
+const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+
+function show(Screen: ComponentType, store = makeStore()) {
+  const view = render(
+    <Provider store={store}>
+      <Screen />
+    </Provider>,
+  );
+  return { store, ...view };
+}
+
+const html = (testID: string) => screen.getByTestId(testID).props.source.html as string;
+
+beforeEach(async () => {
+  jest.useFakeTimers();
+  mockNavigate.mockClear();
+  mockParams = {};
+  await resetTestService(null);
+});
+
+afterEach(() => jest.useRealTimers());
+
+describe('NewsViewScreen', () => {
+  it.each([
+    [0, 'news/7'],
+    [1, 'promotion/7'],
+  ])('on tab %s asks for %s, then shows the title heading over the page', async (tab, url) => {
+    mockParams = { id: 7, name: 'ลดราคา', image: 'a.jpg' };
+    service.answer = () => ({ data: { detail: '<p>เนื้อหา</p>' } });
+    show(
+      NewsViewScreen,
+      makeStore({ Article: { ...initialArticle, current_tab: tab, view: 'เก่า' } }),
+    );
+    expect(screen.getByText('กำลังโหลด')).toBeOnTheScreen();
+    expect(screen.queryByTestId('news-view')).toBeNull();
+    await settle();
+    expect(service.sent.map((c) => c.url)).toEqual([url]);
+    expect(screen.queryByText('กำลังโหลด')).toBeNull();
+    expect(html('news-view')).toBe(`<h2>ลดราคา</h2>${articleHead()}<p>เนื้อหา</p>`);
+  });
+
+  it('runs no script and shows no scroll indicators', async () => {
+    mockParams = { id: 7, name: 'x' };
+    service.answer = () => ({ data: { detail: '' } });
+    show(NewsViewScreen);
+    await settle();
+    const view = screen.getByTestId('news-view');
+    expect(view.props.javaScriptEnabled).toBe(false);
+    expect(view.props.showsVerticalScrollIndicator).toBe(false);
+    expect(view.props.scrollEnabled).toBe(true);
+  });
+
+  it('a page without an answer shows the heading alone', async () => {
+    mockParams = { id: 7, name: 'ข่าว' };
+    show(NewsViewScreen);
+    await settle();
+    service.held.shift()?.drop();
+    await settle();
+    expect(html('news-view')).toBe('<h2>ข่าว</h2>');
+  });
+
+  it('an empty detail shows the heading over the styles alone', async () => {
+    mockParams = { id: 7, name: 'ข่าว' };
+    service.answer = () => ({ data: { detail: '' } });
+    show(NewsViewScreen);
+    await settle();
+    expect(html('news-view')).toBe(`<h2>ข่าว</h2>${articleHead()}`);
+  });
+});
+
+describe('FaqScreen', () => {
+  it.each([
+    ['คำถามที่พบบ่อย', 'AccountArticle', { title: 'คำถามที่พบบ่อย', id: 13 }],
+    ['รูปแบบการสั่งซื้อ', 'AccountArticle', { title: 'รูปแบบการสั่งซื้อ', id: 8 }],
+    ['จุดรับสินค้า', 'DropPoint', undefined],
+  ])('the card %s opens %s', (label, route, params) => {
+    show(FaqScreen);
+    fireEvent.press(screen.getByRole('button', { name: label }));
+    expect(mockNavigate).toHaveBeenCalledWith(route, params);
+  });
+});
+
+describe('AccountArticleScreen', () => {
+  it('asks for the menu of the route, shows only the loading modal until 500 ms after, then the titles', async () => {
+    mockParams = { id: 8, title: 'รูปแบบการสั่งซื้อ' };
+    service.answer = () => ({ data: [{ id: 311, name: 'คู่มือการสั่งซื้อ' }] });
+    show(
+      AccountArticleScreen,
+      makeStore({ Article: { ...initialArticle, article: [{ id: 301, name: 'คำถามเก่า' }] } }),
+    );
+    expect(screen.getByText('กำลังโหลด')).toBeOnTheScreen();
+    expect(screen.queryByText('คำถามเก่า')).toBeNull();
+    await settle();
+    expect(JSON.parse(String(service.sent[0].data))).toMatchObject({ menu_main_id: 8 });
+    expect(screen.queryByText('คู่มือการสั่งซื้อ')).toBeNull();
+    await wait(500);
+    expect(screen.queryByText('กำลังโหลด')).toBeNull();
+    fireEvent.press(screen.getByText('คู่มือการสั่งซื้อ'));
+    expect(mockNavigate).toHaveBeenCalledWith('AccountArticleView', {
+      id: 311,
+      name: 'คู่มือการสั่งซื้อ',
+    });
+  });
+
+  it('a list without an answer shows no rows and no empty text', async () => {
+    mockParams = { id: 13 };
+    show(AccountArticleScreen);
+    await settle();
+    service.held.shift()?.drop();
+    await settle();
+    await wait(500);
+    expect(screen.queryAllByTestId('article-row')).toHaveLength(0);
+    expect(screen.getByTestId('article-list')).toBeOnTheScreen();
+  });
+});
+
+describe('AccountArticleViewScreen', () => {
+  it('asks for the article of the route and shows its page under the title', async () => {
+    mockParams = { id: 302, name: 'ชำระเงิน' };
+    service.answer = () => ({ data: { detail: '<img src="/upload/images/pay.jpg">' } });
+    show(AccountArticleViewScreen);
+    expect(screen.getByText('กำลังโหลด')).toBeOnTheScreen();
+    await settle();
+    expect(service.sent.map((c) => c.url)).toEqual(['article/302']);
+    expect(html('article-view')).toBe(
+      `<h2>ชำระเงิน</h2>${articleHead()}<img src="https://img.tovelin.example/upload/images/pay.jpg">`,
+    );
+    expect(screen.getByTestId('article-view').props.javaScriptEnabled).toBe(false);
+  });
+
+  it('a title with markup is shown as text', async () => {
+    mockParams = { id: 1, name: '<b>ตัวหนา</b>' };
+    service.answer = () => ({ data: { detail: '' } });
+    show(AccountArticleViewScreen);
+    await settle();
+    expect(html('article-view')).toContain('<h2>&lt;b&gt;ตัวหนา&lt;/b&gt;</h2>');
+  });
+});
