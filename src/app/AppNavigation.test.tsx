@@ -41,6 +41,25 @@ jest.mock('../features/home/NotificationScreen', () => ({
     return <Text>notification screen</Text>;
   },
 }));
+// Screens that set their own header buttons or load data stand in as plain texts here.
+jest.mock('../features/products/BasketScreen', () => ({
+  BasketScreen: () => {
+    const { Text } = jest.requireActual('react-native');
+    return <Text>BasketScreen</Text>;
+  },
+}));
+jest.mock('../features/products/AddLinkScreen', () => ({
+  AddLinkScreen: () => {
+    const { Text } = jest.requireActual('react-native');
+    return <Text>AddLinkScreen</Text>;
+  },
+}));
+jest.mock('../features/account/AccountIndexScreen', () => ({
+  AccountIndexScreen: () => {
+    const { Text } = jest.requireActual('react-native');
+    return <Text>AccountIndexScreen</Text>;
+  },
+}));
 
 const service = fakeService();
 const token = jwt({ exp: Math.floor(Date.now() / 1000) + 3600 });
