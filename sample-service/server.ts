@@ -10,11 +10,15 @@ import { controlRoutes, Overrides, RequestLog } from './control';
 import { jwtSecret } from './jwt';
 import { registerAuthRoutes } from './routes/auth';
 import { registerBasketRoutes } from './routes/basket';
+import { registerBillRoutes } from './routes/bills';
 import { registerContentRoutes } from './routes/content';
 import { registerTicketRoutes } from './routes/messages';
 import { registerNotificationRoutes } from './routes/notification';
 import { registerOtherRoutes } from './routes/other';
 import { registerProductRoutes } from './routes/products';
+import { registerRewardRoutes } from './routes/rewards';
+import { registerShippingRoutes } from './routes/shipping';
+import { registerWalletRoutes } from './routes/wallet';
 import { serveStatic } from './static';
 import { ServiceState } from './state';
 
@@ -113,6 +117,10 @@ export async function startService(options: ServiceOptions): Promise<RunningServ
   registerOtherRoutes(api, state);
   registerTicketRoutes(api, state);
   registerContentRoutes(api, state);
+  registerBillRoutes(api, state);
+  registerShippingRoutes(api, state);
+  registerWalletRoutes(api, state);
+  registerRewardRoutes(api, state);
   const control = controlRoutes({ state, log, overrides });
 
   const timers = new Set<NodeJS.Timeout>();

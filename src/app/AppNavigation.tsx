@@ -30,6 +30,37 @@ import { ResolveAuthScreen } from '../features/auth/ResolveAuthScreen';
 import { HomeIndexScreen } from '../features/home/HomeIndexScreen';
 import { NotificationScreen } from '../features/home/NotificationScreen';
 import { AccountIndexScreen } from '../features/account/AccountIndexScreen';
+import { TopupScreen } from '../features/account/TopupScreen';
+import { TopupViewScreen } from '../features/account/TopupViewScreen';
+import { TopupCreateScreen } from '../features/account/TopupCreateScreen';
+import { WithdrawScreen } from '../features/account/WithdrawScreen';
+import { WithdrawViewScreen } from '../features/account/WithdrawViewScreen';
+import { WithdrawCreateScreen } from '../features/account/WithdrawCreateScreen';
+import { StatementScreen } from '../features/account/StatementScreen';
+import { TrackingScreen } from '../features/shipping/TrackingScreen';
+import { TrackingFilterScreen } from '../features/shipping/TrackingFilterScreen';
+import { TransportScreen } from '../features/shipping/TransportScreen';
+import { TransportFilterScreen } from '../features/shipping/TransportFilterScreen';
+import { TransportViewScreen } from '../features/shipping/TransportViewScreen';
+import { TransportCreateScreen } from '../features/shipping/TransportCreateScreen';
+import { TransportCreatePreviewScreen } from '../features/shipping/TransportCreatePreviewScreen';
+import { CreateBillScreen } from '../features/bills/CreateBillScreen';
+import { BillTermScreen } from '../features/bills/BillTermScreen';
+import { BillScreen } from '../features/bills/BillScreen';
+import { BillFilterScreen } from '../features/bills/BillFilterScreen';
+import { BillViewScreen } from '../features/bills/BillViewScreen';
+import { BillBasketScreen } from '../features/bills/BillBasketScreen';
+import { BillTrackingScreen } from '../features/bills/BillTrackingScreen';
+import { BillTransportScreen } from '../features/bills/BillTransportScreen';
+import { BillTicketScreen } from '../features/bills/BillTicketScreen';
+import { AddressScreen } from '../features/shipping/AddressScreen';
+import { AddressCreateScreen } from '../features/shipping/AddressCreateScreen';
+import { BankScreen } from '../features/account/BankScreen';
+import { BankCreateScreen } from '../features/account/BankCreateScreen';
+import { RewardScreen } from '../features/account/RewardScreen';
+import { RewardItemScreen } from '../features/account/RewardItemScreen';
+import { RewardExchangeScreen } from '../features/account/RewardExchangeScreen';
+import { CouponScreen } from '../features/bills/CouponScreen';
 import { ChangePasswordScreen } from '../features/account/ChangePasswordScreen';
 import { ChangePhoneScreen } from '../features/account/ChangePhoneScreen';
 import { UserInfoScreen } from '../features/account/UserInfoScreen';
@@ -180,6 +211,29 @@ const homeScreens: Record<HomeRouteName, ComponentType> = {
   Ticket: TicketScreen,
   TicketView: TicketViewScreen,
   TicketCreate: TicketCreateScreen,
+  Topup: TopupScreen,
+  TopupView: TopupViewScreen,
+  TopupCreate: TopupCreateScreen,
+  Withdraw: WithdrawScreen,
+  WithdrawView: WithdrawViewScreen,
+  WithdrawCreate: WithdrawCreateScreen,
+  Statement: StatementScreen,
+  Tracking: TrackingScreen,
+  TrackingFilter: TrackingFilterScreen,
+  Transport: TransportScreen,
+  TransportFilter: TransportFilterScreen,
+  TransportView: TransportViewScreen,
+  TransportCreate: TransportCreateScreen,
+  TransportCreatePreview: TransportCreatePreviewScreen,
+  CreateBill: CreateBillScreen,
+  BillTerm: BillTermScreen,
+  Bill: BillScreen,
+  BillFilter: BillFilterScreen,
+  BillView: BillViewScreen,
+  BillBasket: BillBasketScreen,
+  BillTracking: BillTrackingScreen,
+  BillTransport: BillTransportScreen,
+  BillTicket: BillTicketScreen,
 };
 
 const newsScreens: Record<NewsRouteName, ComponentType> = {
@@ -198,6 +252,14 @@ const accountScreens: Record<AccountRouteName, ComponentType> = {
   AccountArticle: AccountArticleScreen,
   AccountArticleView: AccountArticleViewScreen,
   DropPoint: DropPointScreen,
+  Address: AddressScreen,
+  AddressCreate: AddressCreateScreen,
+  Bank: BankScreen,
+  BankCreate: BankCreateScreen,
+  Reward: RewardScreen,
+  RewardItem: RewardItemScreen,
+  RewardExchange: RewardExchangeScreen,
+  Coupon: CouponScreen,
 };
 
 type StackRouter = Router<NavigationState, NavigationAction>;

@@ -1,0 +1,1 @@
+export { PlaceholderScreen as BankCreateScreen } from '../../app/PlaceholderScreen';

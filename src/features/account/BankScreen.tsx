@@ -1,0 +1,1 @@
+export { PlaceholderScreen as BankScreen } from '../../app/PlaceholderScreen';

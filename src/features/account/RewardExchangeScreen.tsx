@@ -1,0 +1,1 @@
+export { PlaceholderScreen as RewardExchangeScreen } from '../../app/PlaceholderScreen';

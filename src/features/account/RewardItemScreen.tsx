@@ -1,0 +1,1 @@
+export { PlaceholderScreen as RewardItemScreen } from '../../app/PlaceholderScreen';

@@ -1,0 +1,1 @@
+export { PlaceholderScreen as RewardScreen } from '../../app/PlaceholderScreen';

@@ -1,0 +1,1 @@
+export { PlaceholderScreen as StatementScreen } from '../../app/PlaceholderScreen';

@@ -1,0 +1,1 @@
+export { PlaceholderScreen as TopupCreateScreen } from '../../app/PlaceholderScreen';

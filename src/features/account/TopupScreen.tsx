@@ -1,0 +1,1 @@
+export { PlaceholderScreen as TopupScreen } from '../../app/PlaceholderScreen';

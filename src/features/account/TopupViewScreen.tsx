@@ -1,0 +1,1 @@
+export { PlaceholderScreen as TopupViewScreen } from '../../app/PlaceholderScreen';

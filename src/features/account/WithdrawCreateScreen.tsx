@@ -1,0 +1,1 @@
+export { PlaceholderScreen as WithdrawCreateScreen } from '../../app/PlaceholderScreen';

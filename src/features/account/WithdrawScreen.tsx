@@ -1,0 +1,1 @@
+export { PlaceholderScreen as WithdrawScreen } from '../../app/PlaceholderScreen';

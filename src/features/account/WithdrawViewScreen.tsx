@@ -1,0 +1,1 @@
+export { PlaceholderScreen as WithdrawViewScreen } from '../../app/PlaceholderScreen';

@@ -1,0 +1,1 @@
+export { PlaceholderScreen as BillBasketScreen } from '../../app/PlaceholderScreen';

@@ -1,0 +1,1 @@
+export { PlaceholderScreen as BillFilterScreen } from '../../app/PlaceholderScreen';

@@ -1,0 +1,1 @@
+export { PlaceholderScreen as BillScreen } from '../../app/PlaceholderScreen';

@@ -1,0 +1,1 @@
+export { PlaceholderScreen as BillTermScreen } from '../../app/PlaceholderScreen';

@@ -1,0 +1,1 @@
+export { PlaceholderScreen as BillTicketScreen } from '../../app/PlaceholderScreen';

@@ -1,0 +1,1 @@
+export { PlaceholderScreen as BillTrackingScreen } from '../../app/PlaceholderScreen';

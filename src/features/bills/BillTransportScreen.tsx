@@ -1,0 +1,1 @@
+export { PlaceholderScreen as BillTransportScreen } from '../../app/PlaceholderScreen';

@@ -1,0 +1,1 @@
+export { PlaceholderScreen as BillViewScreen } from '../../app/PlaceholderScreen';

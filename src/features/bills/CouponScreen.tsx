@@ -1,0 +1,1 @@
+export { PlaceholderScreen as CouponScreen } from '../../app/PlaceholderScreen';

@@ -1,0 +1,1 @@
+export { PlaceholderScreen as CreateBillScreen } from '../../app/PlaceholderScreen';

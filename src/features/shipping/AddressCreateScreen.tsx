@@ -1,0 +1,1 @@
+export { PlaceholderScreen as AddressCreateScreen } from '../../app/PlaceholderScreen';

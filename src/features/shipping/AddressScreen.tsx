@@ -1,0 +1,1 @@
+export { PlaceholderScreen as AddressScreen } from '../../app/PlaceholderScreen';

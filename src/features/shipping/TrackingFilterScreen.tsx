@@ -1,0 +1,1 @@
+export { PlaceholderScreen as TrackingFilterScreen } from '../../app/PlaceholderScreen';

@@ -1,0 +1,1 @@
+export { PlaceholderScreen as TrackingScreen } from '../../app/PlaceholderScreen';

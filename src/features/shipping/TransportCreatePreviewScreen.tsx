@@ -1,0 +1,1 @@
+export { PlaceholderScreen as TransportCreatePreviewScreen } from '../../app/PlaceholderScreen';

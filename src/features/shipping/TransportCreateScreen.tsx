@@ -1,0 +1,1 @@
+export { PlaceholderScreen as TransportCreateScreen } from '../../app/PlaceholderScreen';

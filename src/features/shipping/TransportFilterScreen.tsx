@@ -1,0 +1,1 @@
+export { PlaceholderScreen as TransportFilterScreen } from '../../app/PlaceholderScreen';

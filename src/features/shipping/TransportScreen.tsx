@@ -1,0 +1,1 @@
+export { PlaceholderScreen as TransportScreen } from '../../app/PlaceholderScreen';

@@ -1,0 +1,1 @@
+export { PlaceholderScreen as TransportViewScreen } from '../../app/PlaceholderScreen';
