@@ -1,4 +1,5 @@
-import type { AppAction } from '../../core/ActionTypes';
+import { ActionTypes, type AppAction } from '../../core/ActionTypes';
+import { asList, isRecord } from '../../core/guards';
 import type { BankAccount, BankCharge, BankName } from './accountTypes';
 
 export interface BankState {
@@ -9,6 +10,15 @@ export interface BankState {
 
 export const initialBank: BankState = { data: [], bankNames: [], charge: {} };
 
-export function BankReducer(state: BankState = initialBank, _action: AppAction): BankState {
-  return state;
+const records = <T>(value: unknown): T[] =>
+  (asList(value) ?? []).filter(isRecord) as unknown as T[];
+
+export function BankReducer(state: BankState = initialBank, action: AppAction): BankState {
+  if (action.type !== ActionTypes.Bank.get) return state;
+  const body = isRecord(action.payload) ? action.payload : {};
+  return {
+    data: records<BankAccount>(body.data),
+    bankNames: records<BankName>(body.bankNames),
+    charge: isRecord(body.charge) ? body.charge : {},
+  };
 }

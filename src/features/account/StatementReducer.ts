@@ -1,6 +1,7 @@
-import type { AppAction } from '../../core/ActionTypes';
+import { ActionTypes, type AppAction } from '../../core/ActionTypes';
 import type { PagedList } from '../../core/paging';
 import type { StatementEntry } from './accountTypes';
+import { firstPage, furtherPage } from './StatementPaging';
 
 export type StatementState = PagedList<StatementEntry>;
 
@@ -8,7 +9,14 @@ export const initialStatement: StatementState = { data: [], page: 1, isLastPage:
 
 export function StatementReducer(
   state: StatementState = initialStatement,
-  _action: AppAction,
+  action: AppAction,
 ): StatementState {
-  return state;
+  switch (action.type) {
+    case ActionTypes.Statement.get:
+      return firstPage<StatementEntry, StatementState>(state, action);
+    case ActionTypes.Statement.get_more:
+      return furtherPage<StatementEntry, StatementState>(state, action);
+    default:
+      return state;
+  }
 }

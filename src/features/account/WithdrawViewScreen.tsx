@@ -1,1 +1,6 @@
-export { PlaceholderScreen as WithdrawViewScreen } from '../../app/PlaceholderScreen';
+import { TransferDetailView } from './TopupViewScreen';
+import { WithdrawViewController } from './WithdrawViewController';
+
+export function WithdrawViewScreen() {
+  return <TransferDetailView detail={WithdrawViewController()} />;
+}

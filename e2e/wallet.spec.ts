@@ -1,0 +1,161 @@
+import type { Page } from '@playwright/test';
+
+import { expect, openApp, test } from './fixtures';
+import { MEMBER, requests } from './service';
+
+async function signIn(page: Page) {
+  await openApp(page);
+  await page.getByPlaceholder('อีเมล').fill(MEMBER.email);
+  await page.getByPlaceholder('รหัสผ่าน').fill(MEMBER.password);
+  await page.getByRole('button', { name: 'เข้าสู่ระบบ' }).click();
+  await expect(page.getByPlaceholder('ค้นหาด้วยชื่อหรือลิงค์สินค้า')).toBeVisible();
+}
+
+const title = (page: Page, text: string) => page.getByRole('heading', { name: text, exact: true });
+
+async function openTile(page: Page, label: string) {
+  await page
+    .getByTestId(/^home-tile-/)
+    .and(page.getByLabel(label, { exact: true }))
+    .click();
+}
+
+/** A small picture drawn by the browser's canvas, as PNG bytes. */
+async function makePng(page: Page): Promise<Buffer> {
+  const base64 = await page.evaluate(() => {
+    const canvas = document.createElement('canvas');
+    canvas.width = 40;
+    canvas.height = 30;
+    const context = canvas.getContext('2d');
+    if (!context) throw new Error('no canvas');
+    context.fillStyle = '#2ba745';
+    context.fillRect(0, 0, 40, 30);
+    return canvas.toDataURL('image/png').split(',')[1];
+  });
+  return Buffer.from(base64, 'base64');
+}
+
+async function pickDate(page: Page, testID: string, value: string) {
+  await page.getByTestId(testID).click();
+  await page.getByTestId(`${testID}-picker-input`).fill(value);
+  await page.getByRole('button', { name: 'ยืนยัน' }).click();
+}
+
+async function choose(page: Page, testID: string, option: string | RegExp) {
+  await page.getByTestId(testID).click();
+  await page.getByRole('button', { name: option }).first().click();
+}
+
+test.describe('wallet', () => {
+  test('files a top-up notice with date, time, amount and a receipt picture', async ({ page }) => {
+    await signIn(page);
+    await openTile(page, 'เติมเงิน');
+    await expect(title(page, 'แจ้งเติมเงิน')).toBeVisible();
+    await expect(page.getByTestId('topup-list-row')).toHaveCount(4);
+    await expect(page.getByText('TU000004')).toBeVisible();
+
+    await page.getByText('ออกบิล', { exact: true }).click();
+    await expect(page.getByText('- กรุณาเลือกบัญชีธนาคาร -')).toBeVisible();
+    await page.getByRole('button', { name: 'ตกลง' }).click();
+    await expect(page.getByText('กรุณาเลือกธนาคาร')).toBeVisible();
+
+    await choose(page, 'topup-bank', /ธนาคารกสิกรไทย 123-4-56789-0/);
+    await page.getByPlaceholder('จำนวนเงิน').fill('1500.50');
+    await pickDate(page, 'topup-date', '2025-03-09');
+    await pickDate(page, 'topup-time', '07:05');
+    await page.getByPlaceholder('หมายเหตุ').fill('โอนจากแอป');
+    const png = await makePng(page);
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByRole('button', { name: 'เลือกรูปภาพ' }).click();
+    await (await chooser).setFiles({ name: 'slip.png', mimeType: 'image/png', buffer: png });
+    await expect(page.getByTestId('topup-picture')).toBeVisible();
+    await page.getByRole('button', { name: 'ตกลง' }).click();
+
+    await expect(page.getByText('บันทึกข้อมูลสำเร็จ')).toBeVisible();
+    await expect(page.getByTestId('topup-list-row')).toHaveCount(5);
+    const [sent] = await requests('topup/create', 'POST');
+    const body = sent.body as Record<string, unknown>;
+    expect(body).toMatchObject({
+      type_id: 1,
+      amount: '1500.50',
+      topup_date: '2025-03-09',
+      topup_time: '07:05',
+      remark: 'โอนจากแอป',
+    });
+    expect(String(body.image)).toMatch(/^data:image\/jpeg;base64,/);
+
+    await page.getByTestId('topup-list-row').nth(2).click();
+    await expect(title(page, 'TU000003')).toBeVisible();
+    await expect(page.getByText('สถานะ: ยืนยัน')).toBeVisible();
+    const detail = page.getByTestId('transfer-detail');
+    await expect(detail.getByText('500.50', { exact: true })).toBeVisible();
+    await expect(detail.getByText('วันที่โอนเงิน: 03/03/2025 (08:45)')).toBeVisible();
+  });
+
+  test('files a withdrawal with the fee below 100 baht', async ({ page }) => {
+    await signIn(page);
+    await openTile(page, 'ถอนเงิน');
+    await expect(title(page, 'แจ้งถอนเงิน')).toBeVisible();
+    await expect(page.getByTestId('withdraw-list-row')).toHaveCount(3);
+    await page.getByText('ออกบิล', { exact: true }).click();
+    await expect(page.getByPlaceholder('ยอดเงินคงเหลือ')).toHaveValue('12500.50');
+
+    const submit = page.getByRole('button', { name: 'ตกลง' });
+    await expect(submit).toBeDisabled();
+    await page.getByPlaceholder('จำนวนเงิน').fill('50.30');
+    await expect(page.getByPlaceholder('ค่าธรรมเนียม')).toHaveValue('10');
+    await expect(page.getByPlaceholder('ที่จะได้รับ')).toHaveValue('40.3');
+    await choose(page, 'withdraw-bank', /ธนาคารกสิกรไทย 012-3-45678-9/);
+    await submit.click();
+
+    await expect(page.getByText('บันทึกข้อมูลสำเร็จ')).toBeVisible();
+    await expect(page.getByTestId('withdraw-list-row')).toHaveCount(4);
+    const [sent] = await requests('withdraw/create', 'POST');
+    expect(sent.body).toEqual({ user_bank_id: 11, amount: '50.30', charge: '10', bank_name_id: 2 });
+  });
+
+  test('pages the statement', async ({ page }) => {
+    await signIn(page);
+    await openTile(page, 'รายรับ-รายจ่าย');
+    await expect(title(page, 'รายรับ-รายจ่าย')).toBeVisible();
+    const rows = page.getByTestId('statement-row');
+    await expect(rows.first()).toContainText('+ 500.00');
+    await expect(rows.first()).toContainText('12,500.50');
+    await expect(rows.nth(1)).toContainText('ชำระค่าสินค้า- 18.00');
+    await page.getByTestId('statement-list').hover();
+    await page.mouse.wheel(0, 20000);
+    await expect(rows).toHaveCount(20);
+    const pages = (await requests('report')).map((r) => r.query.page);
+    expect(pages.slice(0, 2)).toEqual(['1', '2']);
+  });
+
+  test('adds a bank account and deletes it after confirming', async ({ page }) => {
+    await signIn(page);
+    await page
+      .getByRole('link', { name: /บัญชี/ })
+      .or(page.getByRole('tab', { name: /บัญชี/ }))
+      .last()
+      .click();
+    await page.getByText('บัญชีธนาคาร', { exact: true }).first().click();
+    await expect(title(page, 'บัญชีธนาคาร')).toBeVisible();
+    await expect(page.getByTestId('bank-row')).toHaveCount(2);
+
+    await page.getByText('เพิ่ม', { exact: true }).click();
+    await expect(page.getByPlaceholder('ชื่อบัญชี')).toHaveValue('สมชาย ใจดี');
+    await choose(page, 'bank-name', 'ธนาคารไทยพาณิชย์');
+    await page.getByPlaceholder('เลขบัญชี').fill('555-1-22222-3');
+    await page.getByPlaceholder('สาขา').fill('-');
+    await page.getByRole('button', { name: 'ตกลง' }).click();
+    await expect(page.getByText('เพิ่มบัญชีธนาคารสำเร็จ')).toBeVisible();
+    await expect(page.getByTestId('bank-row')).toHaveCount(3);
+
+    await page.getByRole('button', { name: 'ลบบัญชี 555-1-22222-3' }).click();
+    await expect(page.getByText('ต้องการลบบัญชีธนาคาร ?')).toBeVisible();
+    await page.getByRole('button', { name: 'ยกเลิก' }).click();
+    expect(await requests('bank/delete')).toHaveLength(0);
+    await page.getByRole('button', { name: 'ลบบัญชี 555-1-22222-3' }).click();
+    await page.getByRole('button', { name: 'ตกลง' }).click();
+    await expect(page.getByText('ลบบัญชีธนาคารสำเร็จ')).toBeVisible();
+    await expect(page.getByTestId('bank-row')).toHaveCount(2);
+  });
+});
