@@ -1,4 +1,5 @@
 import logoTovelin from './logoTovelin.png';
+import user from './user.png';
 
 /** The app's own pictures. */
-export const Images = { logoTovelin } as const;
+export const Images = { logoTovelin, user } as const;
