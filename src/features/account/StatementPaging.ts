@@ -4,21 +4,16 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
-import type { AppAction } from '../../core/ActionTypes';
-import { asList, asNumber, isRecord } from '../../core/guards';
 import { callService, NOT_SENT } from '../../core/httpClient';
 import type { PagedList } from '../../core/paging';
 import { useAppDispatch, useAppSelector, type AppThunk, type RootState } from '../../core/store';
 import { useTimers } from '../../ui/useTimers';
 import { LogoutController } from '../auth/LogoutController';
+import { walletPageSize, type PageAction } from './walletPages';
 
-export const walletPageSize = 15;
+export { firstPage, furtherPage, walletPageSize, type PageAction } from './walletPages';
+
 const FLAG_DELAY = 500;
-
-/** A page answer, carrying the page that was asked for besides the body. */
-export interface PageAction extends AppAction {
-  page?: number;
-}
 
 export type OnExpired = () => void;
 export type PageLoader = (onExpired?: OnExpired, page?: number) => AppThunk;
@@ -54,41 +49,6 @@ export function pagedLoaders(url: string, firstType: string, moreType: string) {
     };
 
   return { first, more };
-}
-
-function rowsOf(payload: unknown): unknown[] | null {
-  return isRecord(payload) ? asList(payload.data) : null;
-}
-
-function pageNumber(payload: unknown, action: AppAction, fallback: number): number {
-  const fromBody = isRecord(payload) ? asNumber(payload.current_page) : null;
-  return fromBody ?? asNumber((action as PageAction).page) ?? fallback;
-}
-
-// Rows that are not records are left out; the page's own length still tells whether the list ended.
-const records = <T>(rows: unknown[]) => rows.filter(isRecord) as unknown as T[];
-
-/** A first page: its rows replace the list; a page without rows (or no answer) ends it. */
-export function firstPage<T, S extends PagedList<T>>(state: S, action: AppAction): S {
-  const rows = rowsOf(action.payload) ?? [];
-  return {
-    ...state,
-    data: records<T>(rows),
-    page: pageNumber(action.payload, action, 1),
-    isLastPage: rows.length === 0,
-  };
-}
-
-/** A further page is appended; one without a list of rows leaves the slice as it was. */
-export function furtherPage<T, S extends PagedList<T>>(state: S, action: AppAction): S {
-  const rows = rowsOf(action.payload);
-  if (rows === null) return state;
-  return {
-    ...state,
-    data: [...state.data, ...records<T>(rows)],
-    page: pageNumber(action.payload, action, state.page + 1),
-    isLastPage: rows.length === 0,
-  };
 }
 
 /**

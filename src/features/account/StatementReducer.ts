@@ -1,7 +1,7 @@
 import { ActionTypes, type AppAction } from '../../core/ActionTypes';
 import type { PagedList } from '../../core/paging';
 import type { StatementEntry } from './accountTypes';
-import { firstPage, furtherPage } from './StatementPaging';
+import { firstPage, furtherPage } from './walletPages';
 
 export type StatementState = PagedList<StatementEntry>;
 
