@@ -32,7 +32,7 @@ export interface StoredTicket {
   comment: StoredComment[];
 }
 
-interface TicketArea {
+export interface TicketArea {
   tickets: StoredTicket[];
   nextId: number;
   nextPicture: number;
@@ -62,7 +62,7 @@ const ticket = (
   ...t,
 });
 
-function seedTickets(): TicketArea {
+export function seedTickets(): TicketArea {
   const tickets: StoredTicket[] = [
     ticket({
       id: 101,
@@ -108,11 +108,20 @@ function seedTickets(): TicketArea {
     ticket({
       id: 103,
       ticket_type_id: 2,
-      name: 'บิล B2503001 ยังไม่ได้รับสินค้า',
-      detail: 'สั่งไปสองสัปดาห์แล้วครับ',
-      bill_id: 3001,
-      bill_code: 'B2503001',
+      name: 'เลขที่ออเดอร์ : PO6803-0037',
+      detail: 'สั่งไปสองสัปดาห์แล้วครับ<br>สินค้าออกจากจีนหรือยังครับ',
+      bill_id: 37,
+      bill_code: 'PO6803-0037',
       date_created: '2025-03-14 08:20:00',
+      comment: [
+        {
+          admin_id: 7,
+          detail: 'สินค้าออกจากโกดังจีนแล้วค่ะ คาดว่าถึงไทยภายใน 7 วัน',
+          image: '',
+          comment_images: [],
+          date_created: '2025-03-14 09:00:00',
+        },
+      ],
     }),
     ticket({
       id: 104,

@@ -226,11 +226,11 @@ describe('titles', () => {
     expect(title()).toBe(expected);
   });
 
-  it('a screen still to be built shows its title', async () => {
+  it('a fixed title stands in the header', async () => {
     renderApp(asMember);
     await ready();
     go('Statement');
-    expect(screen.getAllByText('รายรับ-รายจ่าย').length).toBeGreaterThan(0);
+    expect(navigationRef.getCurrentOptions()).toMatchObject({ title: 'รายรับ-รายจ่าย' });
   });
 
   it('the sign-in stack titles its routes and hides the header of "Login"', async () => {

@@ -95,3 +95,9 @@ export interface HtmlViewProps {
 }
 
 export type HtmlViewComponent = (props: HtmlViewProps) => import('react').ReactElement | null;
+
+/** The phone's clipboard; the app only ever puts text on it. */
+export interface ClipboardFacility {
+  /** Puts `text` on the clipboard. Resolves true when it is there, false when it was refused. */
+  setText(text: string): Promise<boolean>;
+}

@@ -1,4 +1,5 @@
-import type { AppAction } from '../../core/ActionTypes';
+import { ActionTypes, type AppAction } from '../../core/ActionTypes';
+import { asList, asNumber, isRecord } from '../../core/guards';
 import type { PagedList } from '../../core/paging';
 import type {
   BillBasketItem,
@@ -129,8 +130,156 @@ export const initialBill: BillState = {
   billTicketId: 0,
 };
 
-export function reduceBill(state: BillState = initialBill, _action: AppAction): BillState {
-  return state;
+/** A page answer of the bill list, carrying the page that was asked for besides the body. */
+export interface BillPageAction extends AppAction {
+  page?: number;
+}
+
+export const emptyBillFilter = (): BillListFilter => ({ code: '', type: '', status: '', step: '' });
+
+function dataOf(payload: unknown): unknown {
+  return isRecord(payload) ? payload.data : undefined;
+}
+
+// Rows that are not records are left out; the page's length still tells whether the list ended.
+function recordsOf<T>(list: unknown[]): T[] {
+  return list.filter(isRecord) as T[];
+}
+
+function listData<T>(payload: unknown): T[] {
+  const list = asList(dataOf(payload));
+  return list ? recordsOf<T>(list) : [];
+}
+
+function pageOf(action: AppAction, fallback: number): number {
+  const payload = isRecord(action.payload) ? action.payload : {};
+  return asNumber(payload.current_page) ?? asNumber((action as BillPageAction).page) ?? fallback;
+}
+
+function filterValue(value: unknown): string | number {
+  if (typeof value === 'number' && Number.isFinite(value)) return value;
+  return typeof value === 'string' ? value : '';
+}
+
+function filterOf(payload: unknown): BillListFilter | null {
+  if (!isRecord(payload)) return null;
+  return {
+    code: typeof payload.code === 'string' ? payload.code : String(filterValue(payload.code)),
+    type: filterValue(payload.type),
+    status: filterValue(payload.status),
+    step: filterValue(payload.step),
+  };
+}
+
+function codesOf(value: unknown): BillCode[] | null {
+  const list = asList(value);
+  if (!list) return null;
+  return list.filter(
+    (item): item is Record<string, unknown> =>
+      isRecord(item) &&
+      (typeof item.id === 'number' || typeof item.id === 'string') &&
+      (typeof item.name === 'string' || typeof item.name === 'number'),
+  ) as unknown as BillCode[];
+}
+
+// A list of the answer replaces the built-in one; a list it lacks, or that is not a list, stays.
+function filterOptionsOf(payload: unknown, old: BillFilterOptions): BillFilterOptions {
+  if (!isRecord(payload)) return old;
+  return {
+    step: codesOf(payload.step) ?? old.step,
+    type: codesOf(payload.type) ?? old.type,
+    status: codesOf(payload.status) ?? old.status,
+  };
+}
+
+const optionTexts = ['msgBoxWood', 'msgOverCondition', 'expressCondition'] as const;
+const optionLists = ['billType', 'shipping', 'boxWood'] as const;
+
+function optionsOf(payload: unknown, old: BillOptions): BillOptions {
+  const data = dataOf(payload);
+  if (!isRecord(data)) return old;
+  const next: BillOptions = { ...old };
+  for (const key of optionTexts) {
+    if (typeof data[key] === 'string') next[key] = data[key];
+  }
+  for (const key of optionLists) {
+    const list = codesOf(data[key]);
+    if (list) (next as unknown as Record<string, unknown>)[key] = list;
+  }
+  const terms = asList(data.msgCondition);
+  if (terms) next.msgCondition = terms.filter((t): t is string => typeof t === 'string');
+  return next;
+}
+
+function isTrackingId(value: unknown): value is TrackingId {
+  return (typeof value === 'number' && Number.isFinite(value)) || typeof value === 'string';
+}
+
+function ticketIdOf(payload: unknown): number | string {
+  const data = dataOf(payload);
+  const ticket = isRecord(data) ? data.ticket : undefined;
+  if (!isRecord(ticket)) return 0;
+  const { id, ticket_has_bill: link } = ticket;
+  if (link === undefined || link === null) return 0;
+  if (typeof id === 'number' && Number.isFinite(id)) return id;
+  return typeof id === 'string' && id !== '' ? id : 0;
+}
+
+export function reduceBill(state: BillState = initialBill, action: AppAction): BillState {
+  switch (action.type) {
+    case ActionTypes.Bill.options:
+      return { ...state, options: optionsOf(action.payload, state.options) };
+    case ActionTypes.Bill.get: {
+      const list = asList(dataOf(action.payload)) ?? [];
+      return {
+        ...state,
+        data: recordsOf<BillListItem>(list),
+        page: pageOf(action, 1),
+        isLastPage: list.length === 0,
+      };
+    }
+    case ActionTypes.Bill.get_more: {
+      const list = asList(dataOf(action.payload));
+      if (list === null) return state;
+      return {
+        ...state,
+        data: [...state.data, ...recordsOf<BillListItem>(list)],
+        page: pageOf(action, state.page + 1),
+        isLastPage: list.length === 0,
+      };
+    }
+    case ActionTypes.Bill.filter: {
+      const filter = filterOf(action.payload);
+      return filter ? { ...state, filter } : { ...state };
+    }
+    case ActionTypes.Bill.filter_options:
+      return { ...state, filterOptions: filterOptionsOf(action.payload, state.filterOptions) };
+    case ActionTypes.Bill.view: {
+      const data = dataOf(action.payload);
+      return { ...state, view: isRecord(data) ? (data as BillDetail) : false };
+    }
+    case ActionTypes.Bill.basket:
+      return { ...state, basket: listData<BillBasketItem>(action.payload) };
+    case ActionTypes.Bill.tracking:
+      return { ...state, tracking: listData<BillTrackingItem>(action.payload), tracking_ids: [] };
+    case ActionTypes.Bill.select_tracking:
+      return isTrackingId(action.payload)
+        ? { ...state, tracking_ids: [...state.tracking_ids, action.payload] }
+        : { ...state };
+    case ActionTypes.Bill.unselect_tracking:
+      return {
+        ...state,
+        tracking_ids: state.tracking_ids.filter((id) => id !== action.payload),
+      };
+    case ActionTypes.Bill.transport:
+      return { ...state, transport: listData<BillTransportItem>(action.payload) };
+    case ActionTypes.Bill.ticket:
+      return { ...state, billTicketId: ticketIdOf(action.payload) };
+    case ActionTypes.Bill.clear_ticket:
+      return { ...state, billTicketId: 0 };
+    default:
+      return state;
+  }
 }
 
 export const BillReducer = reduceBill;

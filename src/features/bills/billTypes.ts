@@ -240,3 +240,29 @@ export interface CouponUsed {
   /** The discount the service answered, baht; 0 when none. */
   couponPrice: Amount;
 }
+
+/** The create-bill form's values as the form hands them over. */
+export interface CreateBillValues {
+  billType: number | string;
+  shipping: number | string;
+  woodenBox: number | string;
+  /** Yuan per piece, as typed. */
+  over_bill: string;
+  remark: string;
+  term?: boolean;
+}
+
+export interface CreateBillBody {
+  basketIDs: (number | string)[];
+  billType: number | string;
+  shipping: number | string;
+  woodenBox: number | string;
+  over_bill: string | number;
+  remark: string;
+}
+
+export interface BillPaymentBody {
+  bill_id: number | string;
+  /** "" when no coupon is applied. */
+  coupon_code: string;
+}

@@ -1,6 +1,8 @@
 // Records of parcels, transport bills and delivery addresses as the app reads them from the service.
 // Amounts and measures may come as numbers or as numeric texts.
 
+import type { BillTabParams } from '../bills/BillViewCosts';
+
 /** One delivery address; every field but `id` is a text shown as it comes. */
 export interface AddressRecord {
   id: number | string;
@@ -159,4 +161,36 @@ export interface ShippingPriceQuote {
   /** Thai domestic delivery cost, baht. */
   total?: number | string;
   errorMsg?: string;
+}
+
+/** The body of the price quote of a delivery, in the order the service expects. */
+export interface ShippingPriceBody {
+  shipping_thai_id: number | string;
+  /** "" when the method needs no address. */
+  address_id: number | string;
+  remark: string;
+  count: number;
+  /** Kilograms. */
+  weight: number | string;
+  /** Cubic metres. */
+  cubic: number | string;
+  /** Baht. */
+  cncn: number | string;
+  cnth: number | string;
+  extra: number | string;
+}
+
+/** The route parameters of the transport preview: the quoted body plus the purchase bill's params. */
+export interface TransportPreviewParams extends Partial<ShippingPriceBody> {
+  params?: BillTabParams;
+}
+
+/** The body that creates a transport bill and pays it from the wallet. */
+export interface TransportCreateBody {
+  bill_id: number | string;
+  shipping_thai_id: number | string;
+  address_id: number | string;
+  remark: string;
+  tracking_ids: (number | string)[];
+  coupon_code: string;
 }

@@ -1,0 +1,258 @@
+import { ActionTypes } from '../../core/ActionTypes';
+import { isRecord } from '../../core/guards';
+import { callService, NOT_SENT, pathWithId, type ServiceRequest } from '../../core/httpClient';
+import { navigate } from '../../core/RootNavigation';
+import { domain } from '../../core/settings';
+import type { AppThunk } from '../../core/store';
+import { showToast } from '../../ui/showToast';
+import type {
+  BillListFilter,
+  BillPaymentBody,
+  CreateBillBody,
+  CreateBillValues,
+  TrackingId,
+} from './billTypes';
+import { emptyBillFilter, type BillPageAction } from './BillReducer';
+
+type OnExpired = () => void;
+type SetSubmitting = (value: boolean) => void;
+type BillId = number | string;
+
+export const billPageSize = 15;
+
+/** Every bill write succeeds exactly when the body's `error` is the number 200. */
+export function isBillWriteDone(body: unknown): boolean {
+  return isRecord(body) && body.error === 200;
+}
+
+function bodyText(body: unknown, key: string): string | null {
+  if (!isRecord(body)) return null;
+  const value = body[key];
+  return typeof value === 'string' && value.trim() !== '' ? value : null;
+}
+
+const post = (url: string, data: unknown): ServiceRequest => ({ method: 'POST', url, data });
+
+/** Sends a read and dispatches its body (false without an answer); nothing when not sent. */
+function read(type: string, request: ServiceRequest, onExpired?: OnExpired): AppThunk {
+  return async (dispatch) => {
+    const body = await callService(request, onExpired);
+    if (body === NOT_SENT) return;
+    dispatch({ type, payload: body });
+  };
+}
+
+/** A write's outcome: true on success, false on a failure or no answer, null when nothing was sent. */
+async function write(
+  request: ServiceRequest,
+  onExpired?: OnExpired,
+): Promise<{ done: boolean; body: unknown } | null> {
+  const body = await callService(request, onExpired);
+  if (body === NOT_SENT) return null;
+  return { done: isBillWriteDone(body), body };
+}
+
+export function getCreateBillOptions(onExpired?: OnExpired): AppThunk {
+  return read(ActionTypes.Bill.options, { method: 'GET', url: 'bill/option' }, onExpired);
+}
+
+function choiceId(value: unknown): number | string {
+  if (typeof value === 'number' && Number.isFinite(value)) return value;
+  return typeof value === 'string' && value !== '' ? value : 0;
+}
+
+export function createBillBody(
+  basketIDs: readonly (number | string)[],
+  values: Partial<CreateBillValues>,
+): CreateBillBody {
+  const overBill = typeof values.over_bill === 'string' ? values.over_bill.trim() : '';
+  return {
+    basketIDs: [...basketIDs],
+    billType: choiceId(values.billType),
+    shipping: choiceId(values.shipping),
+    woodenBox: choiceId(values.woodenBox),
+    over_bill: overBill === '' ? 0 : overBill,
+    remark: typeof values.remark === 'string' ? values.remark : '',
+  };
+}
+
+/** Opens the bill list on success. `setSubmitting(false)` follows every answer. */
+export function createBill(
+  basketIDs: readonly (number | string)[],
+  values: Partial<CreateBillValues>,
+  onExpired?: OnExpired,
+  setSubmitting?: SetSubmitting,
+): AppThunk<boolean> {
+  return async () => {
+    const outcome = await write(post('bill/create', createBillBody(basketIDs, values)), onExpired);
+    if (outcome === null) return false;
+    setSubmitting?.(false);
+    if (outcome.done) {
+      showToast('บันทึกข้อมูลสำเร็จ', 'success');
+      navigate('Bill');
+    } else {
+      showToast('บันทึกข้อมูลไม่สำเร็จ', 'warning');
+    }
+    return outcome.done;
+  };
+}
+
+export function changeFilterBill(filter: BillListFilter = emptyBillFilter()): AppThunk {
+  return async (dispatch) => {
+    dispatch({ type: ActionTypes.Bill.filter, payload: filter });
+  };
+}
+
+function queryValue(value: unknown): string | number {
+  if (typeof value === 'number' && Number.isFinite(value)) return value;
+  return typeof value === 'string' ? value : '';
+}
+
+// Each first-page request starts a new generation of the list; a further page asked before it (of
+// an older filter, perhaps) would append stale rows to the new list, so its answer is dropped.
+let generation = 0;
+
+function fetchPage(page: number, filter: BillListFilter, onExpired?: OnExpired) {
+  return callService(
+    {
+      method: 'GET',
+      url: 'bill',
+      params: {
+        code: queryValue(filter.code),
+        type: queryValue(filter.type),
+        status: queryValue(filter.status),
+        step: queryValue(filter.step),
+        page,
+        limit: billPageSize,
+      },
+    },
+    onExpired,
+  );
+}
+
+export function getBill(
+  page = 1,
+  onExpired?: OnExpired,
+  filter: BillListFilter = emptyBillFilter(),
+): AppThunk {
+  return async (dispatch) => {
+    generation += 1;
+    const mine = generation;
+    const body = await fetchPage(page, filter, onExpired);
+    if (body === NOT_SENT || mine !== generation) return;
+    const action: BillPageAction = { type: ActionTypes.Bill.get, payload: body, page };
+    dispatch(action);
+  };
+}
+
+export function getMoreBill(
+  page = 1,
+  onExpired?: OnExpired,
+  filter: BillListFilter = emptyBillFilter(),
+): AppThunk {
+  return async (dispatch) => {
+    const mine = generation;
+    const body = await fetchPage(page, filter, onExpired);
+    if (body === NOT_SENT || mine !== generation) return;
+    const action: BillPageAction = { type: ActionTypes.Bill.get_more, payload: body, page };
+    dispatch(action);
+  };
+}
+
+export function getBillFilterOptions(onExpired?: OnExpired): AppThunk {
+  return read(
+    ActionTypes.Bill.filter_options,
+    { method: 'GET', url: 'bill/filter', params: { domain } },
+    onExpired,
+  );
+}
+
+export function viewBill(id: BillId, onExpired?: OnExpired): AppThunk {
+  return read(
+    ActionTypes.Bill.view,
+    { method: 'GET', url: pathWithId('bill/view/', id) },
+    onExpired,
+  );
+}
+
+/** Another name of `viewBill`. */
+export const getBillView = viewBill;
+
+export function cancelBill(bill_id: BillId, onExpired?: OnExpired): AppThunk<boolean> {
+  return async () => {
+    const outcome = await write(post('bill/cancel', { bill_id }), onExpired);
+    if (outcome === null) return false;
+    if (outcome.done) showToast('ยกเลิกบิลสำเร็จ', 'success');
+    else showToast('ยกเลิกบิลไม่สำเร็จ', 'warning');
+    return outcome.done;
+  };
+}
+
+/** Pays the bill from the wallet; `onPaid(true)` runs only after a successful payment. */
+export function paidBill(
+  bill_id: BillId,
+  coupon_code: string = '',
+  onPaid?: (paid: boolean) => void,
+  onExpired?: OnExpired,
+): AppThunk<boolean> {
+  return async () => {
+    const body: BillPaymentBody = {
+      bill_id,
+      coupon_code: typeof coupon_code === 'string' ? coupon_code : '',
+    };
+    const outcome = await write(post('bill/payment', body), onExpired);
+    if (outcome === null) return false;
+    if (outcome.done) {
+      showToast('ชำระเงินสำเร็จ', 'success');
+      onPaid?.(true);
+    } else {
+      showToast(bodyText(outcome.body, 'message') ?? 'ชำระเงินไม่สำเร็จ', 'warning');
+    }
+    return outcome.done;
+  };
+}
+
+export function getBillBasket(bill_id: BillId, onExpired?: OnExpired): AppThunk {
+  return read(ActionTypes.Bill.basket, post('bill/basket', { bill_id }), onExpired);
+}
+
+export function billReOrder(bill_id: BillId, onExpired?: OnExpired): AppThunk<boolean> {
+  return async () => {
+    const outcome = await write(post('bill/reorder', { bill_id }), onExpired);
+    if (outcome === null) return false;
+    const msg = bodyText(outcome.body, 'msg');
+    if (outcome.done) showToast(msg ?? 'ดำเนินการเรียบร้อยแล้ว', 'success');
+    else showToast(msg ?? 'ดำเนินการไม่สำเร็จ', 'warning');
+    return outcome.done;
+  };
+}
+
+export function getBillTracking(bill_id: BillId, onExpired?: OnExpired): AppThunk {
+  return read(ActionTypes.Bill.tracking, post('tracking/bill', { bill_id }), onExpired);
+}
+
+export function selectBillTracking(tracking_id: TrackingId): AppThunk {
+  return async (dispatch) => {
+    dispatch({ type: ActionTypes.Bill.select_tracking, payload: tracking_id });
+  };
+}
+
+export function unSelectBillTracking(tracking_id: TrackingId): AppThunk {
+  return async (dispatch) => {
+    dispatch({ type: ActionTypes.Bill.unselect_tracking, payload: tracking_id });
+  };
+}
+
+export function getBillTransport(bill_id: BillId, onExpired?: OnExpired): AppThunk {
+  return read(ActionTypes.Bill.transport, post('transport/bill', { bill_id }), onExpired);
+}
+
+export function clearBillTicket(): AppThunk {
+  return async (dispatch) => {
+    dispatch({ type: ActionTypes.Bill.clear_ticket });
+  };
+}
+
+export function getBillTicket(bill_id: BillId, onExpired?: OnExpired): AppThunk {
+  return read(ActionTypes.Bill.ticket, post('ticket/bill', { bill_id }), onExpired);
+}
