@@ -1,0 +1,133 @@
+import type { Locator, Page } from '@playwright/test';
+
+import { expect, openApp, test } from './fixtures';
+import { MEMBER, requests } from './service';
+
+async function signIn(page: Page) {
+  await openApp(page);
+  await page.getByPlaceholder('อีเมล').fill(MEMBER.email);
+  await page.getByPlaceholder('รหัสผ่าน').fill(MEMBER.password);
+  await page.getByRole('button', { name: 'เข้าสู่ระบบ' }).click();
+  await expect(page.getByPlaceholder('ค้นหาด้วยชื่อหรือลิงค์สินค้า')).toBeVisible();
+}
+
+function title(page: Page, text: string): Locator {
+  return page.getByRole('heading', { name: text, exact: true });
+}
+
+/** Opens a bill from the bill list and waits for its view. */
+async function openBill(page: Page, code: string) {
+  await page.getByRole('button', { name: 'บิลสั่งซื้อ' }).click();
+  await expect(title(page, 'บิลสั่งซื้อ')).toBeVisible();
+  await page.getByTestId('bill-row').filter({ hasText: code }).first().click();
+  await expect(title(page, code)).toBeVisible();
+  await expect(page.getByTestId('bill-view')).toBeVisible();
+}
+
+async function openTab(page: Page, route: 'BillTracking' | 'BillTransport' | 'BillTicket') {
+  await page.getByTestId(`bill-tab-${route}`).last().click();
+}
+
+test.describe('bill tabs', () => {
+  test('a bill on its way to Thailand: parcels are picked for a transport bill', async ({
+    page,
+  }) => {
+    await signIn(page);
+    await openBill(page, 'PO6803-0037');
+    await openTab(page, 'BillTracking');
+
+    const cards = page.getByTestId('bill-tracking-card');
+    await expect(cards).toHaveCount(3);
+    await expect(cards.first()).toContainText('ออกจากจีน: 05/03/2025');
+    await expect(cards.first()).toContainText('เข้าไทย: -');
+    await expect(cards.first()).toContainText('DMS 2.500 (kg)');
+    const boxes = page.getByRole('checkbox');
+    await expect(boxes).toHaveCount(2);
+    const create = page.getByTestId('bill-tracking-create');
+    await expect(create).toBeDisabled();
+
+    await boxes.nth(0).click();
+    await boxes.nth(1).click();
+    await expect(boxes.nth(0)).toBeChecked();
+    const summary = page.getByTestId('bill-tracking-summary');
+    await expect(summary).toContainText('เลือก 2 รายการ');
+    await expect(summary).toContainText('น้ำหนัก 3.400 (kg)');
+    await expect(summary).toContainText('ค่าขนส่งรวม (บาท): 174.00');
+    await boxes.nth(1).click();
+    await expect(summary).toContainText('เลือก 1 รายการ');
+    await page.screenshot({ path: 'test-results/bill-tabs-parcels.png' });
+
+    expect((await requests('tracking/bill')).map((r) => r.body)).toEqual([{ bill_id: 37 }]);
+    await create.click();
+    await expect(title(page, 'ออกบิลขนส่ง')).toBeVisible();
+  });
+
+  test('the transport tab opens a transport bill made from the bill’s parcels', async ({
+    page,
+  }) => {
+    await signIn(page);
+    await openBill(page, 'PO6803-0036');
+    await openTab(page, 'BillTracking');
+    await expect(page.getByTestId('bill-tracking-carried')).toHaveCount(1);
+    await openTab(page, 'BillTransport');
+    const card = page.getByTestId('bill-transport-card');
+    await expect(card).toHaveCount(1);
+    await expect(card).toContainText('TR6803-0036');
+    await expect(card).toContainText('13/03/2025 (09:00)');
+    await expect(card).toContainText('ผู้ออกบิล: TV00123');
+    await expect(card).toContainText('Track: 1');
+    await expect(card).toContainText('Kerry Express');
+    expect((await requests('transport/bill')).map((r) => r.body)).toEqual([{ bill_id: 36 }]);
+    await card.click();
+    await expect(title(page, 'TR6803-0036')).toBeVisible();
+  });
+
+  test('the bill’s conversation: its transport tab is empty, a reply joins the thread', async ({
+    page,
+  }) => {
+    await signIn(page);
+    await openBill(page, 'PO6803-0037');
+    await openTab(page, 'BillTransport');
+    await expect(page.getByText('ไม่มีรายการบิลขนส่ง')).toBeVisible();
+    await openTab(page, 'BillTicket');
+
+    await expect(page.getByTestId('bill-ticket-head')).toContainText('สั่งไปสองสัปดาห์แล้วครับ');
+    await expect(page.getByTestId('bill-ticket-reply-staff')).toContainText('คาดว่าถึงไทย');
+    const send = page.getByRole('button', { name: 'ส่ง' });
+    await expect(send).toBeDisabled();
+    await page.getByPlaceholder('ข้อความ').fill('ขอบคุณครับ รอรับของครับ');
+    await send.click();
+    await expect(page.getByTestId('bill-ticket-reply-own')).toContainText('ขอบคุณครับ รอรับของครับ');
+    await expect(page.getByPlaceholder('ข้อความ')).toHaveValue('');
+    await page.screenshot({ path: 'test-results/bill-tabs-ticket.png' });
+    expect((await requests('ticket/comment')).map((r) => r.body)).toEqual([
+      { ticket_id: 103, detail: 'ขอบคุณครับ รอรับของครับ' },
+    ]);
+  });
+
+  test('a bill without a ticket starts one from its ticket tab', async ({ page }) => {
+    await signIn(page);
+    await openBill(page, 'PO6803-0038');
+    await openTab(page, 'BillTracking');
+    await expect(page.getByTestId('bill-tracking-card')).toHaveCount(2);
+    await expect(page.getByRole('checkbox')).toHaveCount(0);
+    await expect(page.getByTestId('bill-tracking-create')).toHaveCount(0);
+    await openTab(page, 'BillTicket');
+
+    await expect(page.getByText('เลขที่ออเดอร์ : PO6803-0038')).toBeVisible();
+    await page.getByTestId('bill-ticket-submit').click();
+    await expect(page.getByText('กรุณากรอกข้อความ')).toBeVisible();
+    await page.getByPlaceholder('ข้อความ').fill('สอบถามวันจัดส่งครับ');
+    await page.getByTestId('bill-ticket-submit').click();
+    await expect(page.getByText('บันทึกข้อมูลสำเร็จ')).toBeVisible();
+    await expect(page.getByTestId('bill-ticket-head')).toContainText('สอบถามวันจัดส่งครับ');
+    const [created] = await requests('ticket/create');
+    expect(created.body).toEqual({
+      name: 'เลขที่ออเดอร์ : PO6803-0038',
+      detail: 'สอบถามวันจัดส่งครับ',
+      type_id: 2,
+      bill_id: 38,
+      bill_code: 'PO6803-0038',
+    });
+  });
+});
