@@ -238,7 +238,7 @@ describe('loading', () => {
 });
 
 describe('the product body', () => {
-  it('shows pictures, name, price span, shop and specification lines', async () => {
+  it('shows pictures, name, price span, shop and attribute lines', async () => {
     await open(taobaoProduct());
     expect(byId('product-carousel')).toBeOnTheScreen();
     expect(screen.getByLabelText('รูปสินค้า 2')).toBeOnTheScreen();

@@ -62,7 +62,7 @@ const shirt = {
 describe('a Taobao product', () => {
   const product = parseProductDetailV1(shirt, taobao);
 
-  it('reads names, pictures, tiers and specification lines', () => {
+  it('reads names, pictures, tiers and attribute lines', () => {
     expect(product).toMatchObject({
       product_name: '纯棉T恤 & 短裤',
       store_name: '优衣旗舰店',

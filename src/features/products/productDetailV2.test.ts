@@ -53,7 +53,7 @@ const shoe = {
 describe('a Taobao product', () => {
   const product = parseProductDetailV2(shoe, taobao);
 
-  it('reads names, description, pictures, tiers and specification lines', () => {
+  it('reads names, description, pictures, tiers and attribute lines', () => {
     expect(product).toMatchObject({
       product_name: '跑步鞋 &amp; 运动鞋',
       store_name: '运动旗舰店',
