@@ -165,6 +165,30 @@ describe('one bill', () => {
     expect(before - Math.round(Number(await balanceOf(token)) * 100)).toBe(due - 5000);
   });
 
+  it('takes a coupon of the coupon list off the payment once, and only a purchase-bill one', async () => {
+    const token = await login();
+    const wrongKind = await api('POST', 'bill/payment', token, {
+      bill_id: 40,
+      coupon_code: 'SHIP100',
+    });
+    expect(wrongKind.body).toMatchObject({ error: 400 });
+    const due = Math.round(Number((await view(token, 40)).data.total_sum) * 100);
+    const before = Math.round(Number(await balanceOf(token)) * 100);
+    const paid = await api('POST', 'bill/payment', token, {
+      bill_id: 40,
+      coupon_code: 'TOVELIN50',
+    });
+    expect(paid.body.error).toBe(200);
+    expect(before - Math.round(Number(await balanceOf(token)) * 100)).toBe(due - 5000);
+    const check = await api('POST', 'coupon/check', token, {
+      bill_id: 39,
+      coupon_code: 'TOVELIN50',
+      total: 100,
+      coupon_bill: 1,
+    });
+    expect(check.body).toMatchObject({ error: 400, msg: 'โค้ดส่วนลดนี้ถูกใช้ไปแล้ว' });
+  });
+
   it('cancels an open bill before payment only', async () => {
     const token = await login();
     const done = await api('POST', 'bill/cancel', token, { bill_id: 40 });

@@ -10,6 +10,7 @@ import {
 } from '../api';
 import { MAIN_MEMBER_ID, type Member } from '../seed';
 import { seedBasketData, type BasketData, type BasketLine } from './basket';
+import { couponDiscount, markCouponUsed } from './coupons';
 import { seedTickets, type TicketArea } from './messages';
 
 export const BILL_STEPS = [
@@ -520,17 +521,24 @@ export function registerBillRoutes(routes: ApiRoutes, ctx: ServiceContext): void
       return refuse(400, 'บิลนี้ไม่อยู่ในสถานะรอชำระเงิน');
     }
     const code = text(input.coupon_code);
+    const sum = totals(bill).sumSatang;
     let discount = 0;
-    if (code !== '') {
-      const coupon = area().coupons[code];
-      if (!coupon || coupon.billType !== bill.bill_type_id) return refuse(400, 'คูปองไม่ถูกต้อง');
-      discount = coupon.discountSatang;
+    const ownCoupon = code !== '' ? area().coupons[code] : undefined;
+    if (ownCoupon) {
+      if (ownCoupon.billType !== bill.bill_type_id) return refuse(400, 'คูปองไม่ถูกต้อง');
+      discount = ownCoupon.discountSatang;
+    } else if (code !== '') {
+      // The member's coupons of the coupon list, checked the same way as "coupon/check".
+      const listed = couponDiscount(ctx, user.user_id, code, 1, sum);
+      if (listed === null) return refuse(400, 'คูปองไม่ถูกต้อง');
+      discount = listed;
     }
-    const due = Math.max(0, totals(bill).sumSatang - discount);
+    const due = Math.max(0, sum - discount);
     const balance = satang(user.balance);
     if (balance < due) return refuse(400, 'ยอดเงินในกระเป๋าไม่เพียงพอ กรุณาเติมเงิน');
     user.balance = baht(balance - due);
-    if (code !== '') delete area().coupons[code];
+    if (ownCoupon) delete area().coupons[code];
+    else if (code !== '') markCouponUsed(ctx, user.user_id, code);
     bill.bill_step_id = STEP_BUYING;
     bill.date_payment = now();
     bill.reports.push({

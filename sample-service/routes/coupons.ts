@@ -69,6 +69,29 @@ function couponsOf(ctx: ServiceContext, memberId: number): Coupon[] {
   return ctx.area('coupons', seedCoupons).members[memberId] ?? [];
 }
 
+/**
+ * What a member's coupon takes off a payment of the given kind, in satang (at most the total), or
+ * null when the code is not usable now.
+ */
+export function couponDiscount(
+  ctx: ServiceContext,
+  memberId: number,
+  code: string,
+  kind: CouponKind,
+  totalSatang: number,
+): number | null {
+  const coupon = couponsOf(ctx, memberId).find((c) => c.coupon_code === code.toUpperCase());
+  if (!coupon || coupon.coupon_status_id !== 1 || coupon.kind !== kind) return null;
+  if (coupon.date_expire !== '' && coupon.date_expire < day(0)) return null;
+  return Math.min(Math.round(Number(coupon.coupon_price) * 100), totalSatang);
+}
+
+/** A coupon spent on a payment counts as used from then on. */
+export function markCouponUsed(ctx: ServiceContext, memberId: number, code: string): void {
+  const coupon = couponsOf(ctx, memberId).find((c) => c.coupon_code === code.toUpperCase());
+  if (coupon) coupon.coupon_status_id = 2;
+}
+
 /** A coupon as the list answers it. */
 function listed(coupon: Coupon) {
   return {
