@@ -213,7 +213,7 @@ describe('product detail', () => {
     expect(product.props_description?.map((s) => s.name)).toEqual([
       'Color',
       'Material',
-      'Specification',
+      'Size',
     ]);
   });
 

@@ -276,7 +276,7 @@ function shoulderBag(): SeedProduct {
       pid: '3216',
       name: t('颜色', 'สี', 'Color'),
     },
-    option('450', t('规格', 'ขนาด', 'Specification'), [['2001', t('均码', 'ฟรีไซซ์', 'One size')]]),
+    option('450', t('规格', 'ขนาด', 'Size'), [['2001', t('均码', 'ฟรีไซซ์', 'One size')]]),
   ];
   return {
     id,
