@@ -210,11 +210,7 @@ describe('product detail', () => {
   it('the first source hides the service attributes of a 1688 product', async () => {
     const answer = await post('search-url', { item_id: '712300000003', web: '1688' });
     const product = parseProductDetailV1(answer.body.Result, { provider: '1688' });
-    expect(product.props_description?.map((s) => s.name)).toEqual([
-      'Color',
-      'Material',
-      'Size',
-    ]);
+    expect(product.props_description?.map((s) => s.name)).toEqual(['Color', 'Material', 'Size']);
   });
 
   it('a promotion covers some SKUs of the first source', async () => {
