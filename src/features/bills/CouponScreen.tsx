@@ -1,7 +1,8 @@
 import { FlatList, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view';
+import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 
 import { AppStatusBar } from '../../ui/AppStatusBar';
+import { AppTabBar } from '../../ui/AppTabBar';
 import { Colors } from '../../ui/Colors';
 import { Icon } from '../../ui/Icon';
 import { ListFooterSpinner } from '../../ui/ListFooterSpinner';
@@ -109,17 +110,8 @@ export function CouponScreen() {
         onIndexChange={changeTab}
         renderScene={renderScene}
         initialLayout={{ width }}
-        commonOptions={{ labelStyle: styles.tabLabel }}
         renderTabBar={(props) => (
-          <TabBar
-            {...props}
-            scrollEnabled
-            style={styles.tabBar}
-            indicatorStyle={styles.indicator}
-            tabStyle={styles.tab}
-            activeColor={Colors.BlackColor}
-            inactiveColor={Colors.BlackColor}
-          />
+          <AppTabBar {...props} tabStyle={styles.tab} labelStyle={Styles.TextStyles.promptReg14} />
         )}
       />
       <LoadingModal loading={loading} />
@@ -129,10 +121,7 @@ export function CouponScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.LightGreyColor },
-  tabBar: { backgroundColor: Colors.PrimaryColor },
-  indicator: { backgroundColor: Colors.BlackColor },
   tab: { width: 'auto', minWidth: 110 },
-  tabLabel: { ...Styles.TextStyles.promptReg14, color: Colors.BlackColor },
   list: { backgroundColor: Colors.LightGreyColor },
   content: { paddingVertical: 5 },
   row: { alignItems: 'center', backgroundColor: Colors.WhiteColor },

@@ -7,10 +7,11 @@ import {
   View,
   useWindowDimensions,
 } from 'react-native';
-import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view';
+import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 
 import { showStringOrDash } from '../../core/Common';
 import { AppStatusBar } from '../../ui/AppStatusBar';
+import { AppTabBar } from '../../ui/AppTabBar';
 import { Colors } from '../../ui/Colors';
 import { ListFooterSpinner } from '../../ui/ListFooterSpinner';
 import { LoadingModal } from '../../ui/LoadingModal';
@@ -93,17 +94,8 @@ export function NewsIndexScreen() {
         onIndexChange={changeActiveTab}
         renderScene={renderScene}
         initialLayout={{ width }}
-        commonOptions={{ labelStyle: styles.tabLabel }}
         renderTabBar={(props) => (
-          <TabBar
-            {...props}
-            scrollEnabled
-            style={styles.tabBar}
-            indicatorStyle={styles.indicator}
-            tabStyle={styles.tab}
-            activeColor={Colors.BlackColor}
-            inactiveColor={Colors.BlackColor}
-          />
+          <AppTabBar {...props} tabStyle={styles.tab} labelStyle={Styles.TextStyles.promptReg16} />
         )}
       />
       <LoadingModal loading={loading} />
@@ -113,10 +105,7 @@ export function NewsIndexScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.WhiteColor },
-  tabBar: { backgroundColor: Colors.PrimaryColor },
-  indicator: { backgroundColor: Colors.BlackColor },
   tab: { width: 'auto', minWidth: 120 },
-  tabLabel: { ...Styles.TextStyles.promptReg16, color: Colors.BlackColor },
   content: { paddingVertical: 5 },
   row: { alignItems: 'center' },
   title: { flex: 1, marginLeft: 10, color: Colors.SecondaryColor },

@@ -7,10 +7,11 @@ import {
   useWindowDimensions,
   View,
 } from 'react-native';
-import { TabBar, TabView, type Route } from 'react-native-tab-view';
+import { TabView, type Route } from 'react-native-tab-view';
 
 import { showStringOrDash } from '../../core/Common';
 import { AppStatusBar } from '../../ui/AppStatusBar';
+import { AppTabBar } from '../../ui/AppTabBar';
 import { Colors } from '../../ui/Colors';
 import { EmptyListText } from '../../ui/EmptyListText';
 import { Icon } from '../../ui/Icon';
@@ -122,21 +123,7 @@ export function TicketScreen() {
         initialLayout={{ width }}
         renderScene={({ route }) => (route.key === String(index) ? content : null)}
         renderTabBar={(props) => (
-          <TabBar
-            {...props}
-            scrollEnabled
-            style={styles.tabBar}
-            tabStyle={styles.tab}
-            indicatorStyle={styles.indicator}
-            activeColor={Colors.BlackColor}
-            inactiveColor={Colors.BlackColor}
-            options={Object.fromEntries(
-              routes.map((route) => [
-                route.key,
-                { labelStyle: [Styles.TextStyles.promptReg16, styles.label] },
-              ]),
-            )}
-          />
+          <AppTabBar {...props} tabStyle={styles.tab} labelStyle={Styles.TextStyles.promptReg16} />
         )}
       />
       <LoadingModal loading={loading} />
@@ -157,8 +144,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     backgroundColor: Colors.LightGreyColor,
   },
-  tabBar: { backgroundColor: Colors.PrimaryColor },
   tab: { width: 'auto', paddingHorizontal: 12 },
-  indicator: { backgroundColor: Colors.BlackColor },
-  label: { color: Colors.BlackColor },
 });

@@ -7,9 +7,10 @@ import {
   useWindowDimensions,
   View,
 } from 'react-native';
-import { TabBar, TabView, type Route } from 'react-native-tab-view';
+import { TabView, type Route } from 'react-native-tab-view';
 
 import { AppStatusBar } from '../../ui/AppStatusBar';
+import { AppTabBar } from '../../ui/AppTabBar';
 import { Colors } from '../../ui/Colors';
 import { EmptyListText } from '../../ui/EmptyListText';
 import { Icon } from '../../ui/Icon';
@@ -123,21 +124,7 @@ export function TransportScreen() {
         initialLayout={{ width }}
         renderScene={({ route }) => (route.key === String(activeTab) ? content : null)}
         renderTabBar={(props) => (
-          <TabBar
-            {...props}
-            scrollEnabled
-            style={styles.tabBar}
-            tabStyle={styles.tab}
-            indicatorStyle={styles.indicator}
-            activeColor={Colors.BlackColor}
-            inactiveColor={Colors.BlackColor}
-            options={Object.fromEntries(
-              routes.map((route) => [
-                route.key,
-                { labelStyle: [Styles.TextStyles.promptReg16, styles.label] },
-              ]),
-            )}
-          />
+          <AppTabBar {...props} tabStyle={styles.tab} labelStyle={Styles.TextStyles.promptReg16} />
         )}
       />
       <LoadingModal loading={loading} />
@@ -155,8 +142,5 @@ const styles = StyleSheet.create({
   code: { color: Colors.BlueLinkColor, flex: 1, marginRight: 6 },
   grey: { color: Colors.DarkerGreyColor },
   spinner: { paddingTop: 30, alignItems: 'center' },
-  tabBar: { backgroundColor: Colors.PrimaryColor },
   tab: { width: 'auto', paddingHorizontal: 12 },
-  indicator: { backgroundColor: Colors.BlackColor },
-  label: { color: Colors.BlackColor },
 });
