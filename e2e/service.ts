@@ -15,8 +15,15 @@ export interface ServiceOverride {
   status?: number;
   body?: unknown;
   delayMs?: number;
-  /** Close the connection with no answer (after `delayMs`). */
+  /**
+   * Close the connection with no answer (after `delayMs`). The browser re-sends such a request, so
+   * leave `times` out (or clear the override) for "no answer at all".
+   */
   drop?: boolean;
+  /** Keep the request open with no answer until `releaseHeld`, a reset or a clear. */
+  hold?: boolean;
+  /** Apply the request, then close the connection without its answer; re-sends are dropped unapplied. */
+  commitThenDrop?: boolean;
   /** How many requests it answers; until a reset or clear when absent. */
   times?: number;
 }
@@ -73,6 +80,17 @@ export async function requests(
 
 export async function clearRequests(base?: string): Promise<void> {
   await control('DELETE', 'requests', undefined, base);
+}
+
+/** Lets the requests held by a "hold" override go on (those of one path when given); how many. */
+export async function releaseHeld(path?: string, base?: string): Promise<number> {
+  const answer = await control<{ released: number }>('POST', 'release', { path }, base);
+  return answer.released;
+}
+
+/** How many requests a "hold" override keeps open now. */
+export async function heldCount(base?: string): Promise<number> {
+  return (await control<{ held: number }>('GET', 'held', undefined, base)).held;
 }
 
 /** Life of the tokens issued from now on; negative issues tokens that have already expired. */

@@ -43,6 +43,14 @@ export interface Override {
   body?: unknown;
   delayMs?: number;
   drop?: boolean;
+  /** Keep the request open, with no answer, until "release", a reset or the service closes. */
+  hold?: boolean;
+  /**
+   * Let the real handler apply the request, then close the connection without its answer. Further
+   * requests that the override takes (a browser re-sends a request whose connection closed before
+   * any answer) are dropped without being applied.
+   */
+  commitThenDrop?: boolean;
   times?: number;
 }
 
@@ -50,12 +58,17 @@ export interface Override {
 export interface OverrideAnswer {
   delayMs: number;
   drop: boolean;
+  hold: boolean;
+  /** Run the real handler, then drop: true for the first request the override takes only. */
+  commitThenDrop: boolean;
   passThrough: boolean;
   status: number;
   body: unknown;
 }
 
-interface ActiveOverride extends OverrideAnswer {
+interface ActiveOverride extends Omit<OverrideAnswer, 'commitThenDrop'> {
+  commitThenDrop: boolean;
+  committed: boolean;
   method: string | null;
   path: string;
   remaining: number;
@@ -75,7 +88,12 @@ export function parseOverride(input: unknown): Override | string {
     return 'status must be a whole number from 200 to 599';
   if (o.delayMs !== undefined && (typeof o.delayMs !== 'number' || !(o.delayMs >= 0)))
     return 'delayMs must be a number of 0 or more';
-  if (o.drop !== undefined && typeof o.drop !== 'boolean') return 'drop must be true or false';
+  for (const flag of ['drop', 'hold', 'commitThenDrop'] as const) {
+    if (o[flag] !== undefined && typeof o[flag] !== 'boolean')
+      return `${flag} must be true or false`;
+  }
+  if ([o.drop, o.hold, o.commitThenDrop].filter((f) => f === true).length > 1)
+    return 'drop, hold and commitThenDrop exclude each other';
   if (o.times !== undefined && (!Number.isInteger(o.times) || (o.times as number) < 1))
     return 'times must be a whole number of 1 or more';
   return {
@@ -85,6 +103,8 @@ export function parseOverride(input: unknown): Override | string {
     body: o.body,
     delayMs: o.delayMs as number | undefined,
     drop: o.drop as boolean | undefined,
+    hold: o.hold as boolean | undefined,
+    commitThenDrop: o.commitThenDrop as boolean | undefined,
     times: o.times as number | undefined,
   };
 }
@@ -99,6 +119,9 @@ export class Overrides {
       remaining: o.times ?? Infinity,
       delayMs: o.delayMs ?? 0,
       drop: o.drop === true,
+      hold: o.hold === true,
+      commitThenDrop: o.commitThenDrop === true,
+      committed: false,
       // Neither a status nor a body: the override only delays (or drops) the real answer.
       passThrough: o.status === undefined && o.body === undefined,
       status: o.status ?? 200,
@@ -113,9 +136,13 @@ export class Overrides {
       if (o.path !== path || (o.method !== null && o.method !== method)) continue;
       o.remaining -= 1;
       if (o.remaining <= 0) this.active.splice(i, 1);
+      const commit = o.commitThenDrop && !o.committed;
+      if (commit) o.committed = true;
       return {
         delayMs: o.delayMs,
-        drop: o.drop,
+        drop: o.drop || (o.commitThenDrop && !commit),
+        hold: o.hold,
+        commitThenDrop: commit,
         passThrough: o.passThrough,
         status: o.status,
         body: o.body,
@@ -141,17 +168,39 @@ export interface ControlResult {
 
 export type ControlHandler = (req: ControlRequest) => ControlResult;
 
+/** Requests kept open by a "hold" override, until the test releases them. */
+export class HeldRequests {
+  private waiting: Array<{ path: string; release: () => void }> = [];
+
+  hold(path: string): Promise<void> {
+    return new Promise((resolve) => this.waiting.push({ path, release: resolve }));
+  }
+
+  /** Lets the held requests of a path (all when absent) go on; returns how many. */
+  release(path?: string): number {
+    const go = this.waiting.filter((w) => path === undefined || w.path === path);
+    this.waiting = this.waiting.filter((w) => !go.includes(w));
+    for (const w of go) w.release();
+    return go.length;
+  }
+
+  get count(): number {
+    return this.waiting.length;
+  }
+}
+
 export interface Controls {
   state: ServiceState;
   log: RequestLog;
   overrides: Overrides;
+  held: HeldRequests;
 }
 
 const ok = { body: { ok: true } };
 const bad = (message: string): ControlResult => ({ status: 400, body: { message } });
 
 /** The test harness's handles on the service, under "/__control/". */
-export function controlRoutes({ state, log, overrides }: Controls): Router<ControlHandler> {
+export function controlRoutes({ state, log, overrides, held }: Controls): Router<ControlHandler> {
   const router = new Router<ControlHandler>();
 
   router.add('GET', 'requests', ({ query }) => ({ body: log.list(query.path, query.method) }));
@@ -163,6 +212,7 @@ export function controlRoutes({ state, log, overrides }: Controls): Router<Contr
   router.add('POST', 'reset', () => {
     state.reset();
     overrides.clear();
+    held.release();
     log.clear();
     return ok;
   });
@@ -177,6 +227,14 @@ export function controlRoutes({ state, log, overrides }: Controls): Router<Contr
     overrides.clear();
     return ok;
   });
+
+  // A released request goes on as the override said after the hold: its own answer, or the real one.
+  router.add('POST', 'release', ({ body }) => {
+    const path = (body as { path?: unknown } | null)?.path;
+    if (path !== undefined && typeof path !== 'string') return bad('path must be a text');
+    return { body: { released: held.release(path?.replace(/^\/+/, '')) } };
+  });
+  router.add('GET', 'held', () => ({ body: { held: held.count } }));
 
   router.add('POST', 'token-life', ({ body }) => {
     const seconds = (body as { seconds?: unknown } | null)?.seconds;

@@ -561,6 +561,35 @@ describe('overrides', () => {
     expect(await login()).toEqual(expect.any(String));
   });
 
+  it('applies the request, then drops it, and drops the re-sent copies unapplied', async () => {
+    const token = await login();
+    await control('POST', 'override', { path: 'ticket/create', commitThenDrop: true });
+    const ticket = { name: 'พัสดุยังไม่ถึง', detail: 'ตามพัสดุให้หน่อย', type_id: 1 };
+    const named = async () => {
+      const page = (await api('POST', 'ticket', { token, body: { page: 1, limit: 50 } })).body;
+      return JSON.stringify(page).split('พัสดุยังไม่ถึง').length - 1;
+    };
+    const before = await named();
+    await expect(api('POST', 'ticket/create', { token, body: ticket })).rejects.toThrow();
+    await expect(api('POST', 'ticket/create', { token, body: ticket })).rejects.toThrow();
+    await control('DELETE', 'override');
+    expect(await named()).toBe(before + 1);
+  });
+
+  it('holds a request open until it is released, then gives its answer', async () => {
+    await control('POST', 'override', { path: 'forget', hold: true, body: { error: 'late' } });
+    let settled = false;
+    const pending = api('POST', 'forget', { body: {} }).then((r) => {
+      settled = true;
+      return r;
+    });
+    await new Promise((r) => setTimeout(r, 150));
+    expect(settled).toBe(false);
+    expect((await control('GET', 'held')).body).toEqual({ held: 1 });
+    expect((await control('POST', 'release', {})).body).toEqual({ released: 1 });
+    expect((await pending).body).toEqual({ error: 'late' });
+  });
+
   it.each([
     ['DELETE', 'override'],
     ['POST', 'reset'],
@@ -577,6 +606,8 @@ describe('overrides', () => {
     [{ path: 'login', times: 0 }],
     [{ path: 'login', delayMs: -1 }],
     [{ path: 'login', drop: 'yes' }],
+    [{ path: 'login', hold: 1 }],
+    [{ path: 'login', drop: true, commitThenDrop: true }],
   ])('refuses the malformed override %j', async (o) => {
     expect((await control('POST', 'override', o)).status).toBe(400);
     expect(await login()).toEqual(expect.any(String));

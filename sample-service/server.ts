@@ -6,7 +6,7 @@ import http, {
 import type { AddressInfo } from 'node:net';
 
 import { ApiRoutes, isPublicPath, unauthenticated, type Query } from './api';
-import { controlRoutes, Overrides, RequestLog } from './control';
+import { controlRoutes, HeldRequests, Overrides, RequestLog } from './control';
 import { jwtSecret } from './jwt';
 import { registerAuthRoutes } from './routes/auth';
 import { registerBasketRoutes } from './routes/basket';
@@ -111,6 +111,7 @@ export async function startService(options: ServiceOptions): Promise<RunningServ
   const state = new ServiceState(jwtSecret());
   const log = new RequestLog();
   const overrides = new Overrides();
+  const held = new HeldRequests();
   const api = new ApiRoutes();
   registerAuthRoutes(api, state);
   registerNotificationRoutes(api, state);
@@ -125,7 +126,7 @@ export async function startService(options: ServiceOptions): Promise<RunningServ
   registerTransportRoutes(api, state);
   registerWalletRoutes(api, state);
   registerRewardRoutes(api, state);
-  const control = controlRoutes({ state, log, overrides });
+  const control = controlRoutes({ state, log, overrides, held });
 
   const timers = new Set<NodeJS.Timeout>();
   const wait = (ms: number) =>
@@ -163,11 +164,13 @@ export async function startService(options: ServiceOptions): Promise<RunningServ
     const override = overrides.take(method, path);
     if (override) {
       if (override.delayMs > 0) await wait(override.delayMs);
+      if (override.hold) await held.hold(path);
       if (override.drop) {
         req.socket.destroy();
         return;
       }
-      if (!override.passThrough) return answer(override.status, override.body);
+      if (!override.passThrough && !override.commitThenDrop)
+        return answer(override.status, override.body);
     }
 
     const user = state.memberFor(req.headers.authorization);
@@ -182,6 +185,10 @@ export async function startService(options: ServiceOptions): Promise<RunningServ
       });
     }
     const result = await match.handler.handler({ body, query, params: match.params, user });
+    if (override?.commitThenDrop) {
+      req.socket.destroy();
+      return;
+    }
     answer(result.status ?? 200, result.body);
   }
 
@@ -227,6 +234,7 @@ export async function startService(options: ServiceOptions): Promise<RunningServ
       new Promise<void>((resolve, reject) => {
         for (const timer of timers) clearTimeout(timer);
         timers.clear();
+        held.release();
         server.close((error) => (error ? reject(error) : resolve()));
         server.closeAllConnections();
       }),
