@@ -4,7 +4,7 @@ import { callService, NOT_SENT } from '../../core/httpClient';
 import { navigate } from '../../core/RootNavigation';
 import type { AppThunk } from '../../core/store';
 import { showToast } from '../../ui/showToast';
-import type { OnExpired } from './StatementPaging';
+import type { OnExpired } from './walletPaging';
 
 export interface BankCreateBody {
   bank: unknown;

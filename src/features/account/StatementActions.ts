@@ -1,5 +1,5 @@
 import { ActionTypes } from '../../core/ActionTypes';
-import { pagedLoaders } from './StatementPaging';
+import { pagedLoaders } from './walletPaging';
 
 const loaders = pagedLoaders('report', ActionTypes.Statement.get, ActionTypes.Statement.get_more);
 

@@ -3,8 +3,8 @@ import { number2Digits, showStringOrDash } from '../../core/Common';
 import type { RootState } from '../../core/store';
 import type { StatementEntry } from './accountTypes';
 import { getStatement, getStatementMore } from './StatementActions';
-import { usePagedList } from './StatementPaging';
-import { LIST_DATE, walletDate } from './TopupTransferStatus';
+import { LIST_DATE, walletDate } from './walletDate';
+import { usePagedList } from './walletPaging';
 
 const selectStatement = (s: RootState) => s.Statement;
 

@@ -1,7 +1,7 @@
 import { ActionTypes, type AppAction } from '../../core/ActionTypes';
 import type { PagedList } from '../../core/paging';
 import type { StatementEntry } from './accountTypes';
-import { firstPage, furtherPage } from './walletPages';
+import { firstPage, furtherPage } from './walletPageReducers';
 
 export type StatementState = PagedList<StatementEntry>;
 

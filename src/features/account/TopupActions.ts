@@ -8,7 +8,7 @@ import { navigate } from '../../core/RootNavigation';
 import type { AppThunk } from '../../core/store';
 import { imageDataUri } from '../../ui/pictures';
 import { showToast } from '../../ui/showToast';
-import { pagedLoaders, type OnExpired } from './StatementPaging';
+import { pagedLoaders, type OnExpired } from './walletPaging';
 
 const loaders = pagedLoaders('topup', ActionTypes.Topup.get, ActionTypes.Topup.get_more);
 

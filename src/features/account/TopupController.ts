@@ -1,26 +1,13 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import { number2Digits, showStringOrDash } from '../../core/Common';
 import type { RootState } from '../../core/store';
-import type { TopupItem, WithdrawItem } from './accountTypes';
+import type { TopupItem } from './accountTypes';
 import { getTopup, getTopupMore } from './TopupActions';
-import type { TransferRow } from './TopupTransferRow';
-import { LIST_DATE, transferStatus, walletDate } from './TopupTransferStatus';
-import { usePagedList } from './StatementPaging';
+import { transferRow } from './transferRow';
+import { usePagedList } from './walletPaging';
 
 const selectTopup = (s: RootState) => s.Topup;
-
-export function transferRow(item: TopupItem | WithdrawItem): TransferRow {
-  const look = transferStatus(item.status);
-  return {
-    code: String(showStringOrDash(item.code ?? '')),
-    label: String(showStringOrDash(look.label)),
-    amount: number2Digits(item.amount),
-    date: walletDate(item.date_created, LIST_DATE),
-    color: look.listColor,
-  };
-}
 
 /** The route parameters of "TopupView": the fields the page shows. */
 export function topupViewParams(item: TopupItem): TopupItem {

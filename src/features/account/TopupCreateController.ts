@@ -6,7 +6,6 @@ import { useForm } from '../../ui/useForm';
 import type { FormField } from '../../ui/validateRule';
 import { useTimers } from '../../ui/useTimers';
 import { LogoutController } from '../auth/LogoutController';
-import type { CompanyBankAccount } from './accountTypes';
 import { createTopup, getOptions } from './TopupActions';
 
 const LOADING_DELAY = 500;
@@ -27,10 +26,6 @@ export const topupForm = () => ({
     rules: { isRequired: true },
   } as FormField<PickedImage | null>,
 });
-
-export function companyAccountLabel(account: CompanyBankAccount): string {
-  return `${account.bank_name ?? ''} ${account.bank_code ?? ''} (${account.bank_account ?? ''})`;
-}
 
 export function TopupCreateController() {
   const dispatch = useAppDispatch();

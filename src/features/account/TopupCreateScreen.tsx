@@ -11,7 +11,8 @@ import { SearchablePicker } from '../../ui/SearchablePicker';
 import { Styles } from '../../ui/Styles';
 import { TimeField } from '../../ui/TimeField';
 import { TicketPicture } from '../messages/TicketPicture';
-import { companyAccountLabel, TopupCreateController } from './TopupCreateController';
+import { bankAccountLabel } from './bankAccountLabel';
+import { TopupCreateController } from './TopupCreateController';
 
 export function TopupCreateScreen() {
   const { form, submitting, loading, accounts, validateInput, saveForm, pickImage } =
@@ -31,7 +32,7 @@ export function TopupCreateScreen() {
           <SearchablePicker
             data={accounts}
             keyExtractor={(account) => account.id}
-            labelExtractor={companyAccountLabel}
+            labelExtractor={bankAccountLabel}
             initValue="- กรุณาเลือกบัญชีธนาคาร -"
             onChange={(account) => validateInput('bank_id', account.id)}
             testID="topup-bank"

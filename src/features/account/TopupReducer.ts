@@ -2,7 +2,7 @@ import { ActionTypes, type AppAction } from '../../core/ActionTypes';
 import { isRecord } from '../../core/guards';
 import type { PagedList } from '../../core/paging';
 import type { TopupItem, TopupOptions } from './accountTypes';
-import { firstPage, furtherPage } from './walletPages';
+import { firstPage, furtherPage } from './walletPageReducers';
 
 export interface TopupState extends PagedList<TopupItem> {
   options: TopupOptions;

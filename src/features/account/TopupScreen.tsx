@@ -1,5 +1,5 @@
 import { TopupController } from './TopupController';
-import { TransferList } from './TopupTransferRow';
+import { TransferList } from './TransferList';
 
 export function TopupScreen() {
   const { rows, data, loading, refreshing, isfetching, refresh, loadMore, open } =

@@ -4,28 +4,9 @@ import { isRecord } from '../../core/guards';
 import { number2Digits, showStringOrDash } from '../../core/Common';
 import { resolveImageUrl } from '../../ui/resolveImageUrl';
 import type { TopupItem } from './accountTypes';
-import { DETAIL_DATE, DETAIL_DATE_TIME, transferStatus, walletDate } from './TopupTransferStatus';
-
-/** What a top-up or withdrawal page shows, ready for the view. */
-export interface TransferDetail {
-  color: string;
-  icon: string;
-  headerLines: string[];
-  amount: string;
-  cardLines: string[];
-  /** The centred account lines, or null when there are none. */
-  account: string | null;
-  pictureTitle: string;
-  picture: string | null;
-  remark: string | null;
-}
-
-export const text = (value: unknown) =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-
-export function lastChange(adminName: unknown, date: unknown): string {
-  return text(adminName) !== '' ? walletDate(date, DETAIL_DATE) : '-';
-}
+import { lastChange, text, type TransferDetail } from './transferDetail';
+import { transferStatus } from './transferStatus';
+import { DETAIL_DATE_TIME, walletDate } from './walletDate';
 
 export function topupDetail(params: TopupItem): TransferDetail {
   const look = transferStatus(params.status);

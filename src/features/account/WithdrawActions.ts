@@ -4,7 +4,7 @@ import { callService, NOT_SENT } from '../../core/httpClient';
 import { navigate } from '../../core/RootNavigation';
 import type { AppThunk } from '../../core/store';
 import { showToast } from '../../ui/showToast';
-import { pagedLoaders, type OnExpired } from './StatementPaging';
+import { pagedLoaders, type OnExpired } from './walletPaging';
 
 const loaders = pagedLoaders('withdraw', ActionTypes.Withdraw.get, ActionTypes.Withdraw.get_more);
 

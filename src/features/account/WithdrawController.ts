@@ -3,8 +3,8 @@ import { useCallback } from 'react';
 
 import type { RootState } from '../../core/store';
 import type { WithdrawItem } from './accountTypes';
-import { usePagedList } from './StatementPaging';
-import { transferRow } from './TopupController';
+import { transferRow } from './transferRow';
+import { usePagedList } from './walletPaging';
 import { getWithdraw, getWithdrawMore } from './WithdrawActions';
 
 const selectWithdraw = (s: RootState) => s.Withdraw;

@@ -25,10 +25,6 @@ export const withdrawForm = () => ({
   } as FormField<string>,
 });
 
-export function memberAccountLabel(account: BankAccount): string {
-  return `${account.bank_name ?? ''} ${account.bank_code ?? ''} (${account.bank_account ?? ''})`;
-}
-
 export function withdrawBody(
   values: { user_bank_id: unknown; amount: string },
   options: WithdrawOptions,

@@ -9,7 +9,8 @@ import { RoundedButton } from '../../ui/RoundedButton';
 import { SearchablePicker } from '../../ui/SearchablePicker';
 import { SquareButton } from '../../ui/SquareButton';
 import { Styles } from '../../ui/Styles';
-import { memberAccountLabel, WithdrawCreateController } from './WithdrawCreateController';
+import { bankAccountLabel } from './bankAccountLabel';
+import { WithdrawCreateController } from './WithdrawCreateController';
 
 export function WithdrawCreateScreen() {
   const c = WithdrawCreateController();
@@ -30,7 +31,7 @@ export function WithdrawCreateScreen() {
             <SearchablePicker
               data={c.accounts}
               keyExtractor={(account) => account.id}
-              labelExtractor={memberAccountLabel}
+              labelExtractor={bankAccountLabel}
               initValue="- กรุณาเลือกบัญชีธนาคาร -"
               onChange={(account) => c.validateInput('user_bank_id', account.id)}
               testID="withdraw-bank"

@@ -2,7 +2,7 @@ import { ActionTypes, type AppAction } from '../../core/ActionTypes';
 import { isRecord } from '../../core/guards';
 import type { PagedList } from '../../core/paging';
 import type { WithdrawItem, WithdrawOptions } from './accountTypes';
-import { firstPage, furtherPage } from './walletPages';
+import { firstPage, furtherPage } from './walletPageReducers';
 
 export interface WithdrawState extends PagedList<WithdrawItem> {
   options: WithdrawOptions;

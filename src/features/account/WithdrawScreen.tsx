@@ -1,4 +1,4 @@
-import { TransferList } from './TopupTransferRow';
+import { TransferList } from './TransferList';
 import { WithdrawController } from './WithdrawController';
 
 export function WithdrawScreen() {

@@ -4,8 +4,9 @@ import { isRecord } from '../../core/guards';
 import { number2Digits, showStringOrDash } from '../../core/Common';
 import { resolveImageUrl } from '../../ui/resolveImageUrl';
 import type { WithdrawItem } from './accountTypes';
-import { DETAIL_DATE_TIME, transferStatus, walletDate } from './TopupTransferStatus';
-import { lastChange, text, type TransferDetail } from './TopupViewController';
+import { lastChange, text, type TransferDetail } from './transferDetail';
+import { transferStatus } from './transferStatus';
+import { DETAIL_DATE_TIME, walletDate } from './walletDate';
 
 export function withdrawDetail(params: WithdrawItem): TransferDetail {
   const look = transferStatus(params.status);

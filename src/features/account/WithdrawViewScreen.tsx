@@ -1,4 +1,4 @@
-import { TransferDetailView } from './TopupViewScreen';
+import { TransferDetailView } from './TransferDetailView';
 import { WithdrawViewController } from './WithdrawViewController';
 
 export function WithdrawViewScreen() {

@@ -9,9 +9,7 @@ import type { PagedList } from '../../core/paging';
 import { useAppDispatch, useAppSelector, type AppThunk, type RootState } from '../../core/store';
 import { useTimers } from '../../ui/useTimers';
 import { LogoutController } from '../auth/LogoutController';
-import { walletPageSize, type PageAction } from './walletPages';
-
-export { firstPage, furtherPage, walletPageSize, type PageAction } from './walletPages';
+import { walletPageSize, type PageAction } from './walletPageReducers';
 
 const FLAG_DELAY = 500;
 

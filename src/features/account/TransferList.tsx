@@ -8,15 +8,7 @@ import { ListFooterSpinner } from '../../ui/ListFooterSpinner';
 import { LoadingModal } from '../../ui/LoadingModal';
 import { OfflineBanner } from '../../ui/OfflineBanner';
 import { Styles } from '../../ui/Styles';
-
-/** One row of the top-up or withdrawal list, as its controller prepared it. */
-export interface TransferRow {
-  code: string;
-  label: string;
-  amount: string;
-  date: string;
-  color: string;
-}
+import type { TransferRow } from './transferRow';
 
 interface TransferListProps<T> {
   testID: string;
