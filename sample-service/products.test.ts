@@ -1,5 +1,5 @@
-import { parseProductDetailV1 } from '../src/features/products/productDetailV1';
-import { parseProductDetailV2 } from '../src/features/products/productDetailV2';
+import { parseProductDetailV1 } from '../src/features/products/view/productDetailV1';
+import { parseProductDetailV2 } from '../src/features/products/view/productDetailV2';
 import { MEMBER_LOGIN } from './credentials';
 import { productLink, seedProducts } from './routes/products';
 import { startService, type RunningService } from './server';

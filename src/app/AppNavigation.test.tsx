@@ -42,19 +42,19 @@ jest.mock('../features/home/NotificationScreen', () => ({
   },
 }));
 // Screens that set their own header buttons or load data stand in as plain texts here.
-jest.mock('../features/products/BasketScreen', () => ({
+jest.mock('../features/products/basket/BasketScreen', () => ({
   BasketScreen: () => {
     const { Text } = jest.requireActual('react-native');
     return <Text>BasketScreen</Text>;
   },
 }));
-jest.mock('../features/products/AddLinkScreen', () => ({
+jest.mock('../features/products/basket/AddLinkScreen', () => ({
   AddLinkScreen: () => {
     const { Text } = jest.requireActual('react-native');
     return <Text>AddLinkScreen</Text>;
   },
 }));
-jest.mock('../features/account/AccountIndexScreen', () => ({
+jest.mock('../features/account/profile/AccountIndexScreen', () => ({
   AccountIndexScreen: () => {
     const { Text } = jest.requireActual('react-native');
     return <Text>AccountIndexScreen</Text>;

@@ -1,23 +1,23 @@
 import { combineReducers } from '@reduxjs/toolkit';
 
-import { BankReducer } from '../features/account/BankReducer';
-import { RewardReducer } from '../features/account/RewardReducer';
-import { StatementReducer } from '../features/account/StatementReducer';
-import { TopupReducer } from '../features/account/TopupReducer';
-import { WithdrawReducer } from '../features/account/WithdrawReducer';
+import { BankReducer } from '../features/account/wallet/BankReducer';
+import { RewardReducer } from '../features/account/rewards/RewardReducer';
+import { StatementReducer } from '../features/account/wallet/StatementReducer';
+import { TopupReducer } from '../features/account/wallet/TopupReducer';
+import { WithdrawReducer } from '../features/account/wallet/WithdrawReducer';
 import { AuthenReducer } from '../features/auth/AuthenReducer';
 import { reduceBill } from '../features/bills/BillReducer';
-import { CouponReducer } from '../features/bills/CouponReducer';
+import { CouponReducer } from '../features/bills/coupons/CouponReducer';
 import { NotificationReducer } from '../features/home/NotificationReducer';
 import { ArticleReducer } from '../features/messages/ArticleReducer';
 import { TicketReducer } from '../features/messages/TicketReducer';
-import { BasketPendingReducer } from '../features/products/BasketPendingReducer';
-import { BasketReducer } from '../features/products/BasketReducer';
+import { BasketPendingReducer } from '../features/products/basket/BasketPendingReducer';
+import { BasketReducer } from '../features/products/basket/BasketReducer';
 import { OtherReducer } from '../features/products/OtherReducer';
 import { ProductReducer } from '../features/products/ProductReducer';
-import { AddressReducer } from '../features/shipping/AddressReducer';
-import { TrackingReducer } from '../features/shipping/TrackingReducer';
-import { TransportReducer } from '../features/shipping/TransportReducer';
+import { AddressReducer } from '../features/shipping/address/AddressReducer';
+import { TrackingReducer } from '../features/shipping/tracking/TrackingReducer';
+import { TransportReducer } from '../features/shipping/transport/TransportReducer';
 
 // The eighteen slices, in this order.
 export const sliceReducers = {

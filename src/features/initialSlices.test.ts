@@ -1,20 +1,20 @@
 import { ActionTypes, type AppAction } from '../core/ActionTypes';
-import { BankReducer, initialBank } from './account/BankReducer';
-import { initialReward, RewardReducer } from './account/RewardReducer';
-import { initialStatement, StatementReducer } from './account/StatementReducer';
-import { initialTopup, TopupReducer } from './account/TopupReducer';
-import { initialWithdraw, WithdrawReducer } from './account/WithdrawReducer';
+import { BankReducer, initialBank } from './account/wallet/BankReducer';
+import { initialReward, RewardReducer } from './account/rewards/RewardReducer';
+import { initialStatement, StatementReducer } from './account/wallet/StatementReducer';
+import { initialTopup, TopupReducer } from './account/wallet/TopupReducer';
+import { initialWithdraw, WithdrawReducer } from './account/wallet/WithdrawReducer';
 import { BillReducer, initialBill } from './bills/BillReducer';
-import { CouponReducer, initialCoupon } from './bills/CouponReducer';
+import { CouponReducer, initialCoupon } from './bills/coupons/CouponReducer';
 import { ArticleReducer, initialArticle } from './messages/ArticleReducer';
 import { initialTicket, TicketReducer } from './messages/TicketReducer';
-import { BasketPendingReducer, initialBasketPending } from './products/BasketPendingReducer';
-import { BasketReducer, initialBasket } from './products/BasketReducer';
+import { BasketPendingReducer, initialBasketPending } from './products/basket/BasketPendingReducer';
+import { BasketReducer, initialBasket } from './products/basket/BasketReducer';
 import { initialOther, OtherReducer } from './products/OtherReducer';
 import { initialProduct, ProductReducer } from './products/ProductReducer';
-import { AddressReducer, initialAddress } from './shipping/AddressReducer';
-import { initialTracking, TrackingReducer } from './shipping/TrackingReducer';
-import { initialTransport, TransportReducer } from './shipping/TransportReducer';
+import { AddressReducer, initialAddress } from './shipping/address/AddressReducer';
+import { initialTracking, TrackingReducer } from './shipping/tracking/TrackingReducer';
+import { initialTransport, TransportReducer } from './shipping/transport/TransportReducer';
 
 type Group = keyof typeof ActionTypes;
 

@@ -3,8 +3,8 @@ import { asList, asNumber, isRecord } from '../../core/guards';
 import { callService, NOT_SENT, type ServiceRequest } from '../../core/httpClient';
 import { toSatang } from '../../core/money';
 import type { AppThunk } from '../../core/store';
-import { parseProductDetailV1, parseProductDetailV2, parseProductLink } from './productDetail';
-import { field, readDecimal, readRecords, readText, stableSortBy } from './productDetailRead';
+import { parseProductDetailV1, parseProductDetailV2, parseProductLink } from './view/productDetail';
+import { field, readDecimal, readRecords, readText, stableSortBy } from './view/productDetailRead';
 import {
   defaultProductSearchFilter,
   defaultProductViewOptions,

@@ -1,6 +1,6 @@
 import { ActionTypes, type AppAction } from '../../core/ActionTypes';
 import { asList, asNumber, isRecord } from '../../core/guards';
-import { asProductDetail } from './productDetail';
+import { asProductDetail } from './view/productDetail';
 import type {
   ProductDetail,
   ProductLanguage,

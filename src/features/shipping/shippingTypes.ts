@@ -1,7 +1,7 @@
 // Records of parcels, transport bills and delivery addresses as the app reads them from the service.
 // Amounts and measures may come as numbers or as numeric texts.
 
-import type { BillTabParams } from '../bills/BillViewCosts';
+import type { BillTabParams } from '../bills/view/BillViewCosts';
 
 /** One delivery address; every field but `id` is a text shown as it comes. */
 export interface AddressRecord {

@@ -1,0 +1,194 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { navigate } from '../../../core/RootNavigation';
+import { initialProfile } from '../../auth/AuthenReducer';
+import { fakeService } from '../../auth/testSupport';
+import { AccountIndexScreen } from './AccountIndexScreen';
+import {
+  expiredToken,
+  profileAnswer,
+  renderWithStore,
+  storeToken,
+} from './AccountIndexTestSupport';
+
+jest.mock('../../../core/RootNavigation', () => ({ navigate: jest.fn() }));
+jest.mock('../../../ui/showToast', () => ({ showToast: jest.fn() }));
+jest.mock('expo-secure-store', () =>
+  jest.requireActual('../../auth/testSupport').secureStoreModule(),
+);
+
+// Each call of `mockFocus` stands for the screen coming to the front again.
+let mockFocus: () => void = () => undefined;
+jest.mock('@react-navigation/native', () => {
+  const { useEffect } = jest.requireActual('react');
+  return {
+    ...jest.requireActual('@react-navigation/native'),
+    useFocusEffect: (effect: () => void) => {
+      mockFocus = effect;
+      useEffect(() => effect(), [effect]);
+    },
+  };
+});
+
+const service = fakeService();
+const settle = () => act(async () => undefined);
+const row = (name: string) => screen.getByRole('button', { name });
+const card = () => screen.getByTestId('profile-card');
+
+beforeAll(() => service.install());
+beforeEach(async () => {
+  jest.useFakeTimers();
+  jest.clearAllMocks();
+  service.reset();
+  await storeToken();
+});
+afterEach(() => jest.useRealTimers());
+
+describe('a member', () => {
+  it('sees the card filled from the profile and the ten menu rows', async () => {
+    service.reply('profile', { data: profileAnswer() });
+    renderWithStore(<AccountIndexScreen />);
+    expect(screen.getByTestId('account-loading')).toBeOnTheScreen();
+    await settle();
+    expect(screen.queryByTestId('account-loading')).toBeNull();
+    expect(card()).toHaveTextContent(/TVL00123/);
+    expect(card()).toHaveTextContent(/สมชาย ใจดี/);
+    expect(card()).toHaveTextContent(/ยอดคงเหลือ 12,500.50 บาท/);
+    expect(card()).toHaveTextContent(/แต้มสะสม 320 แต้ม/);
+    expect(screen.getByTestId('profile-image').props.source).toEqual({
+      uri: expect.stringMatching(/\/images\/users\/member-7\.jpg$/),
+    });
+  });
+
+  it.each([
+    ['ข้อมูลของฉัน', 'UserInfo'],
+    ['เปลี่ยนเบอร์โทร', 'ChangePhoneScreen'],
+    ['แลกคะแนนสะสม', 'Reward'],
+    ['คูปองส่วนลด', 'Coupon'],
+    ['ที่อยู่จัดส่งสินค้า', 'Address'],
+    ['บัญชีธนาคาร', 'Bank'],
+    ['เปลี่ยนรหัสผ่าน', 'ChangePassword'],
+    ['เงื่อนไขการใช้บริการ', 'AccountPolicy'],
+    ['คำถามที่พบบ่อย', 'Faq'],
+  ])('row "%s" opens %s', async (text, route) => {
+    service.reply('profile', { data: profileAnswer() });
+    renderWithStore(<AccountIndexScreen />);
+    await settle();
+    fireEvent.press(row(text));
+    expect(navigate).toHaveBeenCalledWith(route);
+  });
+
+  it('shows the default picture for a profile without one', async () => {
+    service.reply('profile', { data: profileAnswer({}, { image: '' }) });
+    renderWithStore(<AccountIndexScreen />);
+    await settle();
+    expect(screen.getByTestId('profile-image-default')).toBeOnTheScreen();
+  });
+
+  it('falls back to the default picture when the member picture cannot be loaded', async () => {
+    service.reply('profile', { data: profileAnswer() });
+    renderWithStore(<AccountIndexScreen />);
+    await settle();
+    act(() => screen.getByTestId('profile-image').props.onError());
+    expect(screen.getByTestId('profile-image-default')).toBeOnTheScreen();
+  });
+
+  it('loads the profile again at every focus and shows what was saved meanwhile', async () => {
+    service.reply('profile', { data: profileAnswer() });
+    renderWithStore(<AccountIndexScreen />);
+    await settle();
+    const gate = service.gate();
+    service.reply('profile', {
+      data: profileAnswer({}, {}, { balance: '99.5', point: 1234 }),
+      after: gate.after,
+    });
+    act(() => mockFocus());
+    await settle();
+    expect(screen.getByTestId('account-loading')).toBeOnTheScreen();
+    await act(async () => gate.open());
+    expect(screen.queryByTestId('account-loading')).toBeNull();
+    expect(card()).toHaveTextContent(/ยอดคงเหลือ 99.50 บาท/);
+    expect(card()).toHaveTextContent(/แต้มสะสม 1,234 แต้ม/);
+    expect(service.requestsTo('profile')).toHaveLength(2);
+  });
+
+  it('shows empty texts, 0.00 and 0 after a load without an answer', async () => {
+    service.reply('profile', 'no answer');
+    const { store } = renderWithStore(<AccountIndexScreen />, {
+      profile: { ...initialProfile, code: 'OLD', balance: '5', point: 5 },
+    });
+    await settle();
+    expect(store.getState().Authen.profile).toEqual(initialProfile);
+    expect(card()).toHaveTextContent(/ยอดคงเหลือ 0.00 บาท/);
+    expect(card()).toHaveTextContent(/แต้มสะสม 0 แต้ม/);
+    expect(card()).not.toHaveTextContent(/OLD/);
+  });
+
+  it('is signed out by a load with an expired token, and nothing is sent', async () => {
+    await storeToken(expiredToken);
+    const { store } = renderWithStore(<AccountIndexScreen />);
+    await settle();
+    expect(service.sent).toHaveLength(0);
+    expect(store.getState().Authen.auth.token).toBe(false);
+    expect(screen.queryByTestId('account-loading')).toBeNull();
+  });
+
+  it('keeps the refresh indicator 500 ms after the answer', async () => {
+    service.reply('profile', { data: profileAnswer() }, { data: profileAnswer() });
+    renderWithStore(<AccountIndexScreen />);
+    await settle();
+    const scroll = screen.getByTestId('account-scroll');
+    act(() => scroll.props.refreshControl.props.onRefresh());
+    await settle();
+    expect(service.requestsTo('profile')).toHaveLength(2);
+    const refreshing = () =>
+      screen.getByTestId('account-scroll').props.refreshControl.props.refreshing;
+    expect(refreshing()).toBe(true);
+    await act(async () => jest.advanceTimersByTime(499));
+    expect(refreshing()).toBe(true);
+    await act(async () => jest.advanceTimersByTime(1));
+    expect(refreshing()).toBe(false);
+  });
+
+  it('signs out only when the dialog is confirmed', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    service.reply('profile', { data: profileAnswer() });
+    const { store } = renderWithStore(<AccountIndexScreen />);
+    await settle();
+    fireEvent.press(row('ออกจากระบบ'));
+    expect(screen.getByText('ต้องการออกจากระบบ ?')).toBeOnTheScreen();
+    fireEvent.press(row('ยกเลิก'));
+    await settle();
+    expect(screen.queryByText('ต้องการออกจากระบบ ?')).toBeNull();
+    expect(log).toHaveBeenCalledWith('Cancel Pressed');
+    expect(store.getState().Authen.auth.token).not.toBe(false);
+
+    fireEvent.press(row('ออกจากระบบ'));
+    fireEvent.press(row('ตกลง'));
+    await settle();
+    expect(store.getState().Authen.auth.token).toBe(false);
+    expect(store.getState().Authen.guest).toBe(false);
+    log.mockRestore();
+  });
+});
+
+describe('a guest', () => {
+  it('sees three rows, loads nothing, and leaves guest mode from "เข้าสู่ระบบ" without a dialog', async () => {
+    const { store } = renderWithStore(<AccountIndexScreen />, {
+      guest: true,
+      auth: { token: false, email: false },
+    });
+    await settle();
+    expect(service.sent).toHaveLength(0);
+    expect(screen.queryByTestId('profile-card')).toBeNull();
+    expect(screen.queryByTestId('account-loading')).toBeNull();
+    fireEvent.press(row('คำถามที่พบบ่อย'));
+    expect(navigate).toHaveBeenCalledWith('Faq');
+    fireEvent.press(row('เงื่อนไขการใช้บริการ'));
+    expect(navigate).toHaveBeenCalledWith('AccountPolicy');
+    fireEvent.press(row('เข้าสู่ระบบ'));
+    await settle();
+    expect(screen.queryByText('ต้องการออกจากระบบ ?')).toBeNull();
+    expect(store.getState().Authen.guest).toBe(false);
+  });
+});

@@ -1,0 +1,71 @@
+// Shared set-up of the account screens' tests: a signed-in store and a faked service.
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { render } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { Provider } from 'react-redux';
+
+import { StorageKeys } from '../../../core/Common';
+import { makeStore, type RootState } from '../../../core/store';
+import { ConfirmDialogHost } from '../../../ui/ConfirmDialog';
+import { initialAuthen } from '../../auth/AuthenReducer';
+import { jwt } from '../../auth/testSupport';
+
+export const validToken = jwt({ exp: Math.floor(Date.now() / 1000) + 3600 });
+export const expiredToken = jwt({ exp: Math.floor(Date.now() / 1000) - 60 });
+
+/** The service's profile answer for a member; `data` and `user_login` fields may be replaced. */
+export function profileAnswer(
+  data: Record<string, unknown> = {},
+  account: Record<string, unknown> = {},
+  body: Record<string, unknown> = {},
+) {
+  return {
+    success: true,
+    data: {
+      hbd_day: 15,
+      hbd_month: 8,
+      hbd_years: 1990,
+      sex: 1,
+      phone: '0812345678',
+      email: 'somchai@example.com',
+      ...data,
+      user_login: {
+        user_id: 7,
+        user_code: 'TVL00123',
+        name: 'สมชาย',
+        lastname: 'ใจดี',
+        fullname: 'สมชาย ใจดี',
+        image: 'member-7.jpg',
+        ...account,
+      },
+    },
+    balance: '12500.50',
+    point: 320,
+    ...body,
+  };
+}
+
+export async function storeToken(token: string | null = validToken) {
+  await AsyncStorage.clear();
+  if (token) await AsyncStorage.setItem(StorageKeys.token, token);
+}
+
+/** Renders `element` with the dialog host over a member's (or a guest's) store. */
+export function renderWithStore(element: ReactElement, authen: Partial<RootState['Authen']> = {}) {
+  const store = makeStore({
+    Authen: {
+      ...initialAuthen,
+      tryToAuth: true,
+      auth: { token: validToken, email: 'somchai@example.com' },
+      ...authen,
+    },
+  });
+  const tree = () => (
+    <Provider store={store}>
+      {element}
+      <ConfirmDialogHost />
+    </Provider>
+  );
+  const utils = render(tree());
+  return { store, ...utils };
+}

@@ -1,0 +1,112 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { StorageKeys } from '../../../core/Common';
+import { secureStore } from '../../../platform/secureStore';
+import { showToast } from '../../../ui/showToast';
+import { fakeService } from '../../auth/testSupport';
+import { expiredToken, renderWithStore, storeToken } from './AccountIndexTestSupport';
+import { ChangePasswordScreen } from './ChangePasswordScreen';
+
+jest.mock('../../../core/RootNavigation', () => ({ navigate: jest.fn() }));
+jest.mock('../../../ui/showToast', () => ({ showToast: jest.fn() }));
+jest.mock('expo-secure-store', () =>
+  jest.requireActual('../../auth/testSupport').secureStoreModule(),
+);
+
+const service = fakeService();
+const toast = jest.mocked(showToast);
+const settle = () => act(async () => undefined);
+const button = () => screen.getByRole('button', { name: 'ตกลง' });
+
+function fill(old: string, next: string, confirmation: string) {
+  fireEvent.changeText(screen.getByPlaceholderText('รหัสผ่านเดิม'), old);
+  fireEvent.changeText(screen.getByPlaceholderText('รหัสผ่านใหม่'), next);
+  fireEvent.changeText(screen.getByPlaceholderText('ยืนยันรหัสผ่านใหม่'), confirmation);
+}
+
+beforeAll(() => service.install());
+beforeEach(async () => {
+  jest.clearAllMocks();
+  service.reset();
+  await storeToken();
+  await secureStore.setItem(StorageKeys.password, 'secret123');
+});
+
+it('sends the old and the new password, stores the new one and keeps the button disabled', async () => {
+  renderWithStore(<ChangePasswordScreen />);
+  fill('secret123', 'brandnew7', 'brandnew7');
+  service.reply('change-password', { data: { error: 200, msg: 'ok' } });
+  fireEvent.press(button());
+  await settle();
+  expect(service.requestsTo('change-password')[0].body).toEqual({
+    password_old: 'secret123',
+    password: 'brandnew7',
+  });
+  expect(await secureStore.getItem(StorageKeys.password)).toBe('brandnew7');
+  expect(toast).toHaveBeenCalledWith('เปลี่ยนรหัสผ่านสำเร็จ', 'success');
+  expect(button()).toBeDisabled();
+});
+
+it('shows the service message after a refusal, keeps the stored password and gives the button back', async () => {
+  renderWithStore(<ChangePasswordScreen />);
+  fill('wrongpass', 'brandnew7', 'brandnew7');
+  service.reply('change-password', { data: { error: 400, msg: 'รหัสผ่านเดิมไม่ถูกต้อง' } });
+  fireEvent.press(button());
+  await settle();
+  expect(toast).toHaveBeenCalledWith('รหัสผ่านเดิมไม่ถูกต้อง', 'warning');
+  expect(await secureStore.getItem(StorageKeys.password)).toBe('secret123');
+  expect(button()).toBeEnabled();
+});
+
+it.each([
+  [
+    'the same old and new password',
+    'secret123',
+    'secret123',
+    'secret123',
+    'รหัสผ่านใหม่ต้องไม่เหมือนรหัสผ่านเดิม',
+  ],
+  [
+    'a new password of 5 characters',
+    'secret123',
+    'abcde',
+    'abcde',
+    'รหัสผ่านต้องมีความยาวอย่างน้อย 6 ตัวอักษร',
+  ],
+  [
+    'a confirmation that differs',
+    'secret123',
+    'brandnew7',
+    'brandnew8',
+    'ยืนยันรหัสผ่านต้องเหมือนกับ "รหัสผ่าน"',
+  ],
+  ['an empty old password', '', 'brandnew7', 'brandnew7', 'กรุณากรอกรหัสผ่านเก่า'],
+])('warns for %s and sends nothing', async (_case, old, next, confirmation, message) => {
+  renderWithStore(<ChangePasswordScreen />);
+  fill(old, next, confirmation);
+  fireEvent.press(button());
+  await settle();
+  expect(toast).toHaveBeenCalledWith(message, 'warning');
+  expect(service.sent).toHaveLength(0);
+  expect(button()).toBeEnabled();
+});
+
+it('tests the confirmation again when the new password changes', async () => {
+  renderWithStore(<ChangePasswordScreen />);
+  fill('secret123', 'brandnew', 'brandnew7');
+  fireEvent.changeText(screen.getByPlaceholderText('รหัสผ่านใหม่'), 'brandnew7');
+  service.reply('change-password', { data: { error: 200 } });
+  fireEvent.press(button());
+  await settle();
+  expect(service.requestsTo('change-password')).toHaveLength(1);
+});
+
+it('signs out without sending when the token has expired', async () => {
+  await storeToken(expiredToken);
+  const { store } = renderWithStore(<ChangePasswordScreen />);
+  fill('secret123', 'brandnew7', 'brandnew7');
+  fireEvent.press(button());
+  await settle();
+  expect(service.sent).toHaveLength(0);
+  expect(store.getState().Authen.auth.token).toBe(false);
+});

@@ -1,0 +1,105 @@
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { settings } from '../../../core/settings';
+import { AppStatusBar } from '../../../ui/AppStatusBar';
+import { Colors } from '../../../ui/Colors';
+import { FormInput } from '../../../ui/FormInput';
+import { OfflineBanner } from '../../../ui/OfflineBanner';
+import { RoundedButton } from '../../../ui/RoundedButton';
+import { SquareButton } from '../../../ui/SquareButton';
+import { Styles } from '../../../ui/Styles';
+import { ChangePhoneController } from './ChangePhoneController';
+
+const contactPhones = [settings.contactPhone1, settings.contactPhone2].filter(Boolean).join(', ');
+
+export function ChangePhoneScreen() {
+  const phone = ChangePhoneController();
+  return (
+    <View style={styles.screen}>
+      <AppStatusBar />
+      <OfflineBanner />
+      <ScrollView
+        contentContainerStyle={Styles.contentContainerStyles.scrollViewTopCenter}
+        keyboardShouldPersistTaps="handled"
+        automaticallyAdjustKeyboardInsets
+      >
+        <View style={[Styles.formStyles.roundedBorder, styles.box]}>
+          <Text style={[Styles.TextStyles.promptReg14, styles.label]}>หมายเลขโทรศัพท์</Text>
+          <View style={styles.requestRow}>
+            <View style={styles.phoneInput}>
+              <FormInput
+                placeholder="หมายเลขโทรศัพท์"
+                keyboardType="number-pad"
+                value={phone.form.phone.value}
+                onChangeText={(text) => phone.validateInput('phone', text)}
+                overrideItem={styles.input}
+              />
+            </View>
+            <SquareButton
+              text={phone.requestLabel}
+              accessibilityLabel="รับรหัส OTP"
+              testID="otp-request"
+              disabled={phone.requestDisabled}
+              onPress={phone.request}
+              overrideStyle={[styles.requestButton, phone.requestDisabled && styles.requestOff]}
+            />
+          </View>
+          <Text style={[Styles.TextStyles.promptReg14, styles.label]}>รหัส OTP 4 หลัก</Text>
+          <FormInput
+            placeholder="รหัส OTP 4 หลัก"
+            keyboardType="default"
+            value={phone.form.code.value}
+            onChangeText={(text) => phone.validateInput('code', text)}
+            overrideItem={styles.input}
+          />
+          <RoundedButton
+            text="ตกลง"
+            iconName="check-circle"
+            iconType="FontAwesome"
+            disabled={phone.confirmDisabled}
+            onPress={phone.saveForm}
+          />
+        </View>
+        <View style={[Styles.formStyles.roundedBorder, styles.box]}>
+          <Text style={[Styles.TextStyles.promptReg14, styles.text]}>
+            หากลูกค้าไม่ได้รับ SMS กรุณาติดต่อเจ้าหน้าที่.
+          </Text>
+          <View style={styles.divider} />
+          <Text style={[Styles.TextStyles.promptReg14, styles.text]}>
+            {'โทร : '}
+            <Text style={styles.contact}>{contactPhones}</Text>
+          </Text>
+          <Text style={[Styles.TextStyles.promptReg14, styles.text]}>
+            {'Line : '}
+            <Text style={styles.contact}>{settings.contactChat}</Text>
+          </Text>
+        </View>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.WhiteColor },
+  box: { marginTop: 10 },
+  label: { color: Colors.BlackColor, marginBottom: 5 },
+  requestRow: { flexDirection: 'row', alignItems: 'flex-start', marginBottom: 10 },
+  phoneInput: { flex: 1 },
+  input: { height: 40, minHeight: 40, marginBottom: 0 },
+  requestButton: {
+    width: 'auto',
+    height: 40,
+    minHeight: 40,
+    marginTop: 0,
+    paddingVertical: 0,
+    paddingHorizontal: 10,
+  },
+  requestOff: { backgroundColor: Colors.DarkerGreyColor },
+  text: { color: Colors.BlackColor },
+  divider: {
+    height: StyleSheet.hairlineWidth,
+    backgroundColor: Colors.GreyColor,
+    marginVertical: 8,
+  },
+  contact: { color: Colors.RedColor },
+});

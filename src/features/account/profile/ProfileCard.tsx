@@ -1,0 +1,75 @@
+import { useState } from 'react';
+import { Image, StyleSheet, Text, View } from 'react-native';
+
+import { Images } from '../../../assets/images';
+import { number0Digits, number2Digits } from '../../../core/Common';
+import { Colors } from '../../../ui/Colors';
+import { Styles } from '../../../ui/Styles';
+
+export interface ProfileCardProps {
+  /** The picture's address; the default user picture when empty. */
+  image?: string;
+  code?: string;
+  fullname?: string;
+  balance?: number | string;
+  point?: number | string;
+}
+
+export function ProfileCard({
+  image = '',
+  code = '',
+  fullname = '',
+  balance = 0,
+  point = 0,
+}: ProfileCardProps) {
+  // A picture that cannot be loaded gives way to the default one rather than an empty circle.
+  const [failed, setFailed] = useState('');
+  const shown = image !== '' && image !== failed ? image : '';
+  return (
+    <View style={Styles.containerStyles.profileCard_large} testID="profile-card">
+      <Image
+        source={shown ? { uri: shown } : Images.user}
+        style={Styles.containerStyles.profileImage_rounded_large}
+        resizeMode="cover"
+        accessibilityLabel="รูปโปรไฟล์"
+        testID={shown ? 'profile-image' : 'profile-image-default'}
+        onError={() => setFailed(image)}
+      />
+      <View style={styles.lines}>
+        <Text
+          numberOfLines={1}
+          ellipsizeMode="tail"
+          style={[Styles.TextStyles.promptMed22, styles.white]}
+        >
+          {code}
+        </Text>
+        <Text
+          numberOfLines={1}
+          ellipsizeMode="tail"
+          style={[Styles.TextStyles.promptReg16, styles.white]}
+        >
+          {fullname}
+        </Text>
+        <Text
+          numberOfLines={1}
+          ellipsizeMode="tail"
+          style={[Styles.TextStyles.promptReg16, styles.white]}
+        >
+          {`ยอดคงเหลือ ${number2Digits(balance)} บาท`}
+        </Text>
+        <Text
+          numberOfLines={1}
+          ellipsizeMode="tail"
+          style={[Styles.TextStyles.promptReg16, styles.white]}
+        >
+          {`แต้มสะสม ${number0Digits(point)} แต้ม`}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  lines: { flex: 1, marginLeft: 15, justifyContent: 'center' },
+  white: { color: Colors.WhiteColor },
+});

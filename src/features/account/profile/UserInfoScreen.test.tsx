@@ -1,0 +1,163 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { navigate } from '../../../core/RootNavigation';
+import { pickGalleryImage } from '../../../ui/pictures';
+import { showToast } from '../../../ui/showToast';
+import { fakeService } from '../../auth/testSupport';
+import {
+  expiredToken,
+  profileAnswer,
+  renderWithStore,
+  storeToken,
+} from './AccountIndexTestSupport';
+import { birthdayText } from './UserInfoController';
+import { UserInfoScreen } from './UserInfoScreen';
+
+jest.mock('../../../core/RootNavigation', () => ({ navigate: jest.fn() }));
+jest.mock('../../../ui/showToast', () => ({ showToast: jest.fn() }));
+jest.mock('expo-secure-store', () =>
+  jest.requireActual('../../auth/testSupport').secureStoreModule(),
+);
+jest.mock('../../../ui/pictures', () => ({
+  ...jest.requireActual('../../../ui/pictures'),
+  pickGalleryImage: jest.fn(),
+  imageDataUri: jest.fn(async () => 'data:image/jpeg;base64,AAAA'),
+}));
+
+const service = fakeService();
+const toast = jest.mocked(showToast);
+const pick = jest.mocked(pickGalleryImage);
+
+const settle = () => act(async () => undefined);
+const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
+
+/** Opens the screen and lets the profile load and the 1000 ms seeding pass. */
+async function open(answer: unknown = profileAnswer()) {
+  service.reply('profile', answer === 'no answer' ? 'no answer' : { data: answer });
+  const utils = renderWithStore(<UserInfoScreen />);
+  await settle();
+  expect(screen.getByTestId('userinfo-loading')).toBeOnTheScreen();
+  await act(async () => jest.advanceTimersByTime(1000));
+  return utils;
+}
+
+const saved = () => service.requestsTo('profile').filter((r) => r.method === 'POST');
+
+beforeAll(() => service.install());
+beforeEach(async () => {
+  jest.useFakeTimers();
+  jest.clearAllMocks();
+  service.reset();
+  await storeToken();
+});
+afterEach(() => jest.useRealTimers());
+
+describe('birthdayText', () => {
+  it.each([
+    [{ hbd_years: 1990, hbd_month: 5, hbd_day: 1 }, '1990-05-01 00:00:00'],
+    [{ hbd_years: 2533, hbd_month: 12, hbd_day: 25 }, '2533-12-25 00:00:00'],
+    [{ hbd_years: 0, hbd_month: 5, hbd_day: 1 }, ''],
+    [{ hbd_years: 1990, hbd_month: 0, hbd_day: 1 }, ''],
+    [{ hbd_years: 1990, hbd_month: 5, hbd_day: 0 }, ''],
+  ])('%o is "%s"', (parts, text) => expect(birthdayText(parts)).toBe(text));
+});
+
+describe('opening', () => {
+  it('shows the read-only lines and seeds sex and birthday once the spinner is gone', async () => {
+    await open(profileAnswer({ sex: 2, hbd_years: 1988, hbd_month: 5, hbd_day: 1 }));
+    expect(screen.queryByTestId('userinfo-loading')).toBeNull();
+    for (const text of ['TVL00123', 'สมชาย ใจดี', 'somchai@example.com', '0812345678']) {
+      expect(screen.getByText(text)).toBeOnTheScreen();
+    }
+    expect(screen.getByTestId('userinfo-sex')).toHaveTextContent('หญิง');
+    expect(screen.getByTestId('userinfo-birthday')).toHaveTextContent('01 พฤษภาคม 1988');
+  });
+
+  it('keeps the spinner for 1000 ms after the profile has come', async () => {
+    service.reply('profile', { data: profileAnswer() });
+    renderWithStore(<UserInfoScreen />);
+    await settle();
+    await act(async () => jest.advanceTimersByTime(999));
+    expect(screen.getByTestId('userinfo-loading')).toBeOnTheScreen();
+    await act(async () => jest.advanceTimersByTime(1));
+    expect(screen.queryByTestId('userinfo-loading')).toBeNull();
+  });
+
+  it('leaves the date empty for a profile without a birthday', async () => {
+    await open(profileAnswer({ hbd_years: 1990, hbd_month: 5, hbd_day: 0 }));
+    expect(screen.getByTestId('userinfo-birthday')).toHaveTextContent('- วันเกิด -');
+  });
+
+  it('takes "ชาย" and no birthday after a load without an answer, and refuses to save it', async () => {
+    await open('no answer');
+    expect(screen.getByTestId('userinfo-sex')).toHaveTextContent('ชาย');
+    expect(screen.getByTestId('userinfo-birthday')).toHaveTextContent('- วันเกิด -');
+    press('ตกลง');
+    await settle();
+    expect(saved()).toHaveLength(0);
+    expect(toast).toHaveBeenCalledWith('บันทึกข้อมูลไม่สำเร็จ', 'warning');
+    expect(screen.getByRole('button', { name: 'ตกลง' })).toBeEnabled();
+  });
+
+  it('signs out when the token has expired', async () => {
+    await storeToken(expiredToken);
+    const { store } = renderWithStore(<UserInfoScreen />);
+    await settle();
+    expect(service.sent).toHaveLength(0);
+    expect(store.getState().Authen.auth.token).toBe(false);
+  });
+});
+
+describe('saving', () => {
+  it('sends the chosen sex and the seeded birthday without a picture, then opens the account', async () => {
+    await open();
+    fireEvent.press(screen.getByTestId('userinfo-sex'));
+    press('หญิง');
+    service.reply('profile', { data: { success: true } });
+    press('ตกลง');
+    await settle();
+    expect(saved()).toHaveLength(1);
+    expect(saved()[0].body).toEqual({
+      code: 'TVL00123',
+      email: 'somchai@example.com',
+      fullname: 'สมชาย ใจดี',
+      sex: 2,
+      hbd_day: '15',
+      hbd_month: '08',
+      hbd_years: '1990',
+    });
+    expect(toast).toHaveBeenCalledWith('บันทึกข้อมูลสำเร็จ', 'success');
+    expect(navigate).toHaveBeenCalledWith('AccountIndex');
+  });
+
+  it('sends a picked picture and shows it in the preview', async () => {
+    await open();
+    press('เลือกรูปภาพ');
+    const callback = pick.mock.calls[0][0];
+    act(() => callback({ uri: 'file:///picked.jpg' }));
+    expect(screen.getByTestId('userinfo-preview').props.source).toEqual({
+      uri: 'file:///picked.jpg',
+    });
+    service.reply('profile', { data: { success: true } });
+    press('ตกลง');
+    await settle();
+    expect(saved()[0].body).toMatchObject({ image: 'data:image/jpeg;base64,AAAA' });
+  });
+
+  it('shows the profile picture until one is picked', async () => {
+    await open();
+    expect(screen.getByTestId('userinfo-preview').props.source).toEqual({
+      uri: expect.stringMatching(/\/images\/users\/member-7\.jpg$/),
+    });
+  });
+
+  it('gives the button back after a refused save and stays', async () => {
+    await open();
+    service.reply('profile', { data: { success: false } });
+    press('ตกลง');
+    await settle();
+    expect(toast).toHaveBeenCalledWith('บันทึกข้อมูลไม่สำเร็จ', 'warning');
+    expect(navigate).not.toHaveBeenCalled();
+    expect(screen.getByRole('button', { name: 'ตกลง' })).toBeEnabled();
+  });
+});

@@ -1,0 +1,128 @@
+import { useState } from 'react';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { AppStatusBar } from '../../../ui/AppStatusBar';
+import { Colors } from '../../../ui/Colors';
+import { DateField } from '../../../ui/DateField';
+import { LoadingModal } from '../../../ui/LoadingModal';
+import { OfflineBanner } from '../../../ui/OfflineBanner';
+import { RoundedButton } from '../../../ui/RoundedButton';
+import { SearchablePicker } from '../../../ui/SearchablePicker';
+import { SquareButton } from '../../../ui/SquareButton';
+import { Styles } from '../../../ui/Styles';
+import { UserInfoController, type SexOption } from './UserInfoController';
+
+const PREVIEW_WIDTH = 150;
+
+function ReadOnlyLine({ label, value }: { label: string; value: string }) {
+  return (
+    <View style={styles.line}>
+      <Text numberOfLines={1} style={[Styles.TextStyles.promptReg14, styles.lineLabel]}>
+        {`${label} :`}
+      </Text>
+      <Text numberOfLines={1} style={[Styles.TextStyles.promptReg14, styles.lineValue]}>
+        {value}
+      </Text>
+    </View>
+  );
+}
+
+/** A picture 150 wide whose height follows its proportions once it has loaded. */
+function Preview({ uri }: { uri: string }) {
+  const [ratio, setRatio] = useState(1);
+  if (!uri)
+    return <View style={[styles.preview, { height: PREVIEW_WIDTH }]} testID="userinfo-preview" />;
+  return (
+    <Image
+      testID="userinfo-preview"
+      accessibilityLabel="รูปโปรไฟล์"
+      source={{ uri }}
+      resizeMode="contain"
+      style={[styles.preview, { height: PREVIEW_WIDTH / ratio }]}
+      onLoad={(event) => {
+        const source = (event.nativeEvent as { source?: { width?: number; height?: number } })
+          .source;
+        if (source?.width && source.height) setRatio(source.width / source.height);
+      }}
+    />
+  );
+}
+
+export function UserInfoScreen() {
+  const info = UserInfoController();
+  const { profile } = info;
+  return (
+    <View style={styles.screen}>
+      <AppStatusBar />
+      <OfflineBanner />
+      <ScrollView
+        contentContainerStyle={Styles.contentContainerStyles.scrollViewTopCenter}
+        keyboardShouldPersistTaps="handled"
+        automaticallyAdjustKeyboardInsets
+      >
+        <View style={[Styles.formStyles.roundedBorder, styles.box]}>
+          <ReadOnlyLine label="รหัสลูกค้า" value={profile.code} />
+          <ReadOnlyLine label="ชื่อ-สกุล" value={profile.fullname} />
+          <ReadOnlyLine label="อีเมล" value={profile.email} />
+          <ReadOnlyLine label="เบอร์โทรศัพท์" value={profile.phone} />
+
+          <Text style={[Styles.TextStyles.promptReg14, styles.label]}>เพศ</Text>
+          <SearchablePicker<SexOption>
+            data={info.sexOptions}
+            keyExtractor={(o) => o.id}
+            labelExtractor={(o) => o.label}
+            initValue={info.sexLabel}
+            onChange={info.chooseSex}
+            testID="userinfo-sex"
+            accessibilityLabel="เพศ"
+          />
+
+          <DateField
+            label="วันเกิด"
+            date={info.form.date.value}
+            onChange={info.chooseDate}
+            testID="userinfo-birthday"
+            accessibilityLabel="วันเกิด"
+          />
+
+          <Text style={[Styles.TextStyles.promptReg14, styles.label]}>
+            รูปโปรไฟล์
+            <Text style={[Styles.TextStyles.promptReg12, styles.optional]}> (ถ้ามี)</Text>
+          </Text>
+          <View style={styles.pictureArea}>
+            <Preview uri={info.previewUrl} />
+            <SquareButton
+              text="เลือกรูปภาพ"
+              iconName="image"
+              iconType="FontAwesome"
+              onPress={info.pickImage}
+              overrideStyle={styles.pickButton}
+            />
+          </View>
+
+          <RoundedButton
+            text="ตกลง"
+            iconName="check-circle"
+            iconType="FontAwesome"
+            disabled={info.submitting}
+            onPress={info.saveForm}
+          />
+        </View>
+      </ScrollView>
+      <LoadingModal loading={info.loading} testID="userinfo-loading" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.WhiteColor },
+  box: { marginTop: 10, marginBottom: 20 },
+  line: { flexDirection: 'row', marginBottom: 8 },
+  lineLabel: { width: '30%', color: Colors.DarkerGreyColor },
+  lineValue: { width: '70%', color: Colors.BlackColor },
+  label: { color: Colors.BlackColor, marginBottom: 5 },
+  optional: { color: Colors.YellowColor },
+  pictureArea: { alignItems: 'center' },
+  preview: { width: PREVIEW_WIDTH, borderRadius: 8, backgroundColor: Colors.DarkerGreyColor },
+  pickButton: { width: PREVIEW_WIDTH },
+});

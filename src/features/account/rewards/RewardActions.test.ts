@@ -1,0 +1,154 @@
+import { navigate } from '../../../core/RootNavigation';
+import { makeStore } from '../../../core/store';
+import { showToast } from '../../../ui/showToast';
+import { expiredToken, resetTestService, service, validToken } from '../../home/testService';
+import type { RewardCatalogItem } from '../accountTypes';
+import {
+  exchangeReward,
+  getReward,
+  getRewardItem,
+  getRewardItemMore,
+  getRewardMore,
+  viewRewardItem,
+} from './RewardActions';
+import { initialReward } from './RewardReducer';
+
+jest.mock('../../../ui/showToast', () => ({ showToast: jest.fn() }));
+jest.mock('../../../core/RootNavigation', () => ({ navigate: jest.fn() }));
+
+const item = (n: number): RewardCatalogItem => ({ id: n, name: `ของ ${n}`, point: 10 * n });
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+beforeEach(async () => {
+  jest.mocked(showToast).mockClear();
+  jest.mocked(navigate).mockClear();
+  await resetTestService();
+});
+
+describe('requests', () => {
+  it.each([
+    ['getReward without a page', () => getReward(jest.fn()), 'reward/member', 1, 15],
+    ['getRewardMore of page 2', () => getRewardMore(jest.fn(), 2), 'reward/member', 2, 15],
+    ['getRewardItem without a page', () => getRewardItem(jest.fn()), 'reward', 1, 30],
+    ['getRewardItemMore of page 3', () => getRewardItemMore(jest.fn(), 3), 'reward', 3, 30],
+  ])('%s sends page and limit with the bearer token and no time-out', async (...args) => {
+    const [, make, url, page, limit] = args;
+    service.answer = () => ({ current_page: page, data: [] });
+    await makeStore().dispatch(make());
+    expect(service.sent).toHaveLength(1);
+    expect(service.sent[0]).toMatchObject({ method: 'get', url, params: { page, limit } });
+    expect(service.sent[0].headers.Authorization).toBe(`Bearer ${validToken}`);
+    expect(service.sent[0].timeout).toBe(0);
+  });
+
+  it('viewRewardItem asks for the reward with its id as one encoded segment', async () => {
+    service.answer = () => item(7);
+    const store = makeStore();
+    await store.dispatch(viewRewardItem('7/../x', jest.fn()));
+    expect(service.sent[0]).toMatchObject({ method: 'get', url: 'reward/7%2F..%2Fx' });
+    expect(store.getState().Reward.view).toEqual(item(7));
+  });
+
+  it('viewRewardItem without an answer leaves view false', async () => {
+    service.answer = () => undefined;
+    const store = makeStore({ Reward: { ...initialReward, view: item(1) } });
+    const done = store.dispatch(viewRewardItem(2, jest.fn()));
+    await flush();
+    service.held[0].drop();
+    await done;
+    expect(store.getState().Reward.view).toBe(false);
+  });
+});
+
+describe('stale pages', () => {
+  it('drops a further history page that was asked for before the list was reloaded', async () => {
+    const store = makeStore({ Reward: { ...initialReward, data: [{ product_name: 'old' }] } });
+    const more = store.dispatch(getRewardMore(jest.fn(), 2));
+    const first = store.dispatch(getReward(jest.fn(), 1));
+    await flush();
+    const [morePage, firstPage] = service.held;
+    firstPage.reply({ current_page: 1, data: [{ product_name: 'new' }] });
+    await first;
+    morePage.reply({ current_page: 2, data: [{ product_name: 'stale' }] });
+    await more;
+    expect(store.getState().Reward.data).toEqual([{ product_name: 'new' }]);
+  });
+
+  it('a catalogue reload does not drop a history page', async () => {
+    const store = makeStore();
+    const more = store.dispatch(getRewardMore(jest.fn(), 2));
+    const catalog = store.dispatch(getRewardItem(jest.fn(), 1));
+    await flush();
+    service.held[1].reply({ current_page: 1, data: [item(1)] });
+    service.held[0].reply({ current_page: 2, data: [{ product_name: 'kept' }] });
+    await Promise.all([more, catalog]);
+    expect(store.getState().Reward.data).toEqual([{ product_name: 'kept' }]);
+    expect(store.getState().Reward.items).toEqual([item(1)]);
+  });
+});
+
+describe('exchangeReward', () => {
+  const body = { address_id: 501, reward_id: 3 };
+
+  it('posts the address and reward ids in that order', async () => {
+    service.answer = () => ({ error: 200 });
+    await makeStore().dispatch(exchangeReward(body, jest.fn(), jest.fn()));
+    expect(service.sent[0]).toMatchObject({ method: 'post', url: 'reward/exchange' });
+    expect(service.sent[0].data).toBe('{"address_id":501,"reward_id":3}');
+  });
+
+  it.each<[string, unknown, string, 'success' | 'warning']>([
+    ['error 200 without msg', { error: 200 }, 'แลกของรางวัลเรียบร้อยแล้ว!', 'success'],
+    ['error 200 with msg', { error: 200, msg: 'ได้รับคูปองแล้ว' }, 'ได้รับคูปองแล้ว', 'success'],
+    ['error "200" as a text', { error: '200' }, 'เกิดข้อผิดพลาด!', 'warning'],
+    ['a refusal with msg', { error: 400, msg: 'คะแนนไม่พอ' }, 'คะแนนไม่พอ', 'warning'],
+    ['a refusal without msg', { error: 500 }, 'เกิดข้อผิดพลาด!', 'warning'],
+    ['an empty msg', { error: 400, msg: '' }, 'เกิดข้อผิดพลาด!', 'warning'],
+    ['a body that is not a record', 'oops', 'เกิดข้อผิดพลาด!', 'warning'],
+  ])('%s', async (_name, answer, text, type) => {
+    service.answer = () => answer;
+    const setSubmitting = jest.fn();
+    await makeStore().dispatch(exchangeReward(body, jest.fn(), setSubmitting));
+    expect(showToast).toHaveBeenCalledWith(text, type);
+    if (type === 'success') {
+      expect(navigate).toHaveBeenCalledWith('Reward');
+      expect(setSubmitting).not.toHaveBeenCalled();
+    } else {
+      expect(navigate).not.toHaveBeenCalled();
+      expect(setSubmitting).toHaveBeenCalledWith(false);
+    }
+  });
+
+  it('with no answer toasts the general failure and gives the button back', async () => {
+    service.answer = () => undefined;
+    const setSubmitting = jest.fn();
+    const done = makeStore().dispatch(exchangeReward(body, jest.fn(), setSubmitting));
+    await flush();
+    service.held[0].drop();
+    await done;
+    expect(showToast).toHaveBeenCalledWith('เกิดข้อผิดพลาด!', 'warning');
+    expect(setSubmitting).toHaveBeenCalledWith(false);
+  });
+});
+
+describe('an expired token', () => {
+  it.each([
+    ['getReward', (f: () => void) => getReward(f)],
+    ['getRewardItem', (f: () => void) => getRewardItem(f)],
+    ['viewRewardItem', (f: () => void) => viewRewardItem(1, f)],
+    [
+      'exchangeReward',
+      (f: () => void) => exchangeReward({ address_id: '', reward_id: 1 }, f, jest.fn()),
+    ],
+  ])('%s only calls onExpired', async (_name, make) => {
+    await resetTestService(expiredToken);
+    const store = makeStore({ Reward: { ...initialReward, view: item(1) } });
+    const before = store.getState().Reward;
+    const onExpired = jest.fn();
+    await store.dispatch(make(onExpired));
+    expect(onExpired).toHaveBeenCalledTimes(1);
+    expect(service.sent).toEqual([]);
+    expect(store.getState().Reward).toBe(before);
+    expect(showToast).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,105 @@
+import { ActionTypes } from '../../../core/ActionTypes';
+import { isRecord } from '../../../core/guards';
+import { callService, NOT_SENT, pathWithId } from '../../../core/httpClient';
+import { navigate } from '../../../core/RootNavigation';
+import type { AppThunk } from '../../../core/store';
+import { showToast } from '../../../ui/showToast';
+import type { RewardPageAction } from './RewardReducer';
+
+export const rewardHistoryPageSize = 15;
+export const rewardCatalogPageSize = 30;
+
+/** The body of an exchange, fields in the order the service takes them. */
+export interface RewardExchangeBody {
+  /** The chosen address's id; empty for a coupon reward. */
+  address_id: number | string;
+  reward_id: number | string;
+}
+
+// Each first page starts a new generation of its list; a further page asked for before it belongs
+// to the list that was replaced, and appending it would mix stale rows into the fresh list.
+const generation = { history: 0, catalog: 0 };
+
+type ListName = keyof typeof generation;
+
+function fetchPage(list: ListName, page: number, onExpired?: () => void) {
+  return callService(
+    list === 'history'
+      ? { method: 'GET', url: 'reward/member', params: { page, limit: rewardHistoryPageSize } }
+      : { method: 'GET', url: 'reward', params: { page, limit: rewardCatalogPageSize } },
+    onExpired,
+  );
+}
+
+function loadPage(
+  list: ListName,
+  first: boolean,
+  type: string,
+  page: number,
+  onExpired?: () => void,
+): AppThunk {
+  return async (dispatch) => {
+    if (first) generation[list] += 1;
+    const mine = generation[list];
+    const body = await fetchPage(list, page, onExpired);
+    if (body === NOT_SENT || mine !== generation[list]) return;
+    const action: RewardPageAction = { type, payload: body, page };
+    dispatch(action);
+  };
+}
+
+export function getReward(onExpired?: () => void, page = 1): AppThunk {
+  return loadPage('history', true, ActionTypes.Reward.get, page, onExpired);
+}
+
+export function getRewardMore(onExpired: (() => void) | undefined, page: number): AppThunk {
+  return loadPage('history', false, ActionTypes.Reward.get_more, page, onExpired);
+}
+
+export function getRewardItem(onExpired?: () => void, page = 1): AppThunk {
+  return loadPage('catalog', true, ActionTypes.Reward.get_item, page, onExpired);
+}
+
+export function getRewardItemMore(onExpired: (() => void) | undefined, page: number): AppThunk {
+  return loadPage('catalog', false, ActionTypes.Reward.get_item_more, page, onExpired);
+}
+
+export function viewRewardItem(id: number | string, onExpired?: () => void): AppThunk {
+  return async (dispatch) => {
+    const body = await callService({ method: 'GET', url: pathWithId('reward/', id) }, onExpired);
+    if (body === NOT_SENT) return;
+    dispatch({ type: ActionTypes.Reward.view, payload: body });
+  };
+}
+
+function messageOf(answer: unknown): string | null {
+  if (!isRecord(answer)) return null;
+  const { msg } = answer;
+  return typeof msg === 'string' && msg.trim() !== '' ? msg : null;
+}
+
+export function exchangeReward(
+  body: RewardExchangeBody,
+  onExpired?: () => void,
+  setSubmitting?: (value: boolean) => void,
+): AppThunk {
+  return async () => {
+    const answer = await callService(
+      {
+        method: 'POST',
+        url: 'reward/exchange',
+        data: { address_id: body.address_id, reward_id: body.reward_id },
+      },
+      onExpired,
+    );
+    if (answer === NOT_SENT) return;
+    // Only the number counts: a text "200" is not the service's success code.
+    if (isRecord(answer) && answer.error === 200) {
+      showToast(messageOf(answer) ?? 'แลกของรางวัลเรียบร้อยแล้ว!', 'success');
+      navigate('Reward');
+    } else {
+      showToast(messageOf(answer) ?? 'เกิดข้อผิดพลาด!', 'warning');
+      setSubmitting?.(false);
+    }
+  };
+}

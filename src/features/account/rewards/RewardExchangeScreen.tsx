@@ -1,0 +1,147 @@
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { number0Digits } from '../../../core/Common';
+import { AppStatusBar } from '../../../ui/AppStatusBar';
+import { Colors } from '../../../ui/Colors';
+import { Icon } from '../../../ui/Icon';
+import { LoadingModal } from '../../../ui/LoadingModal';
+import { OfflineBanner } from '../../../ui/OfflineBanner';
+import { SearchablePicker } from '../../../ui/SearchablePicker';
+import { Styles } from '../../../ui/Styles';
+import { RewardExchangeController } from './RewardExchangeController';
+import { pointCost } from './RewardRows';
+
+function Notice({ icon, text }: { icon: 'info' | 'location-pin'; text: string }) {
+  return (
+    <View style={styles.notice}>
+      <Icon type="SimpleLineIcons" name={icon} size={16} color={Colors.PrimaryColor} />
+      <Text style={[Styles.TextStyles.promptReg12, styles.noticeText]}>{text}</Text>
+    </View>
+  );
+}
+
+export function RewardExchangeScreen() {
+  const {
+    loading,
+    coupon,
+    view,
+    point,
+    addresses,
+    addressLabel,
+    addressKey,
+    chooseAddress,
+    submitting,
+    saveForm,
+  } = RewardExchangeController();
+  const reward = view || null;
+  return (
+    <View style={styles.screen}>
+      <AppStatusBar />
+      <OfflineBanner />
+      <ScrollView contentContainerStyle={styles.content}>
+        <View style={styles.box} testID="reward-exchange-box">
+          <Notice icon="info" text="เมื่อท่านแลกรางวัลแล้ว จะไม่สามารถขอคืนคะแนนได้" />
+          <View style={styles.reward}>
+            {reward?.link_image ? (
+              <Image
+                source={{ uri: reward.link_image }}
+                style={styles.thumbnail}
+                resizeMode="contain"
+              />
+            ) : (
+              <View style={styles.thumbnail} />
+            )}
+            <View style={styles.rewardTexts}>
+              <Text style={Styles.TextStyles.promptMed14} numberOfLines={2}>
+                {reward?.name ?? ''}
+              </Text>
+              <Text style={[Styles.TextStyles.promptMed14, styles.red]}>
+                {reward ? pointCost(reward.point) : ''}
+              </Text>
+            </View>
+          </View>
+          <View style={styles.points}>
+            <Text style={Styles.TextStyles.promptReg14}>คะแนนคงเหลือ</Text>
+            <Text style={[Styles.TextStyles.promptMed14, styles.yellow]}>
+              {number0Digits(point)}
+            </Text>
+          </View>
+          {!coupon && (
+            <View>
+              <Notice icon="location-pin" text="เลือกที่อยู่ปลายทาง สำหรับการจัดส่งของรางวัล" />
+              <Text style={[Styles.TextStyles.promptReg14, styles.label]}>ที่อยู่ในการจัดส่ง</Text>
+              <SearchablePicker
+                testID="reward-address-picker"
+                accessibilityLabel="ที่อยู่ในการจัดส่ง"
+                data={addresses}
+                keyExtractor={addressKey}
+                labelExtractor={addressLabel}
+                initValue="- กรุณาเลือกที่อยู่ในการจัดส่ง -"
+                onChange={chooseAddress}
+              />
+            </View>
+          )}
+          <View style={styles.actions}>
+            <Pressable
+              testID="reward-exchange-button"
+              accessibilityRole="button"
+              accessibilityLabel="แลกรางวัล"
+              accessibilityState={{ disabled: submitting }}
+              disabled={submitting}
+              onPress={saveForm}
+              style={[
+                styles.button,
+                { backgroundColor: submitting ? Colors.DarkerGreyColor : Colors.PrimaryColor },
+              ]}
+            >
+              <Icon type="SimpleLineIcons" name="present" size={14} color={Colors.WhiteColor} />
+              <Text style={[Styles.TextStyles.promptReg14, styles.buttonText]}>แลกรางวัล</Text>
+            </Pressable>
+          </View>
+        </View>
+      </ScrollView>
+      <LoadingModal loading={loading} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.LookWhiteColor },
+  content: { padding: 10 },
+  box: {
+    backgroundColor: Colors.WhiteColor,
+    borderWidth: 1,
+    borderColor: Colors.GreyColor,
+    borderRadius: 5,
+    padding: 10,
+  },
+  notice: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    padding: 8,
+    marginBottom: 10,
+    backgroundColor: Colors.LightGreyColor,
+  },
+  noticeText: { flex: 1, marginLeft: 8, color: Colors.BlackColor },
+  reward: { flexDirection: 'row', alignItems: 'center', marginBottom: 10 },
+  thumbnail: { width: 60, height: 60, backgroundColor: 'transparent' },
+  rewardTexts: { flex: 1, marginLeft: 10 },
+  red: { color: Colors.RedColor },
+  points: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    marginBottom: 10,
+  },
+  yellow: { color: Colors.YellowColor },
+  label: { marginBottom: 5, color: Colors.BlackColor },
+  actions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 5 },
+  button: {
+    height: 35,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 12,
+    borderRadius: 5,
+  },
+  buttonText: { color: Colors.WhiteColor, marginLeft: 6 },
+});

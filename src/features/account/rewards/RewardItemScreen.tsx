@@ -1,0 +1,130 @@
+import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { number0Digits } from '../../../core/Common';
+import { AppStatusBar } from '../../../ui/AppStatusBar';
+import { Colors } from '../../../ui/Colors';
+import { EmptyListText } from '../../../ui/EmptyListText';
+import { Icon } from '../../../ui/Icon';
+import { ListFooterSpinner } from '../../../ui/ListFooterSpinner';
+import { LoadingModal } from '../../../ui/LoadingModal';
+import { OfflineBanner } from '../../../ui/OfflineBanner';
+import { Styles } from '../../../ui/Styles';
+import type { RewardCatalogItem } from '../accountTypes';
+import { RewardItemController } from './RewardItemController';
+import { PointsHeader } from './RewardPointsHeader';
+
+function CatalogRow({
+  item,
+  affordable,
+  onPress,
+}: {
+  item: RewardCatalogItem;
+  affordable: boolean;
+  onPress: () => void;
+}) {
+  return (
+    <Pressable
+      testID="reward-item-row"
+      disabled={!affordable}
+      onPress={affordable ? onPress : undefined}
+      accessibilityState={{ disabled: !affordable }}
+      style={[Styles.listStyles.rounded_stretch, styles.row]}
+    >
+      {item.link_image ? (
+        <Image source={{ uri: item.link_image }} style={styles.picture} resizeMode="contain" />
+      ) : (
+        <View style={styles.picture} />
+      )}
+      <View style={styles.texts}>
+        <Text style={Styles.TextStyles.promptMed16} numberOfLines={1}>
+          {item.name ?? ''}
+        </Text>
+        <View style={styles.line}>
+          <Text style={[Styles.TextStyles.promptReg14, styles.grey, styles.left]} numberOfLines={1}>
+            {`สินค้าในสต๊อก: ${item.stock ?? ''}`}
+          </Text>
+          <Text style={[Styles.TextStyles.promptReg14, styles.cost]}>
+            {number0Digits(item.point)}
+          </Text>
+        </View>
+        <View style={styles.badgeLine}>
+          {affordable ? (
+            <View style={[styles.badge, { backgroundColor: Colors.PrimaryColor }]}>
+              <Icon type="SimpleLineIcons" name="present" size={14} color={Colors.WhiteColor} />
+              <Text style={[Styles.TextStyles.promptReg12, styles.badgeText]}>แลกรางวัล</Text>
+            </View>
+          ) : (
+            <View style={[styles.badge, { backgroundColor: Colors.DarkerGreyColor }]}>
+              <Icon
+                type="MaterialCommunityIcons"
+                name="cancel"
+                size={14}
+                color={Colors.WhiteColor}
+              />
+              <Text style={[Styles.TextStyles.promptReg12, styles.badgeText]}>คะแนนไม่พอ</Text>
+            </View>
+          )}
+        </View>
+      </View>
+    </Pressable>
+  );
+}
+
+export function RewardItemScreen() {
+  const {
+    items,
+    point,
+    loading,
+    refreshing,
+    isfetching,
+    refresh,
+    loadMore,
+    affordable,
+    openReward,
+  } = RewardItemController();
+  return (
+    <View style={styles.screen}>
+      <AppStatusBar />
+      <OfflineBanner />
+      <FlatList
+        testID="reward-item-list"
+        data={items}
+        renderItem={({ item }) => (
+          <CatalogRow item={item} affordable={affordable(item)} onPress={() => openReward(item)} />
+        )}
+        keyExtractor={(item, index) => `${String(item.id)}#${index}`}
+        ListHeaderComponent={<PointsHeader point={point} />}
+        initialNumToRender={5}
+        maxToRenderPerBatch={10}
+        removeClippedSubviews
+        onEndReachedThreshold={0.4}
+        onEndReached={loadMore}
+        refreshing={refreshing}
+        onRefresh={refresh}
+        ListEmptyComponent={<EmptyListText text="ไม่มีรายการของรางวัล" />}
+        ListFooterComponent={<ListFooterSpinner loading={isfetching} />}
+      />
+      <LoadingModal loading={loading} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.LookWhiteColor },
+  row: { alignItems: 'center' },
+  picture: { width: 75, height: 75, backgroundColor: 'transparent' },
+  texts: { flex: 1, marginLeft: 10 },
+  line: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
+  left: { flex: 1, marginRight: 8 },
+  grey: { color: Colors.DarkerGreyColor },
+  cost: { color: Colors.YellowColor },
+  badgeLine: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 4 },
+  badge: {
+    height: 25,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 8,
+    borderRadius: 3,
+  },
+  badgeText: { color: Colors.WhiteColor, marginLeft: 5 },
+});

@@ -1,0 +1,114 @@
+import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { AppStatusBar } from '../../../ui/AppStatusBar';
+import { Colors } from '../../../ui/Colors';
+import { EmptyListText } from '../../../ui/EmptyListText';
+import { ListFooterSpinner } from '../../../ui/ListFooterSpinner';
+import { LoadingModal } from '../../../ui/LoadingModal';
+import { OfflineBanner } from '../../../ui/OfflineBanner';
+import { Styles } from '../../../ui/Styles';
+import type { AddressRecord } from '../../shipping/shippingTypes';
+import type { RewardHistoryEntry } from '../accountTypes';
+import { RewardAddressModal } from './RewardAddressModal';
+import { RewardController } from './RewardController';
+import { pointCost, rewardDate, rewardHistoryLine } from './RewardRows';
+
+function HistoryRow({
+  item,
+  onOpenAddress,
+}: {
+  item: RewardHistoryEntry;
+  onOpenAddress: (address: AddressRecord) => void;
+}) {
+  const line = rewardHistoryLine(item);
+  const address = item.address && typeof item.address === 'object' ? item.address : null;
+  return (
+    <Pressable
+      testID="reward-row"
+      disabled={!address}
+      onPress={address ? () => onOpenAddress(address) : undefined}
+      style={[Styles.listStyles.rounded_stretch, styles.row]}
+    >
+      {item.image ? (
+        <Image source={{ uri: item.image }} style={styles.picture} resizeMode="contain" />
+      ) : (
+        <View style={styles.picture} />
+      )}
+      <View style={styles.texts}>
+        <Text style={Styles.TextStyles.promptMed16} numberOfLines={1}>
+          {item.product_name ?? ''}
+        </Text>
+        <View style={styles.line}>
+          <Text style={[Styles.TextStyles.promptReg14, styles.grey, styles.left]} numberOfLines={1}>
+            {line.label}
+            {line.value !== '' && <Text style={styles.black}>{line.value}</Text>}
+          </Text>
+          <Text style={[Styles.TextStyles.promptReg14, styles.cost]}>{pointCost(item.point)}</Text>
+        </View>
+        <View style={styles.line}>
+          <Text style={[Styles.TextStyles.promptReg12, styles.left]} numberOfLines={1}>
+            {line.trackCode}
+          </Text>
+          <Text style={[Styles.TextStyles.promptReg12, styles.grey]}>
+            {rewardDate(item.date_created)}
+          </Text>
+        </View>
+      </View>
+    </Pressable>
+  );
+}
+
+export function RewardScreen() {
+  const {
+    data,
+    loading,
+    refreshing,
+    isfetching,
+    isModalVisible,
+    address,
+    refresh,
+    loadMore,
+    toggleModal,
+  } = RewardController();
+  return (
+    <View style={styles.screen}>
+      <AppStatusBar />
+      <OfflineBanner />
+      <FlatList
+        testID="reward-list"
+        data={data}
+        renderItem={({ item }) => <HistoryRow item={item} onOpenAddress={toggleModal} />}
+        keyExtractor={(_item, index) => String(index)}
+        initialNumToRender={5}
+        maxToRenderPerBatch={10}
+        removeClippedSubviews
+        onEndReachedThreshold={0.4}
+        onEndReached={loadMore}
+        refreshing={refreshing}
+        onRefresh={refresh}
+        ListEmptyComponent={<EmptyListText text="ไม่มีรายการของรางวัล" />}
+        ListFooterComponent={<ListFooterSpinner loading={isfetching} />}
+        contentContainerStyle={styles.content}
+      />
+      <RewardAddressModal
+        address={address}
+        isVisible={isModalVisible}
+        onBackdropPress={() => toggleModal()}
+      />
+      <LoadingModal loading={loading} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.LookWhiteColor },
+  content: { paddingVertical: 5 },
+  row: { alignItems: 'center' },
+  picture: { width: 75, height: 75, backgroundColor: 'transparent' },
+  texts: { flex: 1, marginLeft: 10 },
+  line: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
+  left: { flex: 1, marginRight: 8 },
+  grey: { color: Colors.DarkerGreyColor },
+  black: { color: Colors.BlackColor },
+  cost: { color: Colors.YellowColor },
+});

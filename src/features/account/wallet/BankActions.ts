@@ -1,0 +1,55 @@
+import { ActionTypes } from '../../../core/ActionTypes';
+import { isRecord } from '../../../core/guards';
+import { callService, NOT_SENT } from '../../../core/httpClient';
+import { navigate } from '../../../core/RootNavigation';
+import type { AppThunk } from '../../../core/store';
+import { showToast } from '../../../ui/showToast';
+import type { OnExpired } from './walletPaging';
+
+export interface BankCreateBody {
+  bank: unknown;
+  code: string;
+  branch: string;
+  account: string;
+}
+
+const succeeded = (answer: unknown) => isRecord(answer) && answer.success === true;
+
+export function getBank(onExpired?: OnExpired): AppThunk {
+  return async (dispatch) => {
+    const body = await callService({ method: 'GET', url: 'bank' }, onExpired);
+    if (body === NOT_SENT) return;
+    dispatch({ type: ActionTypes.Bank.get, payload: body });
+  };
+}
+
+export function createBank(
+  body: BankCreateBody,
+  onExpired?: OnExpired,
+  setSubmitting?: (value: boolean) => void,
+): AppThunk {
+  return async () => {
+    const answer = await callService({ method: 'POST', url: 'bank/create', data: body }, onExpired);
+    if (answer === NOT_SENT) return;
+    if (succeeded(answer)) {
+      showToast('เพิ่มบัญชีธนาคารสำเร็จ', 'success');
+      navigate('Bank');
+      return;
+    }
+    showToast('เพิ่มบัญชีธนาคารไม่สำเร็จ', 'warning');
+    setSubmitting?.(false);
+  };
+}
+
+/** Toasts the outcome only; the caller reloads the list. */
+export function deleteBank(id: unknown, onExpired?: OnExpired): AppThunk {
+  return async () => {
+    const answer = await callService(
+      { method: 'POST', url: 'bank/delete', data: { id } },
+      onExpired,
+    );
+    if (answer === NOT_SENT) return;
+    if (succeeded(answer)) showToast('ลบบัญชีธนาคารสำเร็จ', 'success');
+    else showToast('ลบบัญชีธนาคารไม่สำเร็จ', 'warning');
+  };
+}

@@ -1,0 +1,71 @@
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { showStringOrDash } from '../../../core/Common';
+import { AppStatusBar } from '../../../ui/AppStatusBar';
+import { Colors } from '../../../ui/Colors';
+import { EmptyListText } from '../../../ui/EmptyListText';
+import { Icon } from '../../../ui/Icon';
+import { LoadingModal } from '../../../ui/LoadingModal';
+import { OfflineBanner } from '../../../ui/OfflineBanner';
+import { Styles } from '../../../ui/Styles';
+import { BankController } from './BankController';
+
+export function BankScreen() {
+  const { data, loading, refreshing, deleting, refresh, askDelete } = BankController();
+  return (
+    <View style={styles.screen}>
+      <AppStatusBar />
+      <OfflineBanner />
+      <FlatList
+        testID="bank-list"
+        data={data}
+        keyExtractor={(item, index) => `${String(item.id)}#${index}`}
+        refreshing={refreshing}
+        onRefresh={refresh}
+        ListEmptyComponent={<EmptyListText text="ไม่มีข้อมูลบัญชีธนาคาร" />}
+        contentContainerStyle={styles.content}
+        renderItem={({ item }) => (
+          <View style={[Styles.listStyles.rounded_stretch, styles.row]} testID="bank-row">
+            <View style={[Styles.containerStyles.card_rounded, styles.disc]}>
+              <Icon type="MaterialCommunityIcons" name="bank" size={27} color={Colors.WhiteColor} />
+            </View>
+            <View style={styles.texts}>
+              <Text style={Styles.TextStyles.promptMed14} numberOfLines={1}>
+                {item.bank_code ?? ''} <Text style={styles.grey}>{item.bank_account ?? ''}</Text>
+              </Text>
+              <Text style={Styles.TextStyles.promptReg14} numberOfLines={1}>
+                {item.bank_name ?? ''}{' '}
+                <Text style={styles.grey}>{showStringOrDash(item.bank_branch ?? '')}</Text>
+              </Text>
+            </View>
+            <Pressable
+              onPress={() => askDelete(item.id)}
+              disabled={deleting}
+              accessibilityRole="button"
+              accessibilityLabel={`ลบบัญชี ${item.bank_code ?? ''}`}
+              accessibilityState={{ disabled: deleting }}
+              testID="bank-delete"
+            >
+              <Icon
+                type="FontAwesome"
+                name="trash-o"
+                size={27}
+                color={deleting ? Colors.GreyColor : Colors.DarkerGreyColor}
+              />
+            </Pressable>
+          </View>
+        )}
+      />
+      <LoadingModal loading={loading} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.LookWhiteColor },
+  content: { paddingVertical: 5 },
+  row: { alignItems: 'center' },
+  disc: { backgroundColor: Colors.SecondaryColor },
+  texts: { flex: 1, marginHorizontal: 10 },
+  grey: { color: Colors.DarkerGreyColor },
+});

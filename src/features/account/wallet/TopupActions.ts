@@ -1,0 +1,110 @@
+import dayjs from 'dayjs';
+
+import { ActionTypes } from '../../../core/ActionTypes';
+import { getToken } from '../../../core/Common';
+import { isRecord } from '../../../core/guards';
+import { callService, NOT_SENT } from '../../../core/httpClient';
+import { navigate } from '../../../core/RootNavigation';
+import type { AppThunk } from '../../../core/store';
+import { imageDataUri } from '../../../ui/pictures';
+import { showToast } from '../../../ui/showToast';
+import { pagedLoaders, type OnExpired } from './walletPaging';
+
+const loaders = pagedLoaders('topup', ActionTypes.Topup.get, ActionTypes.Topup.get_more);
+
+export const getTopup = loaders.first;
+export const getTopupMore = loaders.more;
+
+const CREATE_TIMEOUT = 20000;
+
+export function getOptions(onExpired?: OnExpired): AppThunk {
+  return async (dispatch) => {
+    const body = await callService({ method: 'GET', url: 'topup/bank' }, onExpired);
+    if (body === NOT_SENT) return;
+    dispatch({ type: ActionTypes.Topup.options, payload: body });
+  };
+}
+
+/** The values of the notice form. */
+export interface TopupFormValues {
+  bank_id: unknown;
+  amount: unknown;
+  /** A date; only its day is sent. */
+  topup_date: unknown;
+  /** A date; only its time of day is sent. */
+  topup_time: unknown;
+  remark: unknown;
+  image: unknown;
+}
+
+export interface TopupCreateBody {
+  type_id: 1;
+  amount: string;
+  topup_date: string;
+  topup_time: string;
+  bank_id: unknown;
+  remark: string;
+  image?: string;
+}
+
+const asText = (value: unknown) =>
+  typeof value === 'string' ? value : value === null || value === undefined ? '' : String(value);
+
+function dateText(value: unknown, format: string): string {
+  if (!(value instanceof Date) && typeof value !== 'string' && typeof value !== 'number') return '';
+  const parsed = dayjs(value);
+  return parsed.isValid() ? parsed.format(format) : '';
+}
+
+/** The notice as sent, without its picture. */
+export function topupBody(form: TopupFormValues): TopupCreateBody {
+  return {
+    type_id: 1,
+    amount: asText(form.amount),
+    topup_date: dateText(form.topup_date, 'YYYY-MM-DD'),
+    topup_time: dateText(form.topup_time, 'HH:mm'),
+    bank_id: form.bank_id,
+    remark: asText(form.remark),
+  };
+}
+
+function failed(setSubmitting?: (value: boolean) => void) {
+  showToast('บันทึกข้อมูลไม่สำเร็จ', 'warning');
+  setSubmitting?.(false);
+}
+
+export function createTopup(
+  form: TopupFormValues,
+  onExpired?: OnExpired,
+  setSubmitting?: (value: boolean) => void,
+): AppThunk {
+  return async () => {
+    // The token is looked at before the picture is read: a member signed out reads no file.
+    const { status, token } = await getToken();
+    if (status || !token) {
+      onExpired?.();
+      return;
+    }
+    const body = topupBody(form);
+    if (form.image !== null && form.image !== undefined && form.image !== '') {
+      const image = await imageDataUri(form.image);
+      // A picture that can no longer be read would file a notice without its receipt.
+      if (!image) {
+        failed(setSubmitting);
+        return;
+      }
+      body.image = image;
+    }
+    const answer = await callService(
+      { method: 'POST', url: 'topup/create', data: body, timeout: CREATE_TIMEOUT },
+      onExpired,
+    );
+    if (answer === NOT_SENT) return;
+    if (isRecord(answer) && answer.success === true) {
+      showToast('บันทึกข้อมูลสำเร็จ', 'success');
+      navigate('Topup');
+      return;
+    }
+    failed(setSubmitting);
+  };
+}

@@ -1,0 +1,52 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useCallback } from 'react';
+
+import type { RootState } from '../../../core/store';
+import type { TopupItem } from '../accountTypes';
+import { getTopup, getTopupMore } from './TopupActions';
+import { transferRow } from './transferRow';
+import { usePagedList } from './walletPaging';
+
+const selectTopup = (s: RootState) => s.Topup;
+
+/** The route parameters of "TopupView": the fields the page shows. */
+export function topupViewParams(item: TopupItem): TopupItem {
+  const {
+    code,
+    amount,
+    status,
+    topup_type,
+    date_created,
+    admin_name_modify,
+    admin_date_modify,
+    topup_date,
+    topup_time,
+    bank,
+    image,
+    remark,
+  } = item;
+  return {
+    code,
+    amount,
+    status,
+    topup_type,
+    date_created,
+    admin_name_modify,
+    admin_date_modify,
+    topup_date,
+    topup_time,
+    bank,
+    image,
+    remark,
+  };
+}
+
+export function TopupController() {
+  const list = usePagedList(selectTopup, getTopup, getTopupMore);
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const open = useCallback(
+    (item: TopupItem) => navigation.navigate('TopupView', topupViewParams(item)),
+    [navigation],
+  );
+  return { ...list, rows: list.data.map(transferRow), open };
+}

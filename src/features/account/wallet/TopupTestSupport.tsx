@@ -1,0 +1,41 @@
+// Shared set-up of the wallet tests: a stored token and a signed-in store with the dialog host.
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { render } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { Provider } from 'react-redux';
+
+import { StorageKeys } from '../../../core/Common';
+import { makeStore, type RootState } from '../../../core/store';
+import { ConfirmDialogHost } from '../../../ui/ConfirmDialog';
+import { initialAuthen, initialProfile } from '../../auth/AuthenReducer';
+import { jwt } from '../../auth/testSupport';
+
+export const validToken = jwt({ exp: Math.floor(Date.now() / 1000) + 3600 });
+export const expiredToken = jwt({ exp: Math.floor(Date.now() / 1000) - 60 });
+
+export async function storeToken(token: string | null = validToken) {
+  await AsyncStorage.clear();
+  if (token) await AsyncStorage.setItem(StorageKeys.token, token);
+}
+
+export function walletStore(state: Partial<RootState> = {}, profile: object = {}) {
+  return makeStore({
+    Authen: {
+      ...initialAuthen,
+      tryToAuth: true,
+      auth: { token: validToken, email: 'somchai@example.com' },
+      profile: { ...initialProfile, fullname: 'สมชาย ใจดี', balance: '12500.50', ...profile },
+    },
+    ...state,
+  });
+}
+
+export function renderWallet(element: ReactElement, store = walletStore()) {
+  const utils = render(
+    <Provider store={store}>
+      {element}
+      <ConfirmDialogHost />
+    </Provider>,
+  );
+  return { store, ...utils };
+}

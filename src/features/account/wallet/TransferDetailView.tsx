@@ -1,0 +1,66 @@
+import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import { AppStatusBar } from '../../../ui/AppStatusBar';
+import { Colors } from '../../../ui/Colors';
+import { Icon } from '../../../ui/Icon';
+import { Styles } from '../../../ui/Styles';
+import { TicketPicture } from '../../messages/TicketPicture';
+import type { TransferDetail } from './transferDetail';
+
+/** The read-only page of a top-up notice or a withdrawal request. */
+export function TransferDetailView({ detail }: { detail: TransferDetail }) {
+  const { width } = useWindowDimensions();
+  return (
+    <ScrollView
+      style={[styles.screen, { backgroundColor: detail.color }]}
+      contentContainerStyle={styles.content}
+      testID="transfer-detail"
+    >
+      <AppStatusBar />
+      <Icon type="Ionicons" name={detail.icon} size={60} color={Colors.WhiteColor} />
+      {detail.headerLines.map((line) => (
+        <Text key={line} style={[Styles.TextStyles.promptReg16, styles.white]}>
+          {line}
+        </Text>
+      ))}
+      <View style={styles.card}>
+        <Text style={[Styles.TextStyles.promptMed26, styles.amount]}>{detail.amount}</Text>
+        {detail.cardLines.map((line) => (
+          <Text key={line} style={Styles.TextStyles.promptReg14}>
+            {line}
+          </Text>
+        ))}
+        {detail.account ? (
+          <Text style={[Styles.TextStyles.promptReg14, styles.centred]}>{detail.account}</Text>
+        ) : null}
+      </View>
+      {detail.picture ? (
+        <View style={styles.card}>
+          <Text style={Styles.TextStyles.promptMed14}>{detail.pictureTitle}</Text>
+          <TicketPicture uri={detail.picture} width={width * 0.7} testID="transfer-picture" />
+        </View>
+      ) : null}
+      {detail.remark ? (
+        <View style={styles.card}>
+          <Text style={Styles.TextStyles.promptReg14}>หมายเหตุ: {detail.remark}</Text>
+        </View>
+      ) : null}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  content: { alignItems: 'center', paddingVertical: 20 },
+  white: { color: Colors.WhiteColor, marginTop: 4 },
+  card: {
+    width: '90%',
+    marginTop: 15,
+    padding: 15,
+    borderRadius: 8,
+    alignItems: 'center',
+    backgroundColor: Colors.WhiteColor,
+  },
+  amount: { color: Colors.BlackColor, marginBottom: 8 },
+  centred: { textAlign: 'center', marginTop: 8 },
+});

@@ -1,0 +1,49 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useCallback } from 'react';
+
+import type { RootState } from '../../../core/store';
+import type { WithdrawItem } from '../accountTypes';
+import { transferRow } from './transferRow';
+import { usePagedList } from './walletPaging';
+import { getWithdraw, getWithdrawMore } from './WithdrawActions';
+
+const selectWithdraw = (s: RootState) => s.Withdraw;
+
+export function withdrawViewParams(item: WithdrawItem): WithdrawItem {
+  const {
+    code,
+    status,
+    amount,
+    user_bank,
+    date_transfer,
+    charge,
+    date_created,
+    admin_name_modify,
+    date_modify,
+    remark,
+    image,
+  } = item;
+  return {
+    code,
+    status,
+    amount,
+    user_bank,
+    date_transfer,
+    charge,
+    date_created,
+    admin_name_modify,
+    date_modify,
+    remark,
+    image,
+  };
+}
+
+export function WithdrawController() {
+  const list = usePagedList(selectWithdraw, getWithdraw, getWithdrawMore);
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const open = useCallback(
+    (item: WithdrawItem) => navigation.navigate('WithdrawView', withdrawViewParams(item)),
+    [navigation],
+  );
+  return { ...list, rows: list.data.map(transferRow), open };
+}

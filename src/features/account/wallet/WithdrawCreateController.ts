@@ -1,0 +1,90 @@
+import { useEffect, useRef, useState } from 'react';
+
+import { useAppDispatch, useAppSelector } from '../../../core/store';
+import { navigate } from '../../../core/RootNavigation';
+import { useForm } from '../../../ui/useForm';
+import type { FormField } from '../../../ui/validateRule';
+import { useTimers } from '../../../ui/useTimers';
+import { getBalance } from '../../auth/AuthenActions';
+import { LogoutController } from '../../auth/LogoutController';
+import type { BankAccount, WithdrawOptions } from '../accountTypes';
+import { getBank } from './BankActions';
+import { createWithdraw, getOptions, type WithdrawCreateBody } from './WithdrawActions';
+import { withdrawFee } from './WithdrawFee';
+
+const LOADING_DELAY = 500;
+
+export const withdrawForm = () => ({
+  user_bank_id: { value: '', valid: false, rules: { isRequired: true } } as FormField<
+    string | number
+  >,
+  amount: {
+    value: '',
+    valid: false,
+    rules: { isRequired: true, isNumberDecimal: true },
+  } as FormField<string>,
+});
+
+export function withdrawBody(
+  values: { user_bank_id: unknown; amount: string },
+  options: WithdrawOptions,
+  accounts: readonly BankAccount[],
+): WithdrawCreateBody {
+  const body: WithdrawCreateBody = {
+    user_bank_id: values.user_bank_id,
+    amount: values.amount,
+    charge: withdrawFee(values.amount, options).fee,
+  };
+  const account = accounts.find((a) => String(a.id) === String(values.user_bank_id));
+  if (account) body.bank_name_id = account.user_bank_name_id;
+  return body;
+}
+
+export function WithdrawCreateController() {
+  const dispatch = useAppDispatch();
+  const options = useAppSelector((s) => s.Withdraw.options);
+  const accounts = useAppSelector((s) => s.Bank.data);
+  const balance = useAppSelector((s) => s.Authen.profile.balance);
+  const { logOut } = LogoutController();
+  const later = useTimers();
+  const [loading, setLoading] = useState(true);
+  const started = useRef(false);
+  // The submit reads the rule and the accounts as they are when it runs.
+  const latest = useRef({ options, accounts });
+  latest.current = { options, accounts };
+
+  const { form, submitting, validateInput, saveForm } = useForm(
+    withdrawForm(),
+    (values, setSubmitting) => {
+      const body = withdrawBody(values, latest.current.options, latest.current.accounts);
+      return dispatch(createWithdraw(body, logOut, setSubmitting));
+    },
+  );
+
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    void (async () => {
+      await dispatch(getOptions(logOut));
+      await dispatch(getBank(logOut));
+      await dispatch(getBalance(logOut));
+      later(LOADING_DELAY, () => setLoading(false));
+    })();
+  }, [dispatch, later, logOut]);
+
+  const fee = withdrawFee(form.amount.value, options);
+  return {
+    form,
+    submitting,
+    loading,
+    accounts,
+    balance: balance === null || balance === undefined ? '' : String(balance),
+    detail: typeof options.detail === 'string' ? options.detail : '',
+    fee: fee.fee,
+    net: fee.net,
+    submitDisabled: submitting || fee.blocked,
+    validateInput,
+    saveForm,
+    addAccount: () => navigate('Account', { screen: 'Bank' }),
+  };
+}

@@ -1,0 +1,97 @@
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { AppStatusBar } from '../../../ui/AppStatusBar';
+import { Colors } from '../../../ui/Colors';
+import { FormInput } from '../../../ui/FormInput';
+import { LoadingModal } from '../../../ui/LoadingModal';
+import { OfflineBanner } from '../../../ui/OfflineBanner';
+import { RoundedButton } from '../../../ui/RoundedButton';
+import { SearchablePicker } from '../../../ui/SearchablePicker';
+import { SquareButton } from '../../../ui/SquareButton';
+import { Styles } from '../../../ui/Styles';
+import { bankAccountLabel } from './bankAccountLabel';
+import { WithdrawCreateController } from './WithdrawCreateController';
+
+export function WithdrawCreateScreen() {
+  const c = WithdrawCreateController();
+  return (
+    <View style={styles.screen}>
+      <AppStatusBar />
+      <OfflineBanner />
+      <ScrollView
+        contentContainerStyle={Styles.contentContainerStyles.scrollViewTopCenter}
+        keyboardShouldPersistTaps="handled"
+        automaticallyAdjustKeyboardInsets
+      >
+        <View style={[Styles.formStyles.roundedBorder, styles.box]}>
+          <Text style={[Styles.TextStyles.promptReg14, styles.label]}>ยอดเงินคงเหลือ</Text>
+          <FormInput disabled placeholder="ยอดเงินคงเหลือ" value={c.balance} />
+          <Text style={[Styles.TextStyles.promptReg14, styles.label]}>บัญชีธนาคาร</Text>
+          {c.accounts.length > 0 ? (
+            <SearchablePicker
+              data={c.accounts}
+              keyExtractor={(account) => account.id}
+              labelExtractor={bankAccountLabel}
+              initValue="- กรุณาเลือกบัญชีธนาคาร -"
+              onChange={(account) => c.validateInput('user_bank_id', account.id)}
+              testID="withdraw-bank"
+            />
+          ) : (
+            <SquareButton
+              text="เพิ่มบัญชีธนาคาร"
+              onPress={c.addAccount}
+              overrideStyle={styles.addAccount}
+            />
+          )}
+          <Text style={[Styles.TextStyles.promptReg14, styles.label]}>จำนวนเงิน</Text>
+          <FormInput
+            placeholder="จำนวนเงิน"
+            keyboardType="decimal-pad"
+            value={c.form.amount.value}
+            onChangeText={(value) => c.validateInput('amount', value)}
+          />
+          <Text style={[Styles.TextStyles.promptReg14, styles.label]}>
+            ค่าธรรมเนียม
+            <Text style={[Styles.TextStyles.promptReg12, styles.red]}> ({c.detail}) </Text>
+          </Text>
+          <FormInput disabled placeholder="ค่าธรรมเนียม" value={c.fee} />
+          <Text style={[Styles.TextStyles.promptReg14, styles.label]}>ที่จะได้รับ</Text>
+          <FormInput disabled placeholder="ที่จะได้รับ" value={c.net} />
+          <View style={styles.notice}>
+            <Text style={[Styles.TextStyles.promptMed12, styles.grey]}>
+              ทางบริษัทขอเอกสารประกอบการถอนเงินเพิ่มเติมทางกล่องข้อความค่ะ
+            </Text>
+            <Text style={[Styles.TextStyles.promptReg12, styles.grey]}>
+              {'\t1. รูปบัตรประชาชน หรือสำเนาบัตรประชาชนพร้อมเซ็นสำเนา'}
+            </Text>
+            <Text style={[Styles.TextStyles.promptReg12, styles.grey]}>
+              {'\t2. หน้าบัญชีธนาคารที่ลูกค้าต้องการถอนเงิน'}
+            </Text>
+            <Text style={[Styles.TextStyles.promptReg12, styles.red]}>
+              * เมื่อส่งเอกสารเรียบร้อยแล้วทางบริษัทจะดำเนินการตรวจสอบและโอนเงินคืนให้ลูกค้า
+              สำหรับลูกค้าที่เคยส่งข้อมูลมาแล้วไม่ต้องส่งซ้ำค่ะ
+            </Text>
+          </View>
+          <RoundedButton
+            text="ตกลง"
+            iconName="check-circle"
+            iconType="FontAwesome"
+            disabled={c.submitDisabled}
+            onPress={c.saveForm}
+          />
+        </View>
+      </ScrollView>
+      <LoadingModal loading={c.loading} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.WhiteColor },
+  box: { marginTop: 10 },
+  label: { color: Colors.BlackColor, marginBottom: 5 },
+  red: { color: Colors.RedColor },
+  grey: { color: Colors.DarkerGreyColor },
+  addAccount: { width: '50%', height: 40, marginBottom: 10 },
+  notice: { backgroundColor: Colors.LightGreyColor, padding: 10, marginVertical: 10 },
+});

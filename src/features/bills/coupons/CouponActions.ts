@@ -1,0 +1,86 @@
+import { ActionTypes } from '../../../core/ActionTypes';
+import { isRecord } from '../../../core/guards';
+import { callService, NOT_SENT } from '../../../core/httpClient';
+import type { AppThunk } from '../../../core/store';
+import { showToast } from '../../../ui/showToast';
+
+export const couponPageSize = 10;
+
+/** What a coupon applies to: 1 the payment of a purchase bill, 2 a transport bill being created. */
+export type CouponBillKind = 1 | 2;
+
+export interface CouponCheckBody {
+  bill_id: number | string;
+  coupon_code: string;
+  /** The amount the coupon is to apply to, baht. */
+  total: number | string;
+  coupon_bill: CouponBillKind;
+}
+
+type OnExpired = () => void;
+
+// A first page starts a new generation of the list; a further page that was asked for before it
+// would append rows of the old list, so its answer is dropped.
+let listGeneration = 0;
+// Emptying the applied coupon starts a new generation of checks: an acceptance that arrives after
+// it belongs to a payment screen that has gone, and must not pass to the next bill.
+let checkGeneration = 0;
+
+function fetchPage(page: number, onExpired?: OnExpired) {
+  return callService(
+    { method: 'GET', url: 'coupon', params: { page, limit: couponPageSize } },
+    onExpired,
+  );
+}
+
+export function getCoupon(onExpired?: OnExpired, page = 1): AppThunk {
+  return async (dispatch) => {
+    listGeneration += 1;
+    const mine = listGeneration;
+    const body = await fetchPage(page, onExpired);
+    if (body === NOT_SENT || mine !== listGeneration) return;
+    dispatch({ type: ActionTypes.Coupon.get, payload: body });
+  };
+}
+
+export function getMoreCoupon(onExpired?: OnExpired, page = 1): AppThunk {
+  return async (dispatch) => {
+    const mine = listGeneration;
+    const body = await fetchPage(page, onExpired);
+    if (body === NOT_SENT || mine !== listGeneration) return;
+    dispatch({ type: ActionTypes.Coupon.get_more, payload: body });
+  };
+}
+
+function refusalText(body: unknown): string {
+  const msg = isRecord(body) ? body.msg : undefined;
+  return typeof msg === 'string' && msg.trim() !== '' ? msg : 'ไม่สามารถใช้คูปองได้';
+}
+
+/** Asks the service whether a code applies; resolves true when it was accepted and applied. */
+export function checkCoupon(
+  bill_id: number | string,
+  coupon_code: string,
+  total: number | string,
+  coupon_bill: CouponBillKind = 1,
+  onExpired?: OnExpired,
+): AppThunk<boolean> {
+  return async (dispatch) => {
+    const mine = checkGeneration;
+    const data: CouponCheckBody = { bill_id, coupon_code, total, coupon_bill };
+    const body = await callService({ method: 'POST', url: 'coupon/check', data }, onExpired);
+    if (body === NOT_SENT) return false;
+    if (!isRecord(body) || body.error !== 200) {
+      showToast(refusalText(body), 'warning');
+      return false;
+    }
+    if (mine !== checkGeneration) return false;
+    dispatch({ type: ActionTypes.Coupon.check, payload: { ...body, coupon_code } });
+    return true;
+  };
+}
+
+export function clearCoupon() {
+  checkGeneration += 1;
+  return { type: ActionTypes.Coupon.clear };
+}

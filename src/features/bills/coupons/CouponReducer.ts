@@ -1,0 +1,69 @@
+import { ActionTypes, type AppAction } from '../../../core/ActionTypes';
+import { asList, asNumber, isRecord } from '../../../core/guards';
+import type { PagedList } from '../../../core/paging';
+import type { CouponItem, CouponUsed } from '../billTypes';
+
+export interface CouponState extends PagedList<CouponItem> {
+  used: CouponUsed;
+}
+
+export const noCoupon: CouponUsed = { couponCode: '', couponPrice: 0 };
+
+export const initialCoupon: CouponState = {
+  data: [],
+  page: 1,
+  isLastPage: false,
+  used: noCoupon,
+};
+
+function listOf(payload: unknown): unknown[] | null {
+  return isRecord(payload) ? asList(payload.data) : null;
+}
+
+// Rows that are not records cannot be drawn; the page's length still tells whether the list ended.
+function couponsOf(list: unknown[]): CouponItem[] {
+  return list.filter(isRecord) as unknown as CouponItem[];
+}
+
+function pageOf(payload: unknown, fallback: number): number {
+  const page = isRecord(payload) ? asNumber(payload.current_page) : null;
+  return page ?? fallback;
+}
+
+// A discount is never negative: a broken price would raise the amount to pay.
+function usedOf(payload: unknown): CouponUsed {
+  if (!isRecord(payload)) return noCoupon;
+  const code = typeof payload.coupon_code === 'string' ? payload.coupon_code : '';
+  const price = asNumber(payload.price);
+  return { couponCode: code, couponPrice: price !== null && price > 0 ? price : 0 };
+}
+
+export function CouponReducer(state: CouponState = initialCoupon, action: AppAction): CouponState {
+  switch (action.type) {
+    case ActionTypes.Coupon.get: {
+      const list = listOf(action.payload) ?? [];
+      return {
+        ...state,
+        data: couponsOf(list),
+        page: pageOf(action.payload, 1),
+        isLastPage: list.length === 0,
+      };
+    }
+    case ActionTypes.Coupon.get_more: {
+      const list = listOf(action.payload);
+      if (list === null) return state;
+      return {
+        ...state,
+        data: [...state.data, ...couponsOf(list)],
+        page: pageOf(action.payload, state.page + 1),
+        isLastPage: list.length === 0,
+      };
+    }
+    case ActionTypes.Coupon.clear:
+      return { ...state, used: noCoupon };
+    case ActionTypes.Coupon.check:
+      return { ...state, used: usedOf(action.payload) };
+    default:
+      return state;
+  }
+}

@@ -1,0 +1,131 @@
+import { FlatList, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { TabView, type SceneRendererProps } from 'react-native-tab-view';
+
+import { AppStatusBar } from '../../../ui/AppStatusBar';
+import { AppTabBar } from '../../../ui/AppTabBar';
+import { Colors } from '../../../ui/Colors';
+import { Icon } from '../../../ui/Icon';
+import { ListFooterSpinner } from '../../../ui/ListFooterSpinner';
+import { LoadingModal } from '../../../ui/LoadingModal';
+import { OfflineBanner } from '../../../ui/OfflineBanner';
+import { Styles } from '../../../ui/Styles';
+import type { CouponItem } from '../billTypes';
+import { CouponController } from './CouponController';
+import { couponRow, couponTabs, type CouponTab } from './CouponRows';
+
+function CouponRowView({ item, onCopy }: { item: CouponItem; onCopy: (code: string) => void }) {
+  const row = couponRow(item);
+  return (
+    <Pressable
+      testID="coupon-row"
+      onLongPress={() => onCopy(row.code)}
+      style={[Styles.listStyles.rounded_stretch, styles.row]}
+    >
+      <View
+        style={[
+          Styles.containerStyles.profileImage_rounded_xsmall,
+          { backgroundColor: row.usable ? Colors.SecondaryColor : Colors.DarkerGreyColor },
+        ]}
+      >
+        <Icon
+          type="MaterialCommunityIcons"
+          name="ticket-percent"
+          size={22}
+          color={Colors.WhiteColor}
+        />
+      </View>
+      <View style={styles.texts}>
+        <Text
+          style={[Styles.TextStyles.promptMed14, styles.title]}
+          numberOfLines={2}
+          ellipsizeMode="tail"
+        >
+          {row.title}
+        </Text>
+        <Text style={[Styles.TextStyles.promptReg12, styles.grey]} numberOfLines={1}>
+          {row.code}
+        </Text>
+        <Text style={[Styles.TextStyles.promptReg12, styles.grey]} numberOfLines={1}>
+          {row.expiry}
+        </Text>
+      </View>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`คัดลอกโค้ด ${row.code}`}
+        onPress={() => onCopy(row.code)}
+        hitSlop={8}
+      >
+        <Icon
+          type="MaterialCommunityIcons"
+          name="clipboard-text-outline"
+          size={26}
+          color={Colors.PrimaryColor}
+        />
+      </Pressable>
+    </Pressable>
+  );
+}
+
+export function CouponScreen() {
+  const {
+    tab,
+    rows,
+    loading,
+    refreshing,
+    isfetching,
+    changeTab,
+    onRefresh,
+    onEndReached,
+    copyCode,
+  } = CouponController();
+  const { width } = useWindowDimensions();
+
+  // Every tab shows the current tab's rows; only the tab in view draws its list.
+  const renderScene = ({ route }: SceneRendererProps & { route: CouponTab }) =>
+    route.key !== couponTabs[tab]?.key ? null : (
+      <FlatList
+        testID={`coupon-list-${route.key}`}
+        data={rows}
+        renderItem={({ item }) => <CouponRowView item={item} onCopy={copyCode} />}
+        keyExtractor={(_item, index) => String(index)}
+        initialNumToRender={5}
+        maxToRenderPerBatch={10}
+        removeClippedSubviews
+        onEndReachedThreshold={0.4}
+        onEndReached={onEndReached}
+        refreshing={refreshing}
+        onRefresh={onRefresh}
+        ListFooterComponent={<ListFooterSpinner loading={isfetching} />}
+        style={styles.list}
+        contentContainerStyle={styles.content}
+      />
+    );
+
+  return (
+    <View style={styles.screen}>
+      <AppStatusBar />
+      <OfflineBanner />
+      <TabView
+        navigationState={{ index: tab, routes: [...couponTabs] }}
+        onIndexChange={changeTab}
+        renderScene={renderScene}
+        initialLayout={{ width }}
+        renderTabBar={(props) => (
+          <AppTabBar {...props} tabStyle={styles.tab} labelStyle={Styles.TextStyles.promptReg14} />
+        )}
+      />
+      <LoadingModal loading={loading} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.LightGreyColor },
+  tab: { width: 'auto', minWidth: 110 },
+  list: { backgroundColor: Colors.LightGreyColor },
+  content: { paddingVertical: 5 },
+  row: { alignItems: 'center', backgroundColor: Colors.WhiteColor },
+  texts: { flex: 1, marginHorizontal: 10 },
+  title: { color: Colors.BlueLinkColor },
+  grey: { color: Colors.DarkerGreyColor },
+});

@@ -1,0 +1,288 @@
+import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { number2Digits } from '../../../core/Common';
+import { fromSatang } from '../../../core/money';
+import { AppStatusBar } from '../../../ui/AppStatusBar';
+import { Colors } from '../../../ui/Colors';
+import { Icon } from '../../../ui/Icon';
+import { LoadingModal } from '../../../ui/LoadingModal';
+import { OfflineBanner } from '../../../ui/OfflineBanner';
+import { RoundedButton } from '../../../ui/RoundedButton';
+import { Styles } from '../../../ui/Styles';
+import { termParagraphs } from './BillTermController';
+import { CreateBillController } from './CreateBillController';
+import {
+  EXPRESS_BILL_TYPE,
+  SEA_FREIGHT,
+  sameId,
+  type CreateBillField,
+  type Estimate,
+} from './CreateBillSummary';
+
+type Controller = ReturnType<typeof CreateBillController>;
+
+function OptionRow({
+  id,
+  label,
+  name,
+  disabled = false,
+  form,
+  setField,
+}: {
+  id: number;
+  label: string;
+  name: 'billType' | 'shipping' | 'woodenBox';
+  disabled?: boolean;
+  form: Controller['form'];
+  setField: Controller['setField'];
+}) {
+  const checked = sameId(form[name].value, id);
+  const color = disabled
+    ? Colors.DarkerGreyColor
+    : checked
+      ? Colors.PrimaryColor
+      : Colors.BlackColor;
+  return (
+    <View style={styles.optionRow}>
+      <Pressable
+        accessibilityRole="checkbox"
+        accessibilityLabel={label}
+        aria-checked={checked}
+        aria-disabled={disabled}
+        accessibilityState={{ checked, disabled }}
+        disabled={disabled}
+        onPress={disabled ? undefined : () => setField(name, id)}
+        hitSlop={6}
+      >
+        <Icon
+          type="MaterialCommunityIcons"
+          name={checked ? 'checkbox-marked' : 'checkbox-blank-outline'}
+          size={24}
+          color={disabled ? Colors.DarkerGreyColor : Colors.PrimaryColor}
+        />
+      </Pressable>
+      <Text style={[Styles.TextStyles.promptReg14, styles.optionLabel, { color }]}>{label}</Text>
+    </View>
+  );
+}
+
+function EstimateLine({ value }: { value: Estimate }) {
+  if (value.kind === 'none') {
+    return (
+      <Text style={Styles.TextStyles.promptReg14} testID="create-bill-estimate">
+        ราคาประมาณ<Text style={styles.red}> (ยังไม่เลือกประเภทบิล)</Text>
+      </Text>
+    );
+  }
+  const label = value.kind === 'express' ? 'ราคาประมาณ (ช่องทางด่วน) : ' : 'ราคาประมาณ (กิโล/คิว) : ';
+  return (
+    <Text style={Styles.TextStyles.promptReg14} testID="create-bill-estimate">
+      {label}
+      <Text style={styles.red}>{number2Digits(value.baht)}</Text> บาท
+    </Text>
+  );
+}
+
+function Heading({ text }: { text: string }) {
+  return <Text style={[Styles.TextStyles.promptMed16, styles.heading]}>{text}</Text>;
+}
+
+export function CreateBillScreen() {
+  const {
+    summary,
+    expressBlocked,
+    estimate,
+    options,
+    loading,
+    submitting,
+    form,
+    setField,
+    submit,
+    openTerms,
+  } = CreateBillController();
+
+  if (loading) {
+    return (
+      <View style={styles.screen}>
+        <AppStatusBar />
+        <OfflineBanner />
+        <LoadingModal loading />
+      </View>
+    );
+  }
+
+  const isExpress = sameId(form.billType.value, EXPRESS_BILL_TYPE);
+  const rowProps = { form, setField };
+  const text = (name: CreateBillField, value: string) => setField(name, value);
+
+  return (
+    <View style={styles.screen}>
+      <AppStatusBar />
+      <OfflineBanner />
+      <ScrollView
+        testID="create-bill-form"
+        contentContainerStyle={styles.content}
+        keyboardShouldPersistTaps="handled"
+        automaticallyAdjustKeyboardInsets
+      >
+        <Heading text="ประเภทบิล" />
+        {options.billType.map((option) => (
+          <OptionRow
+            key={`type-${option.id}`}
+            id={option.id}
+            label={option.name}
+            name="billType"
+            disabled={sameId(option.id, EXPRESS_BILL_TYPE) && expressBlocked}
+            {...rowProps}
+          />
+        ))}
+        {expressBlocked ? (
+          <Text style={[Styles.TextStyles.promptReg12, styles.red]}>
+            {options.expressCondition}
+          </Text>
+        ) : null}
+
+        <Heading text="การขนส่งสินค้า จีน-ไทย" />
+        {options.shipping.map((option) => (
+          <OptionRow
+            key={`shipping-${option.id}`}
+            id={option.id}
+            label={option.name}
+            name="shipping"
+            disabled={sameId(option.id, SEA_FREIGHT) && isExpress}
+            {...rowProps}
+          />
+        ))}
+
+        <Heading text="การตีลังไม้" />
+        {options.boxWood.map((option) => (
+          <OptionRow
+            key={`box-${option.id}`}
+            id={option.id}
+            label={option.name}
+            name="woodenBox"
+            {...rowProps}
+          />
+        ))}
+        <Text style={[Styles.TextStyles.promptReg12, styles.red]}>{options.msgBoxWood}</Text>
+
+        <Heading text="ตั้งค่าราคา (กรณีราคาเปลี่ยนแปลง)" />
+        <TextInput
+          style={[Styles.TextStyles.promptReg14, styles.input]}
+          value={form.over_bill.value}
+          onChangeText={(value) => text('over_bill', value)}
+          keyboardType="decimal-pad"
+          placeholder="ราคาเปลี่ยนแปลง (หยวน/ชิ้น)"
+          accessibilityLabel="ราคาเปลี่ยนแปลง (หยวน/ชิ้น)"
+          placeholderTextColor={Colors.DarkerGreyColor}
+        />
+        <Text style={[Styles.TextStyles.promptReg12, styles.red]}>
+          - {options.msgOverCondition}
+        </Text>
+
+        <Text style={[Styles.TextStyles.promptMed16, styles.heading]}>
+          หมายเหตุ<Text style={styles.yellow}> (ถ้ามี)</Text>
+        </Text>
+        <TextInput
+          style={[Styles.TextStyles.promptReg14, styles.input]}
+          value={form.remark.value}
+          onChangeText={(value) => text('remark', value)}
+          placeholder="หมายเหตุ"
+          accessibilityLabel="หมายเหตุ"
+          placeholderTextColor={Colors.DarkerGreyColor}
+        />
+
+        <View style={styles.termsBox} testID="create-bill-terms">
+          {termParagraphs(options.msgCondition)
+            .slice(0, 4)
+            .map((paragraph, index) => (
+              <Text key={index} style={[Styles.TextStyles.promptReg12, styles.paragraph]}>
+                {`\t${paragraph}`}
+              </Text>
+            ))}
+        </View>
+
+        <View style={styles.termRow}>
+          <Pressable
+            accessibilityRole="checkbox"
+            accessibilityLabel="ฉันยอมรับเงื่อนไข"
+            aria-checked={form.term.value}
+            accessibilityState={{ checked: form.term.value }}
+            onPress={() => setField('term', !form.term.value)}
+            style={styles.termCheck}
+          >
+            <Icon
+              type="MaterialCommunityIcons"
+              name={form.term.value ? 'checkbox-marked' : 'checkbox-blank-outline'}
+              size={24}
+              color={Colors.PrimaryColor}
+            />
+            <Text style={[Styles.TextStyles.promptReg14, styles.optionLabel]}>ฉันยอมรับเงื่อนไข</Text>
+          </Pressable>
+          <Pressable accessibilityRole="link" onPress={openTerms}>
+            <Text style={[Styles.TextStyles.promptReg14, styles.link]}>อ่านเงื่อนไขเพิ่มเติม</Text>
+          </Pressable>
+        </View>
+
+        <View style={styles.rule} />
+        <View style={styles.summaryBox} testID="create-bill-summary">
+          <Text style={Styles.TextStyles.promptReg14}>
+            ({summary.links}) ลิงค์ : <Text style={styles.red}>{summary.items} </Text>รายการ
+          </Text>
+          <Text style={Styles.TextStyles.promptReg14}>
+            รวมทั้งสิ้น : <Text style={styles.red}>{number2Digits(fromSatang(summary.yuanFen))} </Text>
+            หยวน
+          </Text>
+          <EstimateLine value={estimate} />
+        </View>
+
+        <RoundedButton
+          text="ออกบิลสั่งซื้อ"
+          iconName="check-circle"
+          iconType="FontAwesome"
+          disabled={submitting}
+          onPress={submit}
+          overrideStyle={styles.button}
+        />
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.WhiteColor },
+  content: { padding: 15, paddingBottom: 40 },
+  heading: { marginTop: 12, marginBottom: 4, color: Colors.BlackColor },
+  optionRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 4 },
+  optionLabel: { marginLeft: 8 },
+  red: { color: Colors.RedColor },
+  yellow: { color: Colors.YellowColor },
+  link: { color: Colors.BlueLinkColor, textDecorationLine: 'underline' },
+  input: {
+    height: 42,
+    marginVertical: 6,
+    paddingHorizontal: 12,
+    borderWidth: 1,
+    borderColor: Colors.GreyColor,
+    borderRadius: 5,
+    color: Colors.BlackColor,
+  },
+  termsBox: { marginTop: 14, padding: 10, backgroundColor: Colors.LightGreyColor, borderRadius: 5 },
+  paragraph: { marginBottom: 6, color: Colors.BlackColor },
+  termRow: {
+    marginTop: 12,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  termCheck: { flexDirection: 'row', alignItems: 'center' },
+  rule: { marginVertical: 12, height: StyleSheet.hairlineWidth, backgroundColor: Colors.GreyColor },
+  summaryBox: {
+    alignSelf: 'flex-end',
+    alignItems: 'flex-end',
+    padding: 10,
+    backgroundColor: Colors.LightGreyColor,
+    borderRadius: 5,
+  },
+  button: { marginTop: 16 },
+});

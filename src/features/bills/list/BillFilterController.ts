@@ -1,0 +1,128 @@
+import { useEffect, useRef, useState } from 'react';
+
+import { navigate } from '../../../core/RootNavigation';
+import { useAppDispatch, useAppSelector } from '../../../core/store';
+import { useForm } from '../../../ui/useForm';
+import { useTimers } from '../../../ui/useTimers';
+import type { FormField } from '../../../ui/validateRule';
+import { LogoutController } from '../../auth/LogoutController';
+import { changeFilterBill, getBill, getBillFilterOptions } from '../BillActions';
+import { emptyBillFilter } from '../BillReducer';
+import type { BillCode, BillFilterValue, BillListFilter } from '../billTypes';
+
+const openingDelay = 1000;
+
+export interface BillFilterForm {
+  code: FormField<string>;
+  type: FormField<BillFilterValue>;
+  status: FormField<BillFilterValue>;
+  step: FormField<BillFilterValue>;
+  [name: string]: FormField;
+}
+
+const anyValue = <V>(value: V): FormField<V> => ({ value, valid: true, rules: {} });
+
+const emptyForm = (): BillFilterForm => ({
+  code: anyValue(''),
+  type: anyValue<BillFilterValue>(''),
+  status: anyValue<BillFilterValue>(''),
+  step: anyValue<BillFilterValue>(''),
+});
+
+const isEmpty = (value: unknown) => value === '' || value === null || value === undefined;
+
+/** The name of the option whose id equals the value (ids compare as texts), or the empty text. */
+export function choiceLabel(options: readonly BillCode[], value: unknown, none: string): string {
+  if (isEmpty(value)) return none;
+  const found = options.find((option) => String(option.id) === String(value));
+  return found ? String(found.name) : none;
+}
+
+export function BillFilterController() {
+  const dispatch = useAppDispatch();
+  const filter = useAppSelector((s) => s.Bill.filter);
+  const filterOptions = useAppSelector((s) => s.Bill.filterOptions);
+  const { logOut } = LogoutController();
+  const later = useTimers();
+
+  const [loading, setLoading] = useState(true);
+  const [resetting, setResetting] = useState(false);
+  // A ref as well: a second tap within one frame must see the first one.
+  const resettingRef = useRef(false);
+  const filterRef = useRef(filter);
+  useEffect(() => {
+    filterRef.current = filter;
+  }, [filter]);
+
+  const apply = async (next: BillListFilter) => {
+    await dispatch(changeFilterBill(next));
+    await dispatch(getBill(1, logOut, next));
+    navigate('Bill');
+  };
+
+  const { form, submitting, setSubmitting, validateInput, saveForm } = useForm(
+    emptyForm(),
+    async (values) => {
+      try {
+        await apply({
+          code: values.code,
+          type: values.type,
+          status: values.status,
+          step: values.step,
+        });
+      } finally {
+        setSubmitting(false);
+      }
+    },
+  );
+
+  const opened = useRef(false);
+  useEffect(() => {
+    if (opened.current) return;
+    opened.current = true;
+    void dispatch(getBillFilterOptions(logOut)).then(() => {
+      const stored = filterRef.current;
+      for (const name of ['code', 'step', 'status', 'type'] as const) {
+        if (!isEmpty(stored[name])) validateInput(name, stored[name]);
+      }
+      later(openingDelay, () => setLoading(false));
+    });
+  }, [dispatch, later, logOut, validateInput]);
+
+  const reset = async () => {
+    if (resettingRef.current || submitting) return;
+    resettingRef.current = true;
+    setResetting(true);
+    try {
+      await apply(emptyBillFilter());
+    } finally {
+      resettingRef.current = false;
+      setResetting(false);
+    }
+  };
+
+  const allEmpty = ['code', 'type', 'status', 'step'].every((name) => isEmpty(form[name].value));
+  const buttonsDisabled = submitting || resetting || allEmpty;
+
+  return {
+    form,
+    loading,
+    submitting,
+    resetting,
+    buttonsDisabled,
+    typeOptions: filterOptions.type,
+    statusOptions: filterOptions.status,
+    stepOptions: filterOptions.step,
+    typeLabel: choiceLabel(filterOptions.type, form.type.value, '- กรุณาประเภทบิล -'),
+    statusLabel: choiceLabel(filterOptions.status, form.status.value, '- กรุณาสถานะ -'),
+    stepLabel: choiceLabel(filterOptions.step, form.step.value, '- กรุณาขั้นตอน -'),
+    changeCode: (text: string) => validateInput('code', text),
+    chooseType: (option: BillCode) => validateInput('type', option.id),
+    chooseStatus: (option: BillCode) => validateInput('status', option.id),
+    chooseStep: (option: BillCode) => validateInput('step', option.id),
+    search: () => {
+      if (!resettingRef.current) saveForm();
+    },
+    reset,
+  };
+}

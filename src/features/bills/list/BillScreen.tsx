@@ -1,0 +1,102 @@
+import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { AppStatusBar } from '../../../ui/AppStatusBar';
+import { Colors } from '../../../ui/Colors';
+import { EmptyListText } from '../../../ui/EmptyListText';
+import { ListFooterSpinner } from '../../../ui/ListFooterSpinner';
+import { LoadingModal } from '../../../ui/LoadingModal';
+import { OfflineBanner } from '../../../ui/OfflineBanner';
+import { Styles } from '../../../ui/Styles';
+import { BillController } from './BillController';
+import { billListRow } from './BillScreenRow';
+import type { BillListItem } from '../billTypes';
+
+function Entry({ label, value, color }: { label?: string; value: string; color?: string }) {
+  return (
+    <Text style={[Styles.TextStyles.promptReg12, styles.entry]} numberOfLines={1}>
+      {label ? <Text style={styles.label}>{`${label}: `}</Text> : null}
+      <Text style={{ color: color ?? Colors.BlackColor }}>{value}</Text>
+    </Text>
+  );
+}
+
+function BillRowView({ item, onPress }: { item: BillListItem; onPress: () => void }) {
+  const row = billListRow(item);
+  return (
+    <Pressable
+      onPress={onPress}
+      testID="bill-row"
+      accessibilityRole="button"
+      style={[Styles.listStyles.rounded_stretch, styles.row]}
+    >
+      {row.image ? (
+        <Image
+          source={{ uri: row.image }}
+          style={[Styles.containerStyles.square_thumbnail_small, styles.thumb]}
+          testID="bill-row-image"
+        />
+      ) : (
+        <View style={[Styles.containerStyles.square_thumbnail_small, styles.thumb]} />
+      )}
+      <View style={styles.texts}>
+        <Text style={[Styles.TextStyles.promptMed14, styles.code]} numberOfLines={1}>
+          {row.code}
+        </Text>
+        <View style={styles.columns}>
+          <View style={styles.column}>
+            <Entry label="รายการ" value={row.count} />
+            <Entry label="เรท" value={row.rate} />
+            <Entry label="รวม" value={row.total} />
+          </View>
+          <View style={styles.column}>
+            <Entry value={row.stepName} color={row.stepColor} />
+            <Entry label="สถานะ" value={row.statusName} color={row.statusColor} />
+            <Entry label="ประเภท" value={row.typeName} />
+          </View>
+        </View>
+        <Entry label="หมายเหตุ" value={row.remark} />
+      </View>
+    </Pressable>
+  );
+}
+
+export function BillScreen() {
+  const { data, loading, refreshing, isfetching, onRefresh, onEndReached, openBill } =
+    BillController();
+  return (
+    <View style={styles.screen}>
+      <AppStatusBar />
+      <OfflineBanner />
+      <FlatList
+        testID="bill-list"
+        data={data}
+        renderItem={({ item }) => <BillRowView item={item} onPress={() => openBill(item)} />}
+        keyExtractor={(_item, index) => String(index)}
+        initialNumToRender={5}
+        maxToRenderPerBatch={10}
+        removeClippedSubviews
+        onEndReachedThreshold={0.4}
+        onEndReached={onEndReached}
+        refreshing={refreshing}
+        onRefresh={onRefresh}
+        ListEmptyComponent={<EmptyListText text="ไม่มีรายการบิลสั่งซื้อ" />}
+        ListFooterComponent={<ListFooterSpinner loading={isfetching} />}
+        contentContainerStyle={styles.content}
+      />
+      <LoadingModal loading={loading} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.LookWhiteColor },
+  content: { paddingVertical: 5 },
+  row: { alignItems: 'flex-start' },
+  thumb: { backgroundColor: Colors.LightGreyColor },
+  texts: { flex: 1, marginLeft: 10 },
+  code: { color: Colors.BlueLinkColor, marginBottom: 2 },
+  columns: { flexDirection: 'row' },
+  column: { flex: 1, paddingRight: 5 },
+  entry: { color: Colors.BlackColor },
+  label: { color: Colors.DarkerGreyColor },
+});

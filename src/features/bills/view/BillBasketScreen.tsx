@@ -1,0 +1,208 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { number2Digits, urlValidation } from '../../../core/Common';
+import { AppStatusBar } from '../../../ui/AppStatusBar';
+import { Colors } from '../../../ui/Colors';
+import { EmptyListText } from '../../../ui/EmptyListText';
+import { FullScreenSpinner } from '../../../ui/FullScreenSpinner';
+import { OfflineBanner } from '../../../ui/OfflineBanner';
+import { SquareButton } from '../../../ui/SquareButton';
+import { Styles } from '../../../ui/Styles';
+import { UNNAMED_SHOP } from '../../products/basket/groupBasketByShop';
+import type { BillBasketItem } from '../billTypes';
+import { BillBasketController } from './BillBasketController';
+import {
+  basketRowColors,
+  itemImageUrl,
+  optionsLine,
+  orderedCells,
+  overBillText,
+  revisedCells,
+  trackingsText,
+  type AmountCells,
+  type BillShopGroup,
+} from './BillBasketRows';
+import type { BillTabParams } from './BillViewCosts';
+import { BillTabHeader } from './BillViewTabHeader';
+
+const T = Styles.TextStyles;
+
+const textOf = (value: unknown): string =>
+  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+
+function renderAmountRow(cells: AmountCells, revised: boolean) {
+  const style = revised
+    ? [T.promptMed12, styles.cell, styles.revised]
+    : [T.promptReg12, styles.cell];
+  return (
+    <View style={[styles.tableRow, revised ? styles.tableLast : null]}>
+      <Text style={style}>{cells.qty}</Text>
+      <Text style={style}>{cells.price}</Text>
+      <Text style={style}>{cells.totalYuan}</Text>
+      <Text style={style}>{cells.totalBaht}</Text>
+    </View>
+  );
+}
+
+function renderItemChargesLine(item: BillBasketItem) {
+  return (
+    <View style={styles.charges}>
+      <Text style={[T.promptReg12, styles.cncn]}>
+        ขนส่งจีน-จีน(¥): {number2Digits(item.total_cncn)}
+      </Text>
+      <Text style={[T.promptReg12, styles.chargeThird, styles.red]}>
+        เพิ่มเงิน(฿): {number2Digits(item.total_deduction)}
+      </Text>
+      <Text style={[T.promptReg12, styles.chargeThird, styles.green]}>
+        คืนเงิน(฿): {number2Digits(item.total_refund)}
+      </Text>
+    </View>
+  );
+}
+
+function ItemRow({ item, onOpen }: { item: BillBasketItem; onOpen: (url: string) => void }) {
+  const colours = basketRowColors(item.basket_status_id);
+  const url = textOf(item.url);
+  const linked = urlValidation(url);
+  const remark = textOf(item.remark);
+  const picture = itemImageUrl(item.image);
+  return (
+    <Pressable
+      testID="bill-basket-item"
+      accessibilityRole={linked ? 'link' : undefined}
+      disabled={!linked}
+      onPress={linked ? () => onOpen(url) : undefined}
+      style={[styles.item, { backgroundColor: colours.background }]}
+    >
+      <Text numberOfLines={1} style={T.promptReg14}>
+        <Text style={{ color: colours.status }}>{`(${textOf(item.basket_status_name)}) `}</Text>
+        <Text style={styles.grey}>{optionsLine(item)}</Text>
+      </Text>
+      <Text style={T.promptReg12}>
+        {`ประเภท : ${textOf(item.basket_type_name)}   Track : ${trackingsText(item.trackings)}`}
+      </Text>
+      <View style={styles.itemBody}>
+        <View style={styles.picture}>
+          {picture ? <Image source={{ uri: picture }} style={styles.pictureImage} /> : null}
+        </View>
+        <View style={styles.table}>
+          <View style={[styles.tableRow, styles.tableHead]}>
+            {['จำนวน', 'ราคา(¥)', 'รวมราคา(¥)', 'รวมราคา(฿)'].map((head) => (
+              <Text key={head} style={[T.promptMed12, styles.cell]}>
+                {head}
+              </Text>
+            ))}
+          </View>
+          {renderAmountRow(orderedCells(item), false)}
+          {renderAmountRow(revisedCells(item), true)}
+        </View>
+      </View>
+      {renderItemChargesLine(item)}
+      {remark !== '' ? <Text style={T.promptReg12}>{`หมายเหตุ: ${remark}`}</Text> : null}
+    </Pressable>
+  );
+}
+
+function ShopCard({ group, onOpen }: { group: BillShopGroup; onOpen: (url: string) => void }) {
+  return (
+    <View style={styles.card} testID="bill-basket-shop">
+      <Text numberOfLines={1} style={[T.promptReg14, styles.red]}>
+        {'ร้านค้า : '}
+        <Text style={T.promptMed14}>{group.shop_name || UNNAMED_SHOP}</Text>
+        {` (${group.provider})`}
+      </Text>
+      {group.items.map((item, index) => (
+        <ItemRow key={index} item={item} onOpen={onOpen} />
+      ))}
+    </View>
+  );
+}
+
+export function BillBasketScreen() {
+  const route = useRoute();
+  const navigation = useNavigation();
+  const params = (route.params ?? {}) as BillTabParams;
+  const c = BillBasketController(params.id);
+  const allowance = overBillText(params.over_bill);
+  const openProduct = (url: string) =>
+    (navigation.navigate as (name: string, params: object) => void)('ProductView', {
+      detail_url: url,
+    });
+
+  return (
+    <View style={styles.screen}>
+      <AppStatusBar />
+      <OfflineBanner />
+      <BillTabHeader routeName={route.name} params={route.params as BillTabParams | undefined} />
+      {c.loading ? (
+        <FullScreenSpinner testID="bill-basket-loading" />
+      ) : (
+        <ScrollView testID="bill-basket" contentContainerStyle={styles.content}>
+          {allowance ? (
+            <View style={styles.card}>
+              <Text style={T.promptReg14}>
+                {'ยินยอมให้ดำเนินการสั่งซื้อสินค้าต่อ หากราคาสินค้าปรับเปลี่ยนเพิ่มขึ้นไม่เกิน : '}
+                <Text style={styles.red}>{allowance}</Text>
+                {' หยวน / ชิ้น'}
+              </Text>
+            </View>
+          ) : null}
+          {c.groups.length > 0 ? (
+            c.groups.map((group, index) => (
+              <ShopCard key={index} group={group} onOpen={openProduct} />
+            ))
+          ) : (
+            <EmptyListText text="ไม่พบรายการสินค้า" />
+          )}
+          <SquareButton
+            testID="bill-reorder"
+            text="สั่งอีกครั้ง"
+            iconType="MaterialCommunityIcons"
+            iconName="redo"
+            disabled={c.reOrdering}
+            onPress={c.reOrder}
+            overrideStyle={styles.reorder}
+          />
+        </ScrollView>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.LightGreyColor },
+  content: { paddingBottom: 20 },
+  card: {
+    backgroundColor: Colors.WhiteColor,
+    marginHorizontal: 5,
+    marginTop: 5,
+    padding: 10,
+    borderWidth: 1,
+    borderColor: Colors.GreyColor,
+    borderRadius: 3,
+  },
+  item: { marginTop: 5, padding: 5, borderTopWidth: 1, borderTopColor: Colors.GreyColor },
+  itemBody: { flexDirection: 'row', marginTop: 5 },
+  picture: { ...Styles.containerStyles.square_thumbnail_xsmall, width: 45, height: 45 },
+  pictureImage: { width: 45, height: 45 },
+  table: { flex: 1, marginLeft: 5, borderLeftWidth: 1, borderTopWidth: 1, borderColor: '#ccc' },
+  tableRow: { flexDirection: 'row' },
+  tableHead: { backgroundColor: '#ddd' },
+  tableLast: { borderBottomWidth: 1, borderColor: '#ccc' },
+  cell: {
+    flex: 1,
+    textAlign: 'center',
+    borderRightWidth: 1,
+    borderColor: '#ccc',
+    paddingVertical: 2,
+  },
+  revised: { color: Colors.RedColor },
+  charges: { flexDirection: 'row', marginTop: 4 },
+  cncn: { width: '40%', color: Colors.BlackColor },
+  chargeThird: { width: '30%' },
+  red: { color: Colors.RedColor },
+  green: { color: Colors.GreenColor },
+  grey: { color: Colors.DarkerGreyColor },
+  reorder: { width: '80%', alignSelf: 'center', marginTop: 15 },
+});

@@ -1,0 +1,129 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import type { ScrollView } from 'react-native';
+import { useStore } from 'react-redux';
+
+import { useAppDispatch, useAppSelector, type RootState } from '../../../core/store';
+import { pickCameraImage, pickGalleryImage, type PickedImage } from '../../../ui/pictures';
+import { useForm } from '../../../ui/useForm';
+import { useTimers } from '../../../ui/useTimers';
+import type { FormField } from '../../../ui/validateRule';
+import { LogoutController } from '../../auth/LogoutController';
+import type { NewTicket, TicketImageValue } from '../../messages/messageTypes';
+import { commentTicket, createTicket, viewTicket } from '../../messages/TicketActions';
+import { getBillTicket } from '../BillActions';
+
+const flagDelay = 500;
+const scrollDelay = 1000;
+/** The ticket category of purchase bills. */
+const BILL_TICKET_TYPE = 2;
+
+const startForm = () => ({
+  detail: { value: '', valid: false, rules: { isRequired: true } } as FormField<string>,
+  image: { value: '', valid: true, rules: {} } as FormField<TicketImageValue>,
+});
+
+export const billTicketName = (billCode: string | undefined) => `เลขที่ออเดอร์ : ${billCode ?? ''}`;
+
+export function BillTicketController(id: number | string | undefined, billCode?: string) {
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const { logOut } = LogoutController();
+  const later = useTimers();
+  const billTicketId = useAppSelector((s) => s.Bill.billTicketId);
+  const ticket = useAppSelector((s) => s.Ticket.view.ticket);
+  const comment = useAppSelector((s) => s.Ticket.view.comment);
+  const [firstLoading, setFirstLoading] = useState(true);
+  const [loading, setLoading] = useState(true);
+  const hasBill = id !== undefined && id !== null && id !== '';
+
+  // Finds the bill's ticket, then its thread; both flags start set, so nothing of another bill
+  // or another ticket shows meanwhile.
+  const open = useCallback(async () => {
+    if (hasBill) await dispatch(getBillTicket(id, logOut));
+    later(flagDelay, () => setFirstLoading(false));
+    const ticketId = store.getState().Bill.billTicketId;
+    if (ticketId) await dispatch(viewTicket(ticketId, logOut));
+    setLoading(false);
+  }, [dispatch, hasBill, id, later, logOut, store]);
+
+  useEffect(() => {
+    void open();
+  }, [open]);
+
+  const { form, submitting, validateInput, saveForm, resetForm, setSubmitting } = useForm(
+    startForm(),
+    async (values) => {
+      const ticketId = store.getState().Bill.billTicketId;
+      if (!hasBill && !ticketId) {
+        setSubmitting(false);
+        return;
+      }
+      const saved = ticketId
+        ? await dispatch(
+            commentTicket(ticketId, { detail: values.detail, image: values.image }, logOut),
+          )
+        : await dispatch(
+            createTicket(
+              {
+                name: billTicketName(billCode),
+                type_id: BILL_TICKET_TYPE,
+                bill_id: id,
+                bill_code: billCode ?? '',
+                detail: values.detail,
+                image: values.image,
+              } satisfies NewTicket,
+              logOut,
+            ),
+          );
+      // Nothing was sent: the token had expired and the member is being signed out.
+      if (saved === undefined) return;
+      later(flagDelay, () => {
+        setSubmitting(false);
+        setLoading(true);
+        // A failed message stays in the form, so it can be sent again.
+        if (saved) resetForm();
+        if (ticketId) {
+          void (async () => {
+            await dispatch(viewTicket(ticketId, logOut));
+            setLoading(false);
+          })();
+        } else {
+          setFirstLoading(true);
+          void open();
+        }
+      });
+    },
+  );
+
+  const pickCamera = useCallback(
+    () => pickCameraImage((picked: PickedImage) => validateInput('image', picked)),
+    [validateInput],
+  );
+  const pickGallery = useCallback(
+    () => pickGalleryImage((picked: PickedImage) => validateInput('image', picked)),
+    [validateInput],
+  );
+
+  const scrollRef = useRef<ScrollView | null>(null);
+  useEffect(() => {
+    if (loading) return undefined;
+    return later(scrollDelay, () => scrollRef.current?.scrollToEnd({ animated: true }));
+  }, [later, loading]);
+
+  return {
+    billTicketId,
+    ticket,
+    comment,
+    firstLoading,
+    loading,
+    submitting,
+    form,
+    canSend: !loading && !submitting && form.detail.valid,
+    heading: billTicketName(billCode),
+    scrollRef,
+    saveForm,
+    validateInput,
+    pickCamera,
+    pickGallery,
+  };
+}

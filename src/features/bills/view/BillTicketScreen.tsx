@@ -1,0 +1,124 @@
+import { useRoute } from '@react-navigation/native';
+import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import { AppStatusBar } from '../../../ui/AppStatusBar';
+import { Colors } from '../../../ui/Colors';
+import { FullScreenSpinner } from '../../../ui/FullScreenSpinner';
+import { OfflineBanner } from '../../../ui/OfflineBanner';
+import { isPickedImage } from '../../../ui/pictures';
+import { RoundedButton } from '../../../ui/RoundedButton';
+import { SquareButton } from '../../../ui/SquareButton';
+import { Styles } from '../../../ui/Styles';
+import { TextAreaField } from '../../../ui/TextAreaField';
+import { TicketPicture } from '../../messages/TicketPicture';
+import { TicketHead, TicketReply, TicketReplyBar } from '../../messages/TicketThread';
+import { BillTicketController } from './BillTicketController';
+import type { BillTabParams } from './BillViewCosts';
+import { BillTabHeader } from './BillViewTabHeader';
+
+const T = Styles.TextStyles;
+
+export function BillTicketScreen() {
+  const route = useRoute();
+  const params = (route.params ?? {}) as BillTabParams;
+  const c = BillTicketController(params.id, params.bill_code);
+  const { width } = useWindowDimensions();
+  const picked = c.form.image.value;
+
+  let content;
+  if (c.firstLoading || c.loading) {
+    content = <FullScreenSpinner testID="bill-ticket-loading" />;
+  } else if (c.billTicketId) {
+    content = (
+      <>
+        <TicketHead ticket={c.ticket} width={width} testPrefix="bill-" />
+        {c.comment.map((reply, index) => (
+          <TicketReply key={index} reply={reply} width={width} testPrefix="bill-" />
+        ))}
+        <TicketReplyBar
+          detail={c.form.detail.value}
+          picked={picked}
+          canSend={c.canSend}
+          onChangeDetail={(text) => c.validateInput('detail', text)}
+          onSend={c.saveForm}
+          onPickCamera={c.pickCamera}
+          onPickGallery={c.pickGallery}
+          previewTestID="bill-ticket-preview"
+          testPrefix="bill-"
+        />
+      </>
+    );
+  } else {
+    content = (
+      <View style={styles.form} testID="bill-ticket-create">
+        <Text style={[T.promptMed16, styles.heading]}>{c.heading}</Text>
+        <Text style={[T.promptReg14, styles.label]}>ข้อความ</Text>
+        <TextAreaField
+          testID="bill-ticket-detail"
+          value={c.form.detail.value}
+          onChangeText={(text) => c.validateInput('detail', text)}
+          placeholder="ข้อความ"
+        />
+        <Text style={[T.promptReg14, styles.label]}>
+          รูปภาพ
+          <Text style={styles.optional}> (ถ้ามี)</Text>
+        </Text>
+        {isPickedImage(picked) ? (
+          <TicketPicture testID="bill-ticket-preview" uri={picked.uri} width={200} />
+        ) : null}
+        <RoundedButton
+          testID="bill-ticket-pick"
+          text="เลือกรูปภาพ"
+          iconType="Feather"
+          iconName="image"
+          onPress={c.pickGallery}
+          overrideStyle={styles.pick}
+        />
+        <SquareButton
+          testID="bill-ticket-submit"
+          text="ตกลง"
+          iconType="Feather"
+          iconName="check-circle"
+          disabled={c.submitting}
+          onPress={c.saveForm}
+          overrideStyle={styles.submit}
+        />
+      </View>
+    );
+  }
+
+  return (
+    <View style={styles.screen}>
+      <AppStatusBar />
+      <OfflineBanner />
+      <BillTabHeader routeName={route.name} params={route.params as BillTabParams | undefined} />
+      <ScrollView
+        ref={c.scrollRef}
+        testID="bill-ticket"
+        keyboardShouldPersistTaps="handled"
+        automaticallyAdjustKeyboardInsets
+        contentContainerStyle={styles.content}
+      >
+        {content}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.LookWhiteColor },
+  content: { flexGrow: 1, paddingTop: 5 },
+  form: {
+    margin: 10,
+    padding: 10,
+    backgroundColor: Colors.WhiteColor,
+    borderWidth: 1,
+    borderColor: Colors.GreyColor,
+    borderRadius: 5,
+  },
+  heading: { color: Colors.PrimaryColor, marginBottom: 10 },
+  label: { marginTop: 8, marginBottom: 4 },
+  optional: { color: Colors.YellowColor },
+  pick: { alignSelf: 'flex-start', marginTop: 8, paddingHorizontal: 15 },
+  submit: { marginTop: 15 },
+});

@@ -1,0 +1,40 @@
+import { useCallback, useEffect, useMemo, useState } from 'react';
+
+import { useAppDispatch, useAppSelector } from '../../../core/store';
+import { useTimers } from '../../../ui/useTimers';
+import { LogoutController } from '../../auth/LogoutController';
+import { getBillTracking, selectBillTracking, unSelectBillTracking } from '../BillActions';
+import { hasParcelsAt, selectionTotals } from './BillTrackingRows';
+import type { TrackingId } from '../billTypes';
+
+const flagDelay = 500;
+
+export function BillTrackingController(id: number | string | undefined, billStep: unknown) {
+  const dispatch = useAppDispatch();
+  const { logOut } = LogoutController();
+  const later = useTimers();
+  const tracking = useAppSelector((s) => s.Bill.tracking);
+  const tracking_ids = useAppSelector((s) => s.Bill.tracking_ids);
+  const [loading, setLoading] = useState(true);
+  const asks = hasParcelsAt(billStep) && id !== undefined && id !== '';
+
+  // On opening only: loading the parcels also empties any earlier selection.
+  useEffect(() => {
+    void (async () => {
+      if (asks && id !== undefined) await dispatch(getBillTracking(id, logOut));
+      later(flagDelay, () => setLoading(false));
+    })();
+  }, [asks, id, dispatch, logOut, later]);
+
+  const selectTracking = useCallback(
+    (trackingId: TrackingId) => void dispatch(selectBillTracking(trackingId)),
+    [dispatch],
+  );
+  const unSelectTracking = useCallback(
+    (trackingId: TrackingId) => void dispatch(unSelectBillTracking(trackingId)),
+    [dispatch],
+  );
+  const totals = useMemo(() => selectionTotals(tracking, tracking_ids), [tracking, tracking_ids]);
+
+  return { tracking, tracking_ids, loading, totals, selectTracking, unSelectTracking };
+}

@@ -1,0 +1,276 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { number2Digits, number3Digits, number4Digits } from '../../../core/Common';
+import { fromSatang } from '../../../core/money';
+import { AppStatusBar } from '../../../ui/AppStatusBar';
+import { Colors } from '../../../ui/Colors';
+import { EmptyListText } from '../../../ui/EmptyListText';
+import { FullScreenSpinner } from '../../../ui/FullScreenSpinner';
+import { Icon } from '../../../ui/Icon';
+import { OfflineBanner } from '../../../ui/OfflineBanner';
+import { Styles } from '../../../ui/Styles';
+import type { BillTrackingItem, TrackingId } from '../billTypes';
+import { BillTrackingController } from './BillTrackingController';
+import {
+  canSelectAt,
+  hasParcelsAt,
+  shortDate,
+  textOrDash,
+  trackingMark,
+  type SelectionTotals,
+  type TrackingMark,
+} from './BillTrackingRows';
+import type { BillTabParams } from './BillViewCosts';
+import { BillTabHeader } from './BillViewTabHeader';
+
+const T = Styles.TextStyles;
+const DISABLED_BACKGROUND = '#ddd';
+
+const isEmpty = (value: unknown) => value === undefined || value === null || value === '';
+const amount = (value: unknown) => (isEmpty(value) ? '-' : number2Digits(value));
+
+function Mark({
+  mark,
+  onSelect,
+  onUnSelect,
+}: {
+  mark: TrackingMark;
+  onSelect: () => void;
+  onUnSelect: () => void;
+}) {
+  if (mark === 'none') return null;
+  if (mark === 'carried') {
+    return (
+      <View style={styles.mark} testID="bill-tracking-carried" accessibilityLabel="ออกบิลขนส่งแล้ว">
+        <Icon type="MaterialCommunityIcons" name="check" size={22} color={Colors.GreenColor} />
+      </View>
+    );
+  }
+  const ticked = mark === 'ticked';
+  return (
+    <Pressable
+      testID="bill-tracking-check"
+      accessibilityRole="checkbox"
+      accessibilityState={{ checked: ticked }}
+      aria-checked={ticked}
+      onPress={ticked ? onUnSelect : onSelect}
+      style={styles.mark}
+    >
+      <Icon
+        type="MaterialCommunityIcons"
+        name={ticked ? 'checkbox-marked' : 'checkbox-blank-outline'}
+        size={22}
+        color={ticked ? Colors.PrimaryColor : Colors.DarkerGreyColor}
+      />
+    </Pressable>
+  );
+}
+
+function Line({ label, value, color }: { label: string; value: string; color: string }) {
+  return (
+    <Text numberOfLines={1} style={T.promptReg12}>
+      <Text style={styles.grey}>{label}</Text>
+      <Text style={{ color }}>{value}</Text>
+    </Text>
+  );
+}
+
+function Measure({ text }: { text: string }) {
+  return (
+    <View style={styles.measure}>
+      <Text numberOfLines={1} style={T.promptReg12}>
+        {text}
+      </Text>
+    </View>
+  );
+}
+
+function ParcelCard({
+  item,
+  mark,
+  onSelect,
+  onUnSelect,
+}: {
+  item: BillTrackingItem;
+  mark: TrackingMark;
+  onSelect: (id: TrackingId) => void;
+  onUnSelect: (id: TrackingId) => void;
+}) {
+  return (
+    <View style={styles.card} testID="bill-tracking-card">
+      <View style={styles.firstLine}>
+        <Mark
+          mark={mark}
+          onSelect={() => onSelect(item.tracking_id)}
+          onUnSelect={() => onUnSelect(item.tracking_id)}
+        />
+        <Text numberOfLines={1} style={[T.promptMed14, styles.code]}>
+          {textOrDash(item.tracking_code)}
+        </Text>
+        {isEmpty(item.transport_code) ? null : (
+          <Text numberOfLines={1} style={T.promptReg12}>
+            {textOrDash(item.transport_code)}
+          </Text>
+        )}
+      </View>
+      <View style={styles.dates}>
+        <Text style={[T.promptReg12, styles.grey]}>
+          {`ออกจากจีน: ${shortDate(item.date_china_out)}`}
+        </Text>
+        <Text
+          style={[T.promptReg12, styles.grey]}
+        >{`เข้าไทย: ${shortDate(item.date_thai_in)}`}</Text>
+      </View>
+      <View style={styles.body}>
+        <View style={styles.left}>
+          <Line
+            label="หมวดค่าขนส่ง: "
+            value={textOrDash(item.shipping_group)}
+            color={Colors.GreenColor}
+          />
+          <Line
+            label="จีน-ไทย/หน่วย (บาท): "
+            value={amount(item.price_cnth_unit)}
+            color={Colors.RedColor}
+          />
+          <Line label="จีน-จีน (บาท): " value={amount(item.price_cncn)} color={Colors.RedColor} />
+          <Line label="ส่งจีน-ไทย (บาท): " value={amount(item.price_cnth)} color={Colors.RedColor} />
+          <Line
+            label="ค่าใช้จ่ายเพิ่มเติม (บาท): "
+            value={amount(item.price_more)}
+            color={Colors.RedColor}
+          />
+        </View>
+        <View style={styles.right}>
+          <Measure text={`DMS ${number3Digits(item.dms)} (kg)`} />
+          <Measure text={`${number3Digits(item.weight)} (kg)`} />
+          <Measure text={`${number4Digits(item.cubic)} (m3)`} />
+          <Measure text={`${textOrDash(item.size)} (cm)`} />
+        </View>
+      </View>
+    </View>
+  );
+}
+
+function SelectionSummary({ totals }: { totals: SelectionTotals }) {
+  const freight = fromSatang(totals.cncnSatang + totals.cnthSatang + totals.moreSatang);
+  return (
+    <View style={styles.summary} testID="bill-tracking-summary">
+      <Text style={T.promptReg12}>
+        {`เลือก ${totals.count} รายการ  น้ำหนัก ${number3Digits(totals.grams / 1000)} (kg)  ` +
+          `ปริมาตร ${number4Digits(totals.cubicCm / 1e6)} (m3)`}
+      </Text>
+      <Text style={[T.promptMed12, styles.red]}>
+        {`ค่าขนส่งรวม (บาท): ${number2Digits(freight)}`}
+      </Text>
+    </View>
+  );
+}
+
+export function BillTrackingScreen() {
+  const route = useRoute();
+  const navigation = useNavigation();
+  const params = (route.params ?? {}) as BillTabParams;
+  const c = BillTrackingController(params.id, params.bill_step_id);
+  const selecting = canSelectAt(params.bill_step_id);
+  const ready = c.tracking_ids.length > 0 && !c.loading;
+  const openTransportCreate = () =>
+    (navigation.navigate as (name: string, params?: object) => void)(
+      'TransportCreate',
+      route.params ?? undefined,
+    );
+
+  let content;
+  if (!hasParcelsAt(params.bill_step_id)) {
+    content = <EmptyListText text="รอร้านค้าจัดส่งสินค้า" />;
+  } else if (c.loading) {
+    content = <FullScreenSpinner testID="bill-tracking-loading" />;
+  } else if (c.tracking.length > 0) {
+    content = (
+      <ScrollView testID="bill-tracking" contentContainerStyle={styles.content}>
+        {c.tracking.map((item, index) => (
+          <ParcelCard
+            key={`${String(item.tracking_id)}-${index}`}
+            item={item}
+            mark={trackingMark(item, params.bill_step_id, c.tracking_ids)}
+            onSelect={c.selectTracking}
+            onUnSelect={c.unSelectTracking}
+          />
+        ))}
+      </ScrollView>
+    );
+  } else {
+    content = <EmptyListText text="ไม่มี Tracking" />;
+  }
+
+  return (
+    <View style={styles.screen}>
+      <AppStatusBar />
+      <OfflineBanner />
+      <BillTabHeader routeName={route.name} params={route.params as BillTabParams | undefined} />
+      <View style={styles.fill}>{content}</View>
+      {selecting ? (
+        <View>
+          {ready ? <SelectionSummary totals={c.totals} /> : null}
+          <Pressable
+            testID="bill-tracking-create"
+            accessibilityRole="button"
+            accessibilityLabel="ออกบิลขนส่ง"
+            accessibilityState={{ disabled: !ready }}
+            disabled={!ready}
+            onPress={ready ? openTransportCreate : undefined}
+            style={[
+              styles.create,
+              { backgroundColor: ready ? Colors.PrimaryColor : DISABLED_BACKGROUND },
+            ]}
+          >
+            <Text
+              style={[T.promptMed16, { color: ready ? Colors.WhiteColor : Colors.DarkerGreyColor }]}
+            >
+              ออกบิลขนส่ง
+            </Text>
+          </Pressable>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.LightGreyColor },
+  fill: { flex: 1 },
+  content: { paddingBottom: 20 },
+  card: {
+    backgroundColor: Colors.WhiteColor,
+    marginHorizontal: 5,
+    marginTop: 5,
+    padding: 10,
+    borderWidth: 1,
+    borderColor: Colors.GreyColor,
+    borderRadius: 3,
+  },
+  firstLine: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  mark: { width: 26, alignItems: 'center' },
+  code: { flexShrink: 1, color: Colors.BlueLinkColor },
+  dates: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 4 },
+  body: { flexDirection: 'row', marginTop: 6 },
+  left: { flex: 1, paddingRight: 5 },
+  right: { width: '45%', gap: 3 },
+  measure: {
+    backgroundColor: Colors.LightGreenColor,
+    borderRadius: 3,
+    paddingHorizontal: 6,
+    paddingVertical: 2,
+  },
+  grey: { color: Colors.DarkerGreyColor },
+  red: { color: Colors.RedColor },
+  summary: {
+    backgroundColor: Colors.WhiteColor,
+    paddingHorizontal: 10,
+    paddingVertical: 6,
+    borderTopWidth: 1,
+    borderTopColor: Colors.GreyColor,
+  },
+  create: { height: 50, justifyContent: 'center', alignItems: 'center' },
+});

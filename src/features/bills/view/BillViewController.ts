@@ -1,0 +1,156 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+
+import { useAppDispatch, useAppSelector } from '../../../core/store';
+import { confirmDialog } from '../../../ui/ConfirmDialog';
+import { showValidationMessage } from '../../../ui/showValidationMessage';
+import { useForm } from '../../../ui/useForm';
+import { useTimers } from '../../../ui/useTimers';
+import { LogoutController } from '../../auth/LogoutController';
+import { cancelBill, clearBillTicket, paidBill, viewBill } from '../BillActions';
+import {
+  amountDueSatang,
+  billSections,
+  billTabParams,
+  couponShown,
+  paymentOffer,
+  walletBalanceSatang,
+} from './BillViewCosts';
+import { checkCoupon, clearCoupon } from '../coupons/CouponActions';
+
+export interface BillViewRoute {
+  id?: number | string;
+  bill_code?: string;
+}
+
+const couponForm = { coupon_code: { value: '', valid: false, rules: { isRequired: true } } };
+
+const PURCHASE_BILL = 1;
+
+export function BillViewController(route: BillViewRoute | undefined) {
+  const dispatch = useAppDispatch();
+  const { logOut } = LogoutController();
+  const later = useTimers();
+  const view = useAppSelector((s) => s.Bill.view);
+  const used = useAppSelector((s) => s.Coupon.used);
+  const id = route?.id;
+  const billCode = route?.bill_code;
+
+  const [loading, setLoading] = useState(true);
+  const [loadKey, setLoadKey] = useState(0);
+  const [cancelling, setCancelling] = useState(false);
+  const [checking, setChecking] = useState(false);
+  const [submitting, setSubmitting] = useState(false);
+  const { form, validateInput, resetForm } = useForm(couponForm, () => undefined);
+
+  // Handlers read the refs: a second tap in the same frame must see the first one's flag.
+  const busy = useRef({ loading: true, cancelling: false, checking: false, submitting: false });
+  const setFlag = useCallback((name: keyof typeof busy.current, value: boolean) => {
+    busy.current[name] = value;
+    const setter = { loading: setLoading, cancelling: setCancelling, checking: setChecking };
+    if (name === 'submitting') setSubmitting(value);
+    else setter[name](value);
+  }, []);
+  const usedRef = useRef(used);
+  usedRef.current = used;
+  const generation = useRef(0);
+
+  const reload = useCallback(() => {
+    setFlag('loading', true);
+    setLoadKey((key) => key + 1);
+  }, [setFlag]);
+
+  // Loads on opening, when the route names another bill, and after each reload request.
+  useEffect(() => {
+    const mine = ++generation.current;
+    setFlag('loading', true);
+    dispatch(clearCoupon());
+    void (async () => {
+      await dispatch(clearBillTicket());
+      if (id !== undefined) await dispatch(viewBill(id, logOut));
+      if (mine !== generation.current) return;
+      resetForm();
+      later(500, () => {
+        if (mine === generation.current) setFlag('loading', false);
+      });
+    })();
+  }, [id, loadKey, dispatch, logOut, resetForm, later, setFlag]);
+
+  const bill = loading ? false : view;
+  const sections = billSections(bill ? bill.bill_step_id : undefined);
+  const dueSatang = bill ? amountDueSatang(bill.total_sum, used) : 0;
+  const offer = bill ? paymentOffer(walletBalanceSatang(bill), dueSatang) : 'unknown';
+  const tabParams = useMemo(
+    () => billTabParams({ id, bill_code: billCode }, loading ? false : view),
+    [id, billCode, loading, view],
+  );
+
+  const checkCouponCode = async () => {
+    const current = busy.current;
+    if (!bill || id === undefined || current.checking || current.submitting || current.loading) {
+      return;
+    }
+    setFlag('checking', true);
+    const code = form.coupon_code.value.trim();
+    if (code === '') {
+      showValidationMessage('coupon_code', '', 'warning');
+      setFlag('checking', false);
+      return;
+    }
+    await dispatch(checkCoupon(id, code, bill.total_sum ?? 0, PURCHASE_BILL, logOut));
+    setFlag('checking', false);
+  };
+
+  const pay = () => {
+    const current = busy.current;
+    if (!bill || id === undefined || offer !== 'pay') return;
+    if (current.submitting || current.checking || current.loading) return;
+    confirmDialog({
+      title: 'บิลสั่งซื้อ',
+      message: 'ต้องการชำระบิลสั่งซื้อ ?',
+      onConfirm: async () => {
+        if (busy.current.submitting) return;
+        setFlag('submitting', true);
+        await dispatch(paidBill(id, usedRef.current.couponCode, () => reload(), logOut));
+        later(500, () => setFlag('submitting', false));
+      },
+    });
+  };
+
+  const cancel = () => {
+    const current = busy.current;
+    if (!bill || id === undefined || current.cancelling || current.loading) return;
+    confirmDialog({
+      title: 'บิลสั่งซื้อ',
+      message: 'ต้องการยกเลิกบิลสั่งซื้อ ?',
+      onConfirm: async () => {
+        if (busy.current.cancelling) return;
+        setFlag('cancelling', true);
+        await dispatch(cancelBill(id, logOut));
+        // reloaded whatever the answer: a refused cancellation may still have changed the bill
+        later(500, () => {
+          setFlag('cancelling', false);
+          reload();
+        });
+      },
+    });
+  };
+
+  return {
+    loading,
+    cancelling,
+    checking,
+    submitting,
+    bill,
+    sections,
+    used,
+    couponApplied: couponShown(used),
+    dueSatang,
+    offer,
+    tabParams,
+    form,
+    validateInput,
+    checkCouponCode,
+    pay,
+    cancel,
+  };
+}

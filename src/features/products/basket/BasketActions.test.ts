@@ -1,0 +1,347 @@
+import { navigate } from '../../../core/RootNavigation';
+import { makeStore, type AppThunk } from '../../../core/store';
+import { showToast } from '../../../ui/showToast';
+import { expiredToken, resetTestService, service, validToken } from '../../home/testService';
+import {
+  AddBasket,
+  AddLinkBasket,
+  deleteBasket,
+  editAmount,
+  editRemark,
+  getBasket,
+  getMoreBasket,
+  moveBasket,
+  selectAllBasket,
+  selectBasket,
+  unSelectAllBasket,
+  unSelectBasket,
+} from './BasketActions';
+import { initialBasket } from './BasketReducer';
+import { basketLines } from './basketTestData';
+import type { BasketAddBody, LinkBasketItem } from './basketTypes';
+
+jest.mock('../../../ui/showToast', () => ({ showToast: jest.fn() }));
+jest.mock('../../../core/RootNavigation', () => ({ navigate: jest.fn() }));
+
+const toast = jest.mocked(showToast);
+const go = jest.mocked(navigate);
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+const sentBody = (i = 0) => JSON.parse(service.sent[i].data as string);
+
+const addBody: BasketAddBody = {
+  domain: 2,
+  itemId: '745512093318',
+  url: 'https://item.taobao.com/item.htm?id=745512093318',
+  name: '床头台灯',
+  image: 'https://img.marketcdn.example/lamp.jpg',
+  shopName: '灯具小铺',
+  webName: 'taobao',
+  source: 1,
+  items: [
+    {
+      price: 45.5,
+      qty: 2,
+      remark: null,
+      color_img: 'https://img.marketcdn.example/lamp.jpg',
+      color_imgMini: null,
+      color_name: '暖白光',
+      size_img: null,
+      size_imgMini: null,
+      size_name: '小号',
+      model_img: null,
+      model_imgMini: null,
+      model_name: null,
+      variant_img: null,
+      variant_imgMini: null,
+      variant_name: null,
+    },
+  ],
+};
+const linkItems: LinkBasketItem[] = [
+  {
+    url: 'https://detail.1688.com/offer/1.html',
+    name: 'กระเป๋า',
+    colorName: 'ครีม',
+    sizeName: '',
+    price: '8.5',
+    qty: '12',
+    image: 'data:image/jpeg;base64,AAAA',
+    remark: '',
+  },
+];
+
+beforeEach(async () => {
+  toast.mockClear();
+  go.mockClear();
+  await resetTestService();
+});
+
+describe('requests', () => {
+  it.each<[string, string, string, () => AppThunk<unknown>, unknown, unknown]>([
+    ['getBasket', 'get', 'basket', () => getBasket(jest.fn()), { page: 1, limit: 0 }, undefined],
+    [
+      'getMoreBasket of page 3',
+      'get',
+      'basket',
+      () => getMoreBasket(jest.fn(), 3),
+      { page: 3, limit: 0 },
+      undefined,
+    ],
+    [
+      'editRemark',
+      'post',
+      'basket/remark',
+      () => editRemark({ id: 7, remark: 'สีดำ' }),
+      undefined,
+      { id: 7, remark: 'สีดำ' },
+    ],
+    [
+      'editAmount',
+      'post',
+      'basket/item-qty',
+      () => editAmount({ basket_id: 7, basket_qty: 3 }),
+      undefined,
+      { basket_id: 7, basket_qty: 3 },
+    ],
+    [
+      'deleteBasket',
+      'post',
+      'basket/delete',
+      () => deleteBasket([7]),
+      undefined,
+      { basket_ids: [7] },
+    ],
+    [
+      'moveBasket',
+      'post',
+      'basket/move-wait',
+      () => moveBasket([7, 4]),
+      undefined,
+      { basket_ids: [7, 4] },
+    ],
+    ['AddBasket', 'post', 'basket/add', () => AddBasket(addBody), undefined, addBody],
+    [
+      'AddLinkBasket',
+      'post',
+      'basket/add-link',
+      () => AddLinkBasket(linkItems),
+      undefined,
+      { items: linkItems },
+    ],
+  ])('%s sends %s "%s" with the bearer token', async (_c, method, url, make, params, body) => {
+    service.answer = () => ({ error: 200, current_page: 1, data: [] });
+    await makeStore().dispatch(make());
+    expect(service.sent).toHaveLength(1);
+    expect(service.sent[0]).toMatchObject({ method, url });
+    expect(service.sent[0].params).toEqual(params);
+    if (body !== undefined) expect(sentBody()).toEqual(body);
+    expect(service.sent[0].headers.Authorization).toBe(`Bearer ${validToken}`);
+  });
+
+  it('keeps the fields of a product body in their order', async () => {
+    service.answer = () => ({ error: 200 });
+    await makeStore().dispatch(AddBasket(addBody));
+    expect(Object.keys(sentBody())).toEqual([
+      'domain',
+      'itemId',
+      'url',
+      'name',
+      'image',
+      'shopName',
+      'webName',
+      'source',
+      'items',
+    ]);
+  });
+});
+
+describe('an expired or missing token', () => {
+  it.each([
+    ['expired', expiredToken],
+    ['missing', null],
+  ])('with the token %s every request calls onExpired and does nothing else', async (_c, token) => {
+    await resetTestService(token);
+    const store = makeStore({ Basket: { ...initialBasket, data: basketLines(2) } });
+    const before = store.getState().Basket;
+    const onExpired = jest.fn();
+    const setSubmitting = jest.fn();
+    await store.dispatch(getBasket(onExpired));
+    await store.dispatch(getMoreBasket(onExpired, 2));
+    await store.dispatch(editRemark({ id: 1, remark: '' }, onExpired));
+    await store.dispatch(editAmount({ basket_id: 1, basket_qty: 2 }, onExpired));
+    await store.dispatch(deleteBasket([1], onExpired));
+    await store.dispatch(moveBasket([1], onExpired, setSubmitting));
+    await store.dispatch(AddBasket(addBody, onExpired, setSubmitting));
+    await store.dispatch(AddLinkBasket(linkItems, onExpired, setSubmitting));
+    expect(onExpired).toHaveBeenCalledTimes(8);
+    expect(service.sent).toHaveLength(0);
+    expect(store.getState().Basket).toBe(before);
+    expect(setSubmitting).not.toHaveBeenCalled();
+    expect(toast).not.toHaveBeenCalled();
+    expect(go).not.toHaveBeenCalled();
+  });
+});
+
+describe('the basket pages', () => {
+  it('stores the first page and appends a further one', async () => {
+    service.answer = (config) => ({
+      current_page: config.params.page,
+      data: config.params.page === 1 ? basketLines(2) : basketLines(1, 3),
+    });
+    const store = makeStore();
+    await store.dispatch(getBasket(jest.fn(), 1));
+    await store.dispatch(getMoreBasket(jest.fn(), 2));
+    expect(store.getState().Basket).toEqual({
+      data: basketLines(3),
+      page: 2,
+      isLastPage: false,
+      basket_ids: [],
+    });
+  });
+
+  it('a first page without an answer empties the list and ends it; a further one keeps it', async () => {
+    const store = makeStore({
+      Basket: { ...initialBasket, data: basketLines(2), basket_ids: [1] },
+    });
+    const more = store.dispatch(getMoreBasket(jest.fn(), 2));
+    await flush();
+    service.held.shift()?.drop();
+    await more;
+    expect(store.getState().Basket.data).toEqual(basketLines(2));
+    const first = store.dispatch(getBasket(jest.fn()));
+    await flush();
+    service.held.shift()?.drop();
+    await first;
+    expect(store.getState().Basket).toMatchObject({ data: [], isLastPage: true, basket_ids: [] });
+  });
+
+  it('drops a further page that was asked before a refresh, whichever answers first', async () => {
+    const store = makeStore({ Basket: { ...initialBasket, data: basketLines(2) } });
+    const more = store.dispatch(getMoreBasket(jest.fn(), 2));
+    await flush();
+    const refresh = store.dispatch(getBasket(jest.fn()));
+    await flush();
+    const [morePage, firstPage] = service.held;
+    morePage.reply({ current_page: 2, data: basketLines(2, 3) });
+    await more;
+    expect(store.getState().Basket.data).toEqual(basketLines(2));
+    firstPage.reply({ current_page: 1, data: basketLines(1, 50) });
+    await refresh;
+    expect(store.getState().Basket.data).toEqual(basketLines(1, 50));
+  });
+
+  it('keeps the newest first page when two overlap', async () => {
+    const store = makeStore();
+    const older = store.dispatch(getBasket(jest.fn()));
+    await flush();
+    const newer = store.dispatch(getBasket(jest.fn()));
+    await flush();
+    const [olderPage, newerPage] = service.held;
+    newerPage.reply({ current_page: 1, data: basketLines(1, 9) });
+    await newer;
+    olderPage.reply({ current_page: 1, data: basketLines(3) });
+    await older;
+    expect(store.getState().Basket.data).toEqual(basketLines(1, 9));
+  });
+});
+
+const setBusy = jest.fn();
+
+type Outcome = 'success' | 'failure' | 'no answer';
+const answers: [string, Outcome, unknown][] = [
+  ['error 200', 'success', { error: 200, message: 'success' }],
+  ['error 500', 'failure', { error: 500, message: 'Server Error' }],
+  ['error "200" as text', 'failure', { error: '200' }],
+  ['a body without error', 'failure', {}],
+  ['no answer', 'no answer', undefined],
+];
+
+async function answered<R>(body: unknown, run: () => Promise<R>): Promise<R> {
+  const done = run();
+  await flush();
+  const held = service.held.shift();
+  if (body === undefined) held?.drop();
+  else held?.reply(body);
+  return done;
+}
+
+describe('writes', () => {
+  it.each(answers)(
+    'quantity and remark edits answered with %s report only a failure',
+    async (_c, outcome, body) => {
+      const store = makeStore();
+      const before = store.getState();
+      const amount = await answered(body, () =>
+        store.dispatch(editAmount({ basket_id: 1, basket_qty: 2 })),
+      );
+      const remark = await answered(body, () => store.dispatch(editRemark({ id: 1, remark: 'x' })));
+      expect([amount, remark]).toEqual(outcome === 'success' ? [true, true] : [false, false]);
+      expect(toast.mock.calls).toEqual(
+        outcome === 'success'
+          ? []
+          : [
+              ['บันทึกจำนวนไม่สำเร็จ', 'warning'],
+              ['บันทึกหมายเหตุไม่สำเร็จ', 'warning'],
+            ],
+      );
+      expect(store.getState()).toBe(before);
+    },
+  );
+
+  it.each(answers)('a delete answered with %s toasts its outcome', async (_c, outcome, body) => {
+    const store = makeStore();
+    const before = store.getState();
+    await answered(body, () => store.dispatch(deleteBasket([1])));
+    expect(toast.mock.calls).toEqual([
+      outcome === 'success' ? ['ลบข้อมูลสำเร็จ', 'success'] : ['ลบข้อมูลไม่สำเร็จ', 'warning'],
+    ]);
+    expect(store.getState()).toBe(before);
+  });
+
+  it.each(answers)('a move to the waiting basket answered with %s', async (_c, outcome, body) => {
+    const calls: string[] = [];
+    const setSubmitting = jest.fn((v: boolean) => calls.push(`busy ${v}`));
+    go.mockImplementation((name) => calls.push(`go ${name}`));
+    toast.mockImplementation((text) => calls.push(`toast ${text}`));
+    await answered(body, () => makeStore().dispatch(moveBasket([1, 2], jest.fn(), setSubmitting)));
+    expect(calls).toEqual(
+      outcome === 'success'
+        ? ['busy false', 'go BasketPending']
+        : ['busy false', 'toast บันทึกข้อมูลไม่สำเร็จ'],
+    );
+  });
+
+  it.each(
+    answers.flatMap(([c, outcome, body]) => [
+      ['AddBasket', c, outcome, body, () => AddBasket(addBody, jest.fn(), setBusy)],
+      ['AddLinkBasket', c, outcome, body, () => AddLinkBasket(linkItems, jest.fn(), setBusy)],
+    ]) as [string, string, Outcome, unknown, () => ReturnType<typeof AddBasket>][],
+  )('%s answered with %s', async (_n, _c, outcome, body, make) => {
+    const calls: string[] = [];
+    setBusy.mockImplementation((v: boolean) => calls.push(`busy ${v}`));
+    go.mockImplementation((name) => calls.push(`go ${name}`));
+    toast.mockImplementation((text) => calls.push(`toast ${text}`));
+    await answered(body, () => makeStore().dispatch(make()));
+    expect(calls).toEqual(
+      outcome === 'success'
+        ? ['busy false', 'go Basket']
+        : ['busy false', 'toast เกิดข้อผิดพลาดไม่สามารถเพิ่มสินค้าลงตะกร้าได้'],
+    );
+  });
+});
+
+describe('selection', () => {
+  it('selects, unselects, selects all and none without asking the service', () => {
+    const store = makeStore({ Basket: { ...initialBasket, data: basketLines(3) } });
+    store.dispatch(selectBasket(3));
+    store.dispatch(selectBasket(1));
+    expect(store.getState().Basket.basket_ids).toEqual([3, 1]);
+    store.dispatch(unSelectBasket(3));
+    expect(store.getState().Basket.basket_ids).toEqual([1]);
+    store.dispatch(selectAllBasket());
+    expect(store.getState().Basket.basket_ids).toEqual([1, 2, 3]);
+    store.dispatch(unSelectAllBasket());
+    expect(store.getState().Basket.basket_ids).toEqual([]);
+    expect(service.sent).toHaveLength(0);
+  });
+});

@@ -1,0 +1,204 @@
+import {
+  useFocusEffect,
+  useNavigation,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { useCallback, useMemo, useRef, useState } from 'react';
+import { useStore } from 'react-redux';
+
+import { useAppDispatch, useAppSelector, type RootState } from '../../../core/store';
+import { confirmDialog } from '../../../ui/ConfirmDialog';
+import { showToast } from '../../../ui/showToast';
+import { useTimers } from '../../../ui/useTimers';
+import { LogoutController } from '../../auth/LogoutController';
+import {
+  deleteBasket,
+  getBasket,
+  getMoreBasket,
+  moveBasket,
+  selectAllBasket,
+  selectBasket,
+  unSelectAllBasket,
+  unSelectBasket,
+} from './BasketActions';
+import { BasketItemEditController } from './BasketItemEditController';
+import { BASKET_SELECTION_LIMIT } from './BasketReducer';
+import type { BasketItem, BasketItemId } from './basketTypes';
+import { groupBasketByShop } from './groupBasketByShop';
+
+const FLAG_DELAY = 500;
+export const SELECTION_LIMIT_TEXT = `เลือกรายการสินค้าไม่เกิน ${BASKET_SELECTION_LIMIT} รายการ`;
+
+/** The selected lines in load order, not in the order they were selected. */
+export function selectedLines(
+  data: readonly BasketItem[],
+  ids: readonly BasketItemId[],
+): BasketItem[] {
+  const chosen = new Set(ids);
+  return data.filter((item) => chosen.has(item.id));
+}
+
+export function BasketController() {
+  const dispatch = useAppDispatch();
+  // Taps read the selection as it is now, not as it was at the last render.
+  const store = useStore<RootState>();
+  const data = useAppSelector((s) => s.Basket.data);
+  const basket_ids = useAppSelector((s) => s.Basket.basket_ids);
+  const { logOut } = LogoutController();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const later = useTimers();
+
+  const [loading, setLoading] = useState(false);
+  const [refreshing, setRefreshing] = useState(false);
+  const [isfetching, setIsfetching] = useState(false);
+  const [deleting, setDeleting] = useState(false);
+  const [deleteIds, setDeleteIds] = useState<BasketItemId[]>([]);
+  const [pendingBasket, setPendingBasketState] = useState(false);
+
+  // Refs, not state: two taps or two end-of-list events in one frame must see the first one.
+  const fetchingRef = useRef(false);
+  const deletingRef = useRef(false);
+  const pendingRef = useRef(false);
+  const firstPagesRunning = useRef(0);
+
+  const loadFirstPage = useCallback(async () => {
+    firstPagesRunning.current += 1;
+    try {
+      await dispatch(getBasket(logOut, 1));
+    } finally {
+      firstPagesRunning.current -= 1;
+    }
+  }, [dispatch, logOut]);
+
+  const reload = useCallback(async () => {
+    setLoading(true);
+    await loadFirstPage();
+    setLoading(false);
+  }, [loadFirstPage]);
+
+  useFocusEffect(
+    useCallback(() => {
+      void reload();
+    }, [reload]),
+  );
+
+  const refresh = useCallback(async () => {
+    setRefreshing(true);
+    await loadFirstPage();
+    later(FLAG_DELAY, () => setRefreshing(false));
+  }, [later, loadFirstPage]);
+
+  const loadMore = useCallback(async () => {
+    const { isLastPage, page } = store.getState().Basket;
+    if (isLastPage || fetchingRef.current || firstPagesRunning.current > 0) return;
+    fetchingRef.current = true;
+    setIsfetching(true);
+    await dispatch(getMoreBasket(logOut, page + 1));
+    later(FLAG_DELAY, () => {
+      fetchingRef.current = false;
+      setIsfetching(false);
+    });
+  }, [dispatch, later, logOut, store]);
+
+  const deleted = useCallback(
+    (id: BasketItemId) => {
+      if (deletingRef.current) return;
+      confirmDialog({
+        title: 'ตะกร้าสินค้า',
+        message: 'ต้องการลบสินค้าออกจากตะกร้าสินค้า ?',
+        onConfirm: async () => {
+          if (deletingRef.current) return;
+          deletingRef.current = true;
+          const ids = [id];
+          setDeleteIds(ids);
+          setDeleting(true);
+          await dispatch(deleteBasket(ids, logOut));
+          await loadFirstPage();
+          later(FLAG_DELAY, () => {
+            deletingRef.current = false;
+            setDeleteIds([]);
+            setDeleting(false);
+          });
+        },
+      });
+    },
+    [dispatch, later, loadFirstPage, logOut],
+  );
+
+  const selectItem = useCallback(
+    (id: BasketItemId) => {
+      if (store.getState().Basket.basket_ids.length < BASKET_SELECTION_LIMIT) {
+        dispatch(selectBasket(id));
+      } else {
+        showToast(SELECTION_LIMIT_TEXT, 'warning');
+      }
+    },
+    [dispatch, store],
+  );
+
+  const unSelectItem = useCallback((id: BasketItemId) => dispatch(unSelectBasket(id)), [dispatch]);
+
+  const selectAllItem = useCallback(() => {
+    if (store.getState().Basket.data.length >= BASKET_SELECTION_LIMIT) {
+      showToast(SELECTION_LIMIT_TEXT, 'warning');
+    }
+    dispatch(selectAllBasket());
+  }, [dispatch, store]);
+
+  const unSelectAllItem = useCallback(() => dispatch(unSelectAllBasket()), [dispatch]);
+
+  const editor = BasketItemEditController(loadFirstPage, logOut);
+
+  const setPendingBasket = useCallback((value: boolean) => {
+    pendingRef.current = value;
+    setPendingBasketState(value);
+  }, []);
+
+  const moveItem = useCallback(async () => {
+    const ids = store.getState().Basket.basket_ids;
+    if (pendingRef.current || ids.length === 0) return;
+    setPendingBasket(true);
+    await dispatch(moveBasket([...ids], logOut, setPendingBasket));
+  }, [dispatch, logOut, setPendingBasket, store]);
+
+  const goToBill = useCallback(() => {
+    const { data: lines, basket_ids: ids } = store.getState().Basket;
+    const items = selectedLines(lines, ids);
+    if (items.length === 0) return;
+    // Bill creation takes the list of lines itself as its route parameters.
+    navigation.navigate('CreateBill', items);
+  }, [navigation, store]);
+
+  const groups = useMemo(() => groupBasketByShop(data), [data]);
+  const selectedIds = useMemo(() => new Set(basket_ids), [basket_ids]);
+  const isSelected = useCallback((id: BasketItemId) => selectedIds.has(id), [selectedIds]);
+
+  return {
+    groups,
+    basket_ids,
+    isSelected,
+    loading,
+    refreshing,
+    isfetching,
+    deleting,
+    deleteIds,
+    pendingBasket,
+    submitting: editor.submitting,
+    isModalVisible: editor.isModalVisible,
+    form: editor.form,
+    reload,
+    refresh,
+    loadMore,
+    deleted,
+    selectItem,
+    unSelectItem,
+    selectAllItem,
+    unSelectAllItem,
+    toggleModal: editor.toggleModal,
+    validateInput: editor.validateInput,
+    saveForm: editor.saveForm,
+    moveItem,
+    goToBill,
+  };
+}

@@ -1,0 +1,130 @@
+import { useCallback, useMemo, useRef, useState } from 'react';
+
+import { asNumber } from '../../../core/guards';
+import { useAppDispatch } from '../../../core/store';
+import { useForm } from '../../../ui/useForm';
+import type { FormValues } from '../../../ui/validateRule';
+import { useTimers } from '../../../ui/useTimers';
+import { editAmount, editRemark } from './BasketActions';
+import type { BasketItem, BasketItemForm, BasketItemFormField, BasketItemId } from './basketTypes';
+
+export const emptyBasketItemForm: BasketItemForm = {
+  basket_id: { value: '', valid: true, rules: {} },
+  basket_qty: { value: '', valid: false, rules: { isRequired: true, isNumber: true } },
+  remark: { value: '', valid: true, rules: {} },
+  item_price: { value: '', valid: true, rules: {} },
+};
+
+const OPEN_DELAY = 300;
+const CLOSE_DELAY = 500;
+
+/** What the edit icon hands over of a line; an absent line counts as id 0, price 0, quantity 0. */
+export type BasketEditTarget = Pick<BasketItem, 'id' | 'item_price' | 'item_qty' | 'remark'>;
+
+const textOf = (value: unknown): string =>
+  typeof value === 'string'
+    ? value
+    : typeof value === 'number' && Number.isFinite(value)
+      ? String(value)
+      : '';
+
+// An empty value or a zero is not copied into the form: its field keeps its empty value.
+function copied(value: unknown): string {
+  const text = textOf(value);
+  return text.trim() === '' || asNumber(text) === 0 ? '' : text;
+}
+
+/** A quantity is a whole number of pieces, and a line of 0 pieces is no line. */
+export function isQuantity(value: unknown): boolean {
+  const text = textOf(value);
+  return /^[0-9]+$/.test(text) && Number(text) >= 1;
+}
+
+/**
+ * The quantity and remark editor shared by the basket and the waiting basket: opening it fills the
+ * form from the line, saving sends the quantity and then the remark (both, changed or not), then
+ * `reload` reads the list again; the editor closes 500 ms later whatever the outcome.
+ */
+export function BasketItemEditController(reload: () => Promise<unknown>, onExpired: () => void) {
+  const dispatch = useAppDispatch();
+  const later = useTimers();
+  const [isModalVisible, setModalVisible] = useState(false);
+  const visibleRef = useRef(false);
+
+  const resetRef = useRef<() => void>(() => undefined);
+
+  const showModal = useCallback((value: boolean) => {
+    visibleRef.current = value;
+    setModalVisible(value);
+  }, []);
+
+  const submit = useCallback(
+    async (values: FormValues<BasketItemForm>, setSubmitting: (v: boolean) => void) => {
+      if (!isQuantity(values.basket_qty)) {
+        setSubmitting(false);
+        return;
+      }
+      const id = values.basket_id;
+      await dispatch(
+        editAmount({ basket_id: id, basket_qty: Number(values.basket_qty) }, onExpired),
+      );
+      await dispatch(editRemark({ id, remark: values.remark }, onExpired));
+      await reload();
+      later(CLOSE_DELAY, () => {
+        showModal(false);
+        resetRef.current();
+        setSubmitting(false);
+      });
+    },
+    [dispatch, later, onExpired, reload, showModal],
+  );
+
+  const editor = useForm(emptyBasketItemForm, submit);
+  const { validateInput, resetForm, submitting } = editor;
+  resetRef.current = resetForm;
+  const submittingRef = useRef(false);
+  submittingRef.current = submitting;
+
+  const toggleModal = useCallback(
+    (item?: BasketEditTarget) => {
+      if (visibleRef.current) {
+        // The save under way closes the editor itself once the list is read again.
+        if (submittingRef.current) return;
+        resetForm();
+        showModal(false);
+        return;
+      }
+      resetForm();
+      const id: BasketItemId | '' = copied(item?.id ?? 0) === '' ? '' : (item?.id ?? '');
+      const price = copied(item?.item_price ?? 0);
+      const remark = textOf(item?.remark);
+      const qty = copied(item?.item_qty ?? 0);
+      if (id !== '') validateInput('basket_id', id);
+      if (price !== '') validateInput('item_price', price);
+      if (remark !== '') validateInput('remark', remark);
+      if (qty !== '') validateInput('basket_qty', qty);
+      later(OPEN_DELAY, () => showModal(true));
+    },
+    [later, resetForm, showModal, validateInput],
+  );
+
+  const editInput = useCallback(
+    (name: Exclude<BasketItemFormField, 'basket_id'>, value: string) => validateInput(name, value),
+    [validateInput],
+  );
+
+  // The rules say "whole number"; a zero quantity is refused on top of them.
+  const form = useMemo<BasketItemForm>(() => {
+    const qty = editor.form.basket_qty;
+    return { ...editor.form, basket_qty: { ...qty, valid: qty.valid && isQuantity(qty.value) } };
+  }, [editor.form]);
+
+  return {
+    form,
+    submitting,
+    isModalVisible,
+    toggleModal,
+    validateInput: editInput,
+    saveForm: editor.saveForm,
+  };
+}

@@ -1,0 +1,97 @@
+import { makeStore } from '../../../core/store';
+import { showToast } from '../../../ui/showToast';
+import { expiredToken, resetTestService, service, validToken } from '../../home/testService';
+import { getBasketPending, moveBasket } from './BasketPendingActions';
+import { initialBasketPending } from './BasketPendingReducer';
+import { basketLines } from './basketTestData';
+
+jest.mock('../../../ui/showToast', () => ({ showToast: jest.fn() }));
+jest.mock('../../../core/RootNavigation', () => ({ navigate: jest.fn() }));
+
+const toast = jest.mocked(showToast);
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+beforeEach(async () => {
+  toast.mockClear();
+  await resetTestService();
+});
+
+describe('getBasketPending', () => {
+  it('asks GET "basket/wait" without a query and stores the whole waiting basket', async () => {
+    service.answer = () => ({ data: basketLines(2), linkCount: 2, totalYuan: '20.00' });
+    const store = makeStore();
+    await store.dispatch(getBasketPending(jest.fn()));
+    expect(service.sent).toHaveLength(1);
+    expect(service.sent[0]).toMatchObject({ method: 'get', url: 'basket/wait' });
+    expect(service.sent[0].params).toBeUndefined();
+    expect(service.sent[0].headers.Authorization).toBe(`Bearer ${validToken}`);
+    expect(store.getState().BasketPending).toMatchObject({
+      data: basketLines(2),
+      linkCount: 2,
+      totalYuan: '20.00',
+    });
+  });
+
+  it('without an answer empties the waiting basket', async () => {
+    const store = makeStore({ BasketPending: { ...initialBasketPending, data: basketLines(2) } });
+    const done = store.dispatch(getBasketPending(jest.fn()));
+    await flush();
+    service.held.shift()?.drop();
+    await done;
+    expect(store.getState().BasketPending).toEqual(initialBasketPending);
+  });
+
+  it('keeps the newest read when two overlap', async () => {
+    const store = makeStore();
+    const older = store.dispatch(getBasketPending(jest.fn()));
+    await flush();
+    const newer = store.dispatch(getBasketPending(jest.fn()));
+    await flush();
+    const [olderRead, newerRead] = service.held;
+    newerRead.reply({ data: basketLines(1) });
+    await newer;
+    olderRead.reply({ data: basketLines(3) });
+    await older;
+    expect(store.getState().BasketPending.data).toEqual(basketLines(1));
+  });
+});
+
+describe('moveBasket back to the basket', () => {
+  it.each([
+    ['error 200', { error: 200 }, []],
+    ['error 500', { error: 500 }, [['บันทึกข้อมูลไม่สำเร็จ', 'warning']]],
+    ['no answer', undefined, [['บันทึกข้อมูลไม่สำเร็จ', 'warning']]],
+  ])(
+    'answered with %s clears the busy flag and reports only a failure',
+    async (_c, body, toasts) => {
+      const calls: string[] = [];
+      const setSubmitting = jest.fn((v: boolean) => calls.push(`busy ${v}`));
+      toast.mockImplementation((text) => calls.push(`toast ${text}`));
+      const store = makeStore();
+      const before = store.getState();
+      const done = store.dispatch(moveBasket([90], jest.fn(), setSubmitting));
+      await flush();
+      expect(service.sent[0]).toMatchObject({ method: 'post', url: 'basket/move-basket' });
+      expect(JSON.parse(service.sent[0].data as string)).toEqual({ basket_ids: [90] });
+      const held = service.held.shift();
+      if (body === undefined) held?.drop();
+      else held?.reply(body);
+      await done;
+      expect(calls).toEqual(['busy false', ...toasts.map(([text]) => `toast ${text}`)]);
+      expect(toast.mock.calls).toEqual(toasts);
+      expect(store.getState()).toBe(before);
+    },
+  );
+
+  it('with an expired token calls onExpired and never clears the busy flag', async () => {
+    await resetTestService(expiredToken);
+    const onExpired = jest.fn();
+    const setSubmitting = jest.fn();
+    await makeStore().dispatch(moveBasket([90], onExpired, setSubmitting));
+    await makeStore().dispatch(getBasketPending(onExpired));
+    expect(onExpired).toHaveBeenCalledTimes(2);
+    expect(setSubmitting).not.toHaveBeenCalled();
+    expect(service.sent).toHaveLength(0);
+    expect(toast).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,42 @@
+import { ActionTypes } from '../../../core/ActionTypes';
+import { callService, NOT_SENT } from '../../../core/httpClient';
+import type { AppThunk } from '../../../core/store';
+import { showToast } from '../../../ui/showToast';
+import { isBasketWriteDone } from './BasketActions';
+import type { BasketItemId } from './basketTypes';
+
+type OnExpired = () => void;
+type SetSubmitting = (value: boolean) => void;
+
+// Reads overlap (the screen's focus, a pull, the reload after a move back): only the newest one
+// may set the list, or an older answer would show a line that has just been sent back.
+let generation = 0;
+
+export function getBasketPending(onExpired?: OnExpired): AppThunk {
+  return async (dispatch) => {
+    generation += 1;
+    const mine = generation;
+    const body = await callService({ method: 'GET', url: 'basket/wait' }, onExpired);
+    if (body === NOT_SENT || mine !== generation) return;
+    dispatch({ type: ActionTypes.BasketPending.get, payload: body });
+  };
+}
+
+/** Sends lines of the waiting basket back to the basket; only a failure is reported. */
+export function moveBasket(
+  ids: BasketItemId[],
+  onExpired?: OnExpired,
+  setSubmitting?: SetSubmitting,
+): AppThunk<boolean> {
+  return async () => {
+    const body = await callService(
+      { method: 'POST', url: 'basket/move-basket', data: { basket_ids: ids } },
+      onExpired,
+    );
+    if (body === NOT_SENT) return false;
+    setSubmitting?.(false);
+    const done = isBasketWriteDone(body);
+    if (!done) showToast('บันทึกข้อมูลไม่สำเร็จ', 'warning');
+    return done;
+  };
+}

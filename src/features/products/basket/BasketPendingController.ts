@@ -1,0 +1,94 @@
+import {
+  useFocusEffect,
+  useNavigation,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { useCallback, useMemo, useRef, useState } from 'react';
+
+import { useAppDispatch, useAppSelector } from '../../../core/store';
+import { useTimers } from '../../../ui/useTimers';
+import { LogoutController } from '../../auth/LogoutController';
+import { BasketItemEditController } from './BasketItemEditController';
+import { getBasketPending, moveBasket } from './BasketPendingActions';
+import type { BasketItemId } from './basketTypes';
+import { groupBasketByShop } from './groupBasketByShop';
+
+const FLAG_DELAY = 500;
+
+export function BasketPendingController() {
+  const dispatch = useAppDispatch();
+  const data = useAppSelector((s) => s.BasketPending.data);
+  const { logOut } = LogoutController();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const later = useTimers();
+
+  const [loading, setLoading] = useState(false);
+  const [refreshing, setRefreshing] = useState(false);
+  const [backIds, setBackIds] = useState<BasketItemId[]>([]);
+  const [backBasket, setBackBasketState] = useState(false);
+  // A ref as well: a second reply tap within one frame must already see the first move.
+  const backRef = useRef(false);
+
+  const load = useCallback(() => dispatch(getBasketPending(logOut)), [dispatch, logOut]);
+
+  const reload = useCallback(async () => {
+    setLoading(true);
+    await load();
+    setLoading(false);
+  }, [load]);
+
+  useFocusEffect(
+    useCallback(() => {
+      void reload();
+    }, [reload]),
+  );
+
+  const refresh = useCallback(async () => {
+    setRefreshing(true);
+    await load();
+    later(FLAG_DELAY, () => setRefreshing(false));
+  }, [later, load]);
+
+  const editor = BasketItemEditController(load, logOut);
+
+  const setBackBasket = useCallback((value: boolean) => {
+    backRef.current = value;
+    setBackBasketState(value);
+  }, []);
+
+  const moveItem = useCallback(
+    async (id: BasketItemId) => {
+      if (backRef.current) return;
+      const ids = [id];
+      setBackIds(ids);
+      setBackBasket(true);
+      await dispatch(moveBasket(ids, logOut, setBackBasket));
+      await load();
+    },
+    [dispatch, load, logOut, setBackBasket],
+  );
+
+  // Bill creation takes every waiting line itself when it is given none.
+  const goToBill = useCallback(() => navigation.navigate('CreateBill'), [navigation]);
+
+  const groups = useMemo(() => groupBasketByShop(data), [data]);
+
+  return {
+    groups,
+    loading,
+    refreshing,
+    isModalVisible: editor.isModalVisible,
+    submitting: editor.submitting,
+    form: editor.form,
+    backBasket,
+    backIds,
+    reload,
+    refresh,
+    toggleModal: editor.toggleModal,
+    validateInput: editor.validateInput,
+    saveForm: editor.saveForm,
+    moveItem,
+    goToBill,
+  };
+}

@@ -1,0 +1,155 @@
+import { useNavigation } from '@react-navigation/native';
+import { useLayoutEffect } from 'react';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+
+import { AppStatusBar } from '../../../ui/AppStatusBar';
+import { Colors } from '../../../ui/Colors';
+import { EmptyListText } from '../../../ui/EmptyListText';
+import { Icon } from '../../../ui/Icon';
+import { ListFooterSpinner } from '../../../ui/ListFooterSpinner';
+import { LoadingModal } from '../../../ui/LoadingModal';
+import { OfflineBanner } from '../../../ui/OfflineBanner';
+import { RoundedButton } from '../../../ui/RoundedButton';
+import { BasketController } from './BasketController';
+import { BasketItemEditModal } from './BasketItemEditModal';
+import { BasketRow, BasketShopCard } from './BasketShopCard';
+import type { BasketShopGroup } from './basketTypes';
+
+function MoveButton({ disabled, onPress }: { disabled: boolean; onPress: () => void }) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="ย้ายไปรอออกบิล"
+      accessibilityState={{ disabled }}
+      disabled={disabled}
+      onPress={disabled ? undefined : onPress}
+      testID="basket-move-wait"
+      style={[styles.headerButton, disabled ? styles.headerDisabled : null]}
+    >
+      <Icon type="FontAwesome" name="mail-forward" size={22} color={Colors.WhiteColor} />
+    </Pressable>
+  );
+}
+
+export function BasketScreen() {
+  const basket = BasketController();
+  const navigation = useNavigation();
+  const { moveItem } = basket;
+  const moveDisabled = basket.pendingBasket || basket.basket_ids.length === 0;
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerRight: () => <MoveButton disabled={moveDisabled} onPress={moveItem} />,
+    });
+  }, [navigation, moveDisabled, moveItem]);
+
+  const selectedCount = basket.basket_ids.length;
+  const renderGroup = ({ item: group }: { item: BasketShopGroup }) => (
+    <BasketShopCard
+      group={group}
+      renderRow={(item) => {
+        const selected = basket.isSelected(item.id);
+        return (
+          <BasketRow
+            item={item}
+            selected={selected}
+            onToggleSelect={() =>
+              selected ? basket.unSelectItem(item.id) : basket.selectItem(item.id)
+            }
+            onEdit={() => basket.toggleModal(item)}
+            action={{
+              iconName: 'trash',
+              label: 'ลบรายการ',
+              disabled: basket.deleting,
+              onPress: () => basket.deleted(item.id),
+            }}
+          />
+        );
+      }}
+    />
+  );
+
+  return (
+    <View style={styles.screen}>
+      <AppStatusBar />
+      <OfflineBanner />
+      {basket.groups.length > 0 ? (
+        <FlatList
+          testID="basket-list"
+          style={styles.list}
+          data={basket.groups}
+          renderItem={renderGroup}
+          keyExtractor={(group, index) => `${index}:${group.shop_name}`}
+          extraData={basket.basket_ids}
+          initialNumToRender={5}
+          maxToRenderPerBatch={10}
+          removeClippedSubviews
+          onEndReachedThreshold={0.4}
+          onEndReached={basket.loadMore}
+          refreshing={basket.refreshing}
+          onRefresh={basket.refresh}
+          ListFooterComponent={<ListFooterSpinner loading={basket.isfetching} />}
+          contentContainerStyle={styles.content}
+        />
+      ) : (
+        <View style={styles.list}>
+          <EmptyListText text="ไม่มีรายการสินค้าในตะกร้า" />
+        </View>
+      )}
+      <View style={styles.bar}>
+        <View style={styles.barButton}>
+          {selectedCount > 0 ? (
+            <RoundedButton
+              text={`ไม่เลือกทั้งหมด (${selectedCount})`}
+              iconType="FontAwesome"
+              iconName="check-square-o"
+              onPress={basket.unSelectAllItem}
+            />
+          ) : (
+            <RoundedButton
+              text={`เลือกทั้งหมด (${selectedCount})`}
+              iconType="FontAwesome"
+              iconName="check-square-o"
+              onPress={basket.selectAllItem}
+            />
+          )}
+        </View>
+        <View style={styles.barButton}>
+          <RoundedButton
+            text="ออกบิลสั่งซื้อ"
+            iconType="FontAwesome"
+            iconName="shopping-basket"
+            disabled={selectedCount === 0}
+            onPress={basket.goToBill}
+          />
+        </View>
+      </View>
+      <BasketItemEditModal
+        form={basket.form}
+        validateInput={basket.validateInput}
+        saveForm={basket.saveForm}
+        submitting={basket.submitting}
+        isVisible={basket.isModalVisible}
+        onBackdropPress={() => basket.toggleModal()}
+      />
+      <LoadingModal loading={basket.loading || basket.pendingBasket} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.LookWhiteColor },
+  list: { flex: 1 },
+  content: { paddingBottom: 10 },
+  bar: {
+    flexDirection: 'row',
+    backgroundColor: Colors.WhiteColor,
+    paddingHorizontal: 5,
+    paddingBottom: 10,
+    borderTopWidth: 1,
+    borderTopColor: Colors.GreyColor,
+  },
+  barButton: { flex: 1, marginHorizontal: 5 },
+  headerButton: { marginHorizontal: 2, padding: 6 },
+  headerDisabled: { opacity: 0.5 },
+});

@@ -1,0 +1,171 @@
+import type { ReactNode } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Colors } from '../../../ui/Colors';
+import { Icon } from '../../../ui/Icon';
+import { Styles } from '../../../ui/Styles';
+import { basketLineView } from './BasketLine';
+import type { BasketItem, BasketShopGroup } from './basketTypes';
+import { UNNAMED_SHOP } from './groupBasketByShop';
+
+export interface BasketRowAction {
+  /** A FontAwesome glyph. */
+  iconName: string;
+  label: string;
+  disabled?: boolean;
+  onPress: () => void;
+}
+
+export interface BasketRowProps {
+  item: BasketItem;
+  /** Undefined: the row has no selection box. */
+  selected?: boolean;
+  onToggleSelect?: () => void;
+  onEdit: () => void;
+  action: BasketRowAction;
+}
+
+function IconPress({ iconName, label, disabled = false, onPress }: BasketRowAction) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ disabled }}
+      disabled={disabled}
+      onPress={disabled ? undefined : onPress}
+      hitSlop={6}
+      style={styles.iconPress}
+    >
+      <Icon
+        type="FontAwesome"
+        name={iconName}
+        size={22}
+        color={disabled ? Colors.GreyColor : Colors.DarkerGreyColor}
+      />
+    </Pressable>
+  );
+}
+
+export function BasketRow({ item, selected, onToggleSelect, onEdit, action }: BasketRowProps) {
+  const line = basketLineView(item);
+  return (
+    <View style={styles.row} testID={`basket-row-${String(item.id)}`}>
+      <View style={styles.nameLine}>
+        {selected !== undefined ? (
+          <Pressable
+            accessibilityRole="checkbox"
+            accessibilityLabel="เลือกรายการ"
+            aria-checked={selected}
+            onPress={onToggleSelect}
+            hitSlop={6}
+            style={styles.checkbox}
+          >
+            <Icon
+              type="MaterialCommunityIcons"
+              name={selected ? 'checkbox-marked' : 'checkbox-blank-outline'}
+              size={24}
+              color={selected ? Colors.PrimaryColor : Colors.DarkerGreyColor}
+            />
+          </Pressable>
+        ) : null}
+        <Text style={[Styles.TextStyles.promptMed14, styles.name]} numberOfLines={1}>
+          {item.name}
+        </Text>
+      </View>
+      <View style={styles.body}>
+        <View style={styles.picture}>
+          {line.picture ? (
+            <Image source={{ uri: line.picture }} style={styles.pictureImage} resizeMode="cover" />
+          ) : null}
+        </View>
+        <View style={styles.details}>
+          {line.options !== '' ? (
+            <Text style={[Styles.TextStyles.promptReg12, styles.options]} numberOfLines={1}>
+              {line.options}
+            </Text>
+          ) : null}
+          <View style={styles.cells}>
+            <Text
+              style={[Styles.TextStyles.promptReg12, styles.cell]}
+            >{`ราคา\n¥${line.price}`}</Text>
+            <Text style={[Styles.TextStyles.promptReg12, styles.cell]}>
+              {`จำนวน\n${line.quantity}`}
+            </Text>
+            <Text style={[Styles.TextStyles.promptMed12, styles.cell, styles.total]}>
+              {`รวม\n¥${line.total}`}
+            </Text>
+          </View>
+          {line.remark !== null ? (
+            <Text style={[Styles.TextStyles.promptReg12, styles.remark]}>
+              {`หมายเหตุ: ${line.remark}`}
+            </Text>
+          ) : null}
+        </View>
+        <View style={styles.actions}>
+          <IconPress iconName="edit" label="แก้ไขรายการ" onPress={onEdit} />
+          <IconPress {...action} />
+        </View>
+      </View>
+    </View>
+  );
+}
+
+export interface BasketShopCardProps {
+  group: BasketShopGroup;
+  renderRow: (item: BasketItem) => ReactNode;
+}
+
+/** One shop's card: its title line and one row per line. */
+export function BasketShopCard({ group, renderRow }: BasketShopCardProps) {
+  return (
+    <View style={styles.card} testID="basket-shop-card">
+      <Text style={[Styles.TextStyles.promptMed14, styles.shop]} numberOfLines={1}>
+        {'ร้านค้า : '}
+        {group.shop_name !== '' ? group.shop_name : UNNAMED_SHOP}
+        <Text style={Styles.TextStyles.promptReg14}>{` (${group.provider})`}</Text>
+      </Text>
+      {group.items.map((item) => (
+        <View key={String(item.id)}>{renderRow(item)}</View>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: Colors.WhiteColor,
+    marginHorizontal: 5,
+    marginTop: 5,
+    paddingHorizontal: 10,
+    paddingVertical: 8,
+    borderWidth: 1,
+    borderColor: Colors.GreyColor,
+    borderRadius: 5,
+  },
+  shop: { color: Colors.PrimaryColor, marginBottom: 4 },
+  row: {
+    paddingVertical: 8,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: Colors.GreyColor,
+  },
+  nameLine: { flexDirection: 'row', alignItems: 'center' },
+  checkbox: { marginRight: 6 },
+  name: { flex: 1, color: Colors.BlackColor },
+  body: { flexDirection: 'row', marginTop: 6 },
+  picture: {
+    width: 75,
+    height: 75,
+    overflow: 'hidden',
+    backgroundColor: Colors.LightGreyColor,
+    borderRadius: 3,
+  },
+  pictureImage: { width: 75, height: 75 },
+  details: { flex: 1, marginLeft: 10 },
+  options: { color: Colors.DarkerGreyColor },
+  cells: { flexDirection: 'row', marginTop: 4 },
+  cell: { flex: 1, textAlign: 'center', color: Colors.BlackColor },
+  total: { color: Colors.PrimaryColor },
+  remark: { marginTop: 4, color: Colors.DarkerGreyColor },
+  actions: { justifyContent: 'space-around', alignItems: 'center', marginLeft: 6 },
+  iconPress: { padding: 4 },
+});

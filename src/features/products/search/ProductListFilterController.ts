@@ -1,0 +1,120 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+
+import { useAppDispatch, useAppSelector } from '../../../core/store';
+import { useForm } from '../../../ui/useForm';
+import { useTimers } from '../../../ui/useTimers';
+import type { FormField } from '../../../ui/validateRule';
+import { LogoutController } from '../../auth/LogoutController';
+import { changeListProductFilter, getProduct } from '../ProductActions';
+import type { ProductSearchFilter } from '../productTypes';
+
+const openingDelay = 1000;
+
+export interface FilterOption {
+  id: string;
+  label: string;
+}
+
+export const siteOptions: readonly FilterOption[] = [
+  { id: 'taobao', label: 'Taobao' },
+  { id: '1688', label: 'Alibaba1688' },
+];
+
+export const sortOptions: readonly FilterOption[] = [
+  { id: '_sale', label: 'ความนิยม' },
+  { id: '_credit', label: 'ความน่าเชื่อถือ' },
+  { id: 'bid2', label: 'ราคาจากต่ำไปสูง' },
+  { id: '_bid2', label: 'ราคาจากสูงไปต่ำ' },
+];
+
+export interface ProductListFilterForm {
+  keyword: FormField<string>;
+  web: FormField<string>;
+  sort: FormField<string>;
+  start_price: FormField<string>;
+  end_price: FormField<string>;
+  [name: string]: FormField;
+}
+
+/** A stored value as the field's text: nothing, "" and 0 leave the field empty. */
+function seedText(value: unknown): string {
+  if (value === undefined || value === null || value === 0 || value === '') return '';
+  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+}
+
+export function filterForm(stored: ProductSearchFilter): ProductListFilterForm {
+  const keyword = seedText(stored.keyword);
+  const field = (value: unknown): FormField<string> => ({
+    value: seedText(value),
+    valid: true,
+    rules: {},
+  });
+  return {
+    keyword: { value: keyword, valid: keyword !== '', rules: { isRequired: true } },
+    web: field(stored.web),
+    sort: field(stored.sort),
+    start_price: field(stored.start_price),
+    end_price: field(stored.end_price),
+  };
+}
+
+function optionLabel(options: readonly FilterOption[], id: string, none: string): string {
+  return options.find((option) => option.id === id)?.label ?? none;
+}
+
+export function ProductListFilterController() {
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const listFilter = useAppSelector((s) => s.Product.listFilter);
+  const { logOut } = LogoutController();
+  const later = useTimers();
+
+  const [loading, setLoading] = useState(true);
+  const opened = useRef(false);
+  useEffect(() => {
+    if (opened.current) return;
+    opened.current = true;
+    later(openingDelay, () => setLoading(false));
+  }, [later]);
+
+  // Seeded once per opening; later changes of the stored filter do not overwrite what is typed.
+  const [seed] = useState(() => filterForm(listFilter));
+  const storedFilter = useRef(listFilter);
+  useEffect(() => {
+    storedFilter.current = listFilter;
+  }, [listFilter]);
+
+  const { form, submitting, validateInput, saveForm } = useForm(seed, async (values) => {
+    const filter: ProductSearchFilter = {
+      ...storedFilter.current,
+      keyword: values.keyword,
+      web: values.web,
+      sort: values.sort,
+      start_price: values.start_price,
+      end_price: values.end_price,
+    };
+    await dispatch(changeListProductFilter(filter));
+    await dispatch(getProduct(values.keyword, logOut, filter));
+    // The list below takes the new keyword and shows the stored results; this screen is left.
+    navigation.navigate('ProductList', { keyword: values.keyword });
+  });
+
+  return {
+    form,
+    loading,
+    submitting,
+    showLoadingModal: loading || submitting,
+    siteOptions,
+    sortOptions,
+    siteLabel: optionLabel(siteOptions, form.web.value, '- เว็บไซต์ -'),
+    sortLabel: optionLabel(sortOptions, form.sort.value, '- จัดเรียง -'),
+    searchDisabled: submitting || form.keyword.value === '',
+    changeKeyword: (text: string) => validateInput('keyword', text),
+    chooseSite: (option: FilterOption) => validateInput('web', option.id),
+    chooseSort: (option: FilterOption) => validateInput('sort', option.id),
+    changeStartPrice: (text: string) => validateInput('start_price', text),
+    changeEndPrice: (text: string) => validateInput('end_price', text),
+    saveForm,
+  };
+}

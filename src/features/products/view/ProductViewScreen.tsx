@@ -1,0 +1,193 @@
+import { useRoute } from '@react-navigation/native';
+import type { ReactNode } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { AppStatusBar } from '../../../ui/AppStatusBar';
+import { Colors } from '../../../ui/Colors';
+import { FullScreenSpinner } from '../../../ui/FullScreenSpinner';
+import { Icon } from '../../../ui/Icon';
+import { LoadingModal } from '../../../ui/LoadingModal';
+import { OfflineBanner } from '../../../ui/OfflineBanner';
+import { SquareButton } from '../../../ui/SquareButton';
+import { Styles } from '../../../ui/Styles';
+import { ProductViewCarousel } from './ProductViewCarousel';
+import { ProductViewController } from './ProductViewController';
+import { ProductViewFailure } from './ProductViewFailure';
+import { ProductViewOptionGroups } from './ProductViewOptionGroups';
+import { ProductViewPriceHeader } from './ProductViewPriceHeader';
+import { ProductViewSelectedPanel, ProductViewSkuRow } from './ProductViewSku';
+import { ProductViewTotals } from './ProductViewTotals';
+
+function Card({
+  title,
+  children,
+  right,
+}: {
+  title: string;
+  children: ReactNode;
+  right?: ReactNode;
+}) {
+  return (
+    <View style={styles.card}>
+      <View style={styles.cardHeader}>
+        <Text style={[Styles.TextStyles.promptMed16, styles.cardTitle]}>{title}</Text>
+        {right}
+      </View>
+      {children}
+    </View>
+  );
+}
+
+export function ProductViewScreen() {
+  const route = useRoute();
+  const params = (route.params ?? {}) as { detail_url?: unknown };
+  const detailUrl = typeof params.detail_url === 'string' ? params.detail_url : '';
+  const page = ProductViewController(detailUrl);
+  const actions = page;
+
+  return (
+    <View style={styles.screen}>
+      <AppStatusBar />
+      <OfflineBanner />
+      {page.loading ? (
+        <FullScreenSpinner testID="product-spinner" />
+      ) : page.hasProduct ? (
+        <ScrollView
+          showsVerticalScrollIndicator={false}
+          keyboardShouldPersistTaps="handled"
+          automaticallyAdjustKeyboardInsets
+          contentContainerStyle={styles.content}
+          testID="product-body"
+        >
+          {page.images.length > 0 ? <ProductViewCarousel images={page.images} /> : null}
+          <View style={styles.nameBox}>
+            <Text
+              style={[Styles.TextStyles.promptMed16, styles.name]}
+              numberOfLines={3}
+              testID="product-name"
+            >
+              {page.name}
+            </Text>
+          </View>
+          <ProductViewPriceHeader header={page.priceHeader} />
+
+          <Card title="ตัวเลือกสินค้า">
+            <ProductViewOptionGroups groups={page.groups} onSelect={page.selectProp} />
+            <ProductViewSelectedPanel panel={page.panel} actions={actions} onAddSku={page.addSku} />
+            {page.rows.map((line) => (
+              <ProductViewSkuRow key={line.index} line={line} actions={actions} />
+            ))}
+            <ProductViewTotals totals={page.totals} />
+            <View style={styles.buttons}>
+              <View style={styles.half}>
+                <SquareButton
+                  text="เพิ่มสินค้าลงตะกร้า"
+                  iconType="FontAwesome"
+                  iconName="cart-plus"
+                  disabled={page.buttonsDisabled}
+                  onPress={page.addToCart}
+                  testID="product-add-to-cart"
+                />
+              </View>
+              <View style={styles.half}>
+                <SquareButton
+                  text="เริ่มใหม่"
+                  iconType="FontAwesome"
+                  iconName="undo"
+                  activeBgColor={Colors.DarkerGreyColor}
+                  disabled={page.buttonsDisabled}
+                  onPress={page.resetData}
+                  testID="product-reset"
+                />
+              </View>
+            </View>
+          </Card>
+
+          <Card
+            title="รายละเอียดสินค้า"
+            right={
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel="คัดลอกลิงค์สินค้า"
+                onPress={() => void page.url2Clipboard()}
+                testID="product-copy-link"
+                style={styles.copy}
+              >
+                <Icon
+                  type="FontAwesome"
+                  name="clipboard"
+                  size={18}
+                  color={Colors.DarkerGreyColor}
+                />
+              </Pressable>
+            }
+          >
+            <Text style={[Styles.TextStyles.promptReg14, styles.shopLine]}>
+              {'ร้านค้า: '}
+              <Text style={styles.shop} testID="product-shop">
+                {page.storeName}
+              </Text>
+            </Text>
+            <View style={styles.specs}>
+              {page.specs.map((spec, i) => (
+                <Text key={i} style={[Styles.TextStyles.promptReg12, styles.spec]}>
+                  {`${spec.name}: ${spec.value}`}
+                </Text>
+              ))}
+            </View>
+          </Card>
+
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="ไม่สามารถสั่งซื้อสินค้า? แจ้งลิงค์สินค้าด้วยตัวเอง"
+            onPress={page.openAddLink}
+            style={styles.addLink}
+          >
+            <Icon type="FontAwesome" name="send" size={16} color={Colors.PrimaryColor} />
+            <Text style={[Styles.TextStyles.promptReg14, styles.addLinkText]}>
+              ไม่สามารถสั่งซื้อสินค้า? แจ้งลิงค์สินค้าด้วยตัวเอง
+            </Text>
+          </Pressable>
+        </ScrollView>
+      ) : (
+        <ProductViewFailure onReload={page.reload} onAddLink={page.openAddLink} />
+      )}
+      <LoadingModal loading={page.showLoadingModal} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.LookWhiteColor },
+  content: { paddingBottom: 20 },
+  nameBox: { backgroundColor: Colors.WhiteColor, paddingHorizontal: 10, paddingTop: 10 },
+  name: { color: Colors.BlackColor },
+  card: {
+    backgroundColor: Colors.WhiteColor,
+    marginTop: 8,
+    marginHorizontal: 5,
+    padding: 10,
+    borderRadius: 3,
+  },
+  cardHeader: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    marginBottom: 8,
+  },
+  cardTitle: { color: Colors.BlackColor },
+  buttons: { flexDirection: 'row', marginHorizontal: -3 },
+  half: { flex: 1, marginHorizontal: 3 },
+  copy: { padding: 4 },
+  shopLine: { color: Colors.BlackColor },
+  shop: { color: Colors.PrimaryColor },
+  specs: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 6 },
+  spec: { width: '50%', paddingRight: 6, marginBottom: 4, color: Colors.DarkerGreyColor },
+  addLink: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingVertical: 15,
+  },
+  addLinkText: { color: Colors.PrimaryColor, marginLeft: 8 },
+});

@@ -1,0 +1,281 @@
+import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { Colors } from '../../../ui/Colors';
+import { Icon } from '../../../ui/Icon';
+import { Styles } from '../../../ui/Styles';
+import type { ProductViewPanel, ProductViewSkuLine } from './ProductViewController';
+
+export interface ProductViewSkuActions {
+  changeCart: (index: number, text: string) => void;
+  increase: (index: number) => void;
+  decrease: (index: number) => void;
+  changePrice: (index: number, text: string) => void;
+  changeRemark: (index: number, text: string) => void;
+}
+
+const disabledStep = '#c8c8c8';
+
+function StepButton({
+  kind,
+  disabled,
+  onPress,
+  testID,
+}: {
+  kind: 'plus' | 'minus';
+  disabled: boolean;
+  onPress: () => void;
+  testID: string;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={kind === 'plus' ? 'เพิ่มจำนวน' : 'ลดจำนวน'}
+      accessibilityState={{ disabled }}
+      disabled={disabled}
+      onPress={disabled ? undefined : onPress}
+      testID={testID}
+      style={styles.step}
+    >
+      <Icon
+        type="FontAwesome"
+        name={kind}
+        size={14}
+        color={disabled ? disabledStep : Colors.PrimaryColor}
+      />
+    </Pressable>
+  );
+}
+
+/** Minus, the typed quantity and plus, for one SKU. */
+export function ProductViewQuantity({
+  line,
+  actions,
+  testID,
+}: {
+  line: ProductViewSkuLine;
+  actions: ProductViewSkuActions;
+  testID: string;
+}) {
+  return (
+    <View style={styles.quantity}>
+      <StepButton
+        kind="minus"
+        disabled={!line.canDecrease}
+        onPress={() => actions.decrease(line.index)}
+        testID={`${testID}-minus`}
+      />
+      <TextInput
+        value={line.cart}
+        onChangeText={(text) => actions.changeCart(line.index, text)}
+        keyboardType="number-pad"
+        placeholder="จำนวน"
+        placeholderTextColor={Colors.DarkerGreyColor}
+        accessibilityLabel="จำนวน"
+        testID={`${testID}-qty`}
+        style={[Styles.TextStyles.promptReg14, styles.input, styles.qtyInput]}
+      />
+      <StepButton
+        kind="plus"
+        disabled={!line.canIncrease}
+        onPress={() => actions.increase(line.index)}
+        testID={`${testID}-plus`}
+      />
+    </View>
+  );
+}
+
+function RemarkInput({
+  line,
+  actions,
+  testID,
+  wide,
+}: {
+  line: ProductViewSkuLine;
+  actions: ProductViewSkuActions;
+  testID: string;
+  wide?: boolean;
+}) {
+  return (
+    <TextInput
+      value={line.remark}
+      onChangeText={(text) => actions.changeRemark(line.index, text)}
+      placeholder="หมายเหตุสินค้า (ถ้ามี)"
+      placeholderTextColor={Colors.DarkerGreyColor}
+      accessibilityLabel="หมายเหตุสินค้า (ถ้ามี)"
+      testID={`${testID}-remark`}
+      style={[Styles.TextStyles.promptReg14, styles.input, wide ? styles.wide : styles.remark]}
+    />
+  );
+}
+
+/** The SKU of the options chosen above: its price and quantity, sold out, or a way to add one. */
+export function ProductViewSelectedPanel({
+  panel,
+  actions,
+  onAddSku,
+}: {
+  panel: ProductViewPanel;
+  actions: ProductViewSkuActions;
+  onAddSku: () => void;
+}) {
+  if (panel.kind === 'hidden') return null;
+  if (panel.kind === 'missing') {
+    return (
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="เพิ่มช่องราคา"
+        testID="product-add-sku"
+        onPress={onAddSku}
+        style={styles.addSku}
+      >
+        <Icon type="FontAwesome" name="plus" size={14} color={Colors.PrimaryColor} />
+        <Text style={[Styles.TextStyles.promptReg14, styles.addSkuText]}>เพิ่มช่องราคา</Text>
+      </Pressable>
+    );
+  }
+  if (panel.kind === 'soldOut') {
+    return (
+      <View style={styles.panel} testID="product-panel">
+        <View style={styles.panelRow}>
+          <Text style={[Styles.TextStyles.promptReg14, styles.label]}>จำนวน</Text>
+          <Text style={[Styles.TextStyles.promptMed14, styles.soldOut]}>สินค้าหมด</Text>
+        </View>
+      </View>
+    );
+  }
+  const { line } = panel;
+  return (
+    <View style={styles.panel} testID="product-panel">
+      <View style={styles.panelRow}>
+        <Text style={[Styles.TextStyles.promptReg14, styles.label]}>ราคา</Text>
+        <Text style={[Styles.TextStyles.promptMed16, styles.green]} testID="product-panel-price">
+          {line.priceText}
+        </Text>
+      </View>
+      <View style={styles.panelRow}>
+        <Text style={[Styles.TextStyles.promptReg14, styles.label]}>จำนวน</Text>
+        <ProductViewQuantity line={line} actions={actions} testID="product-panel" />
+      </View>
+      <RemarkInput line={line} actions={actions} testID="product-panel" wide />
+    </View>
+  );
+}
+
+/** One SKU under the panel: picture, option texts, price and stock, quantity and remark. */
+export function ProductViewSkuRow({
+  line,
+  actions,
+}: {
+  line: ProductViewSkuLine;
+  actions: ProductViewSkuActions;
+}) {
+  const id = `product-sku-${line.index}`;
+  return (
+    <View style={styles.row} testID={id}>
+      <View style={styles.rowTop}>
+        {line.image ? (
+          <Image source={{ uri: line.image }} style={styles.rowImage} resizeMode="cover" />
+        ) : (
+          <View style={styles.rowImage} />
+        )}
+        <Text style={[Styles.TextStyles.promptReg14, styles.rowText]} numberOfLines={3}>
+          {line.text}
+        </Text>
+        <View style={styles.rowRight}>
+          {line.priceText !== null ? (
+            <Text style={[Styles.TextStyles.promptMed14, styles.green]} testID={`${id}-price`}>
+              {line.priceText}
+            </Text>
+          ) : null}
+          <Text style={[Styles.TextStyles.promptReg12, styles.stock]} testID={`${id}-stock`}>
+            {line.stockText}
+          </Text>
+        </View>
+      </View>
+      {line.handlePrice ? (
+        <View style={styles.rowLine}>
+          <Text style={[Styles.TextStyles.promptReg14, styles.label]}>¥</Text>
+          <TextInput
+            value={line.price}
+            onChangeText={(text) => actions.changePrice(line.index, text)}
+            keyboardType="decimal-pad"
+            placeholder="ราคา(¥)"
+            placeholderTextColor={Colors.DarkerGreyColor}
+            accessibilityLabel="ราคา(¥)"
+            testID={`${id}-price-input`}
+            style={[Styles.TextStyles.promptReg14, styles.input, styles.qtyInput]}
+          />
+        </View>
+      ) : null}
+      <View style={styles.rowLine}>
+        <ProductViewQuantity line={line} actions={actions} testID={id} />
+      </View>
+      <RemarkInput line={line} actions={actions} testID={id} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  quantity: { flexDirection: 'row', alignItems: 'center' },
+  step: {
+    width: 32,
+    height: 32,
+    justifyContent: 'center',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderColor: Colors.GreyColor,
+    backgroundColor: Colors.WhiteColor,
+  },
+  input: {
+    height: 32,
+    paddingVertical: 0,
+    paddingHorizontal: 6,
+    borderWidth: 1,
+    borderColor: Colors.GreyColor,
+    backgroundColor: Colors.WhiteColor,
+    color: Colors.BlackColor,
+  },
+  qtyInput: { width: 80, textAlign: 'center' },
+  remark: { width: '60%', marginTop: 6 },
+  wide: { width: '100%', marginTop: 6 },
+  panel: { width: '100%', paddingVertical: 6 },
+  panelRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginTop: 4,
+  },
+  label: { color: Colors.BlackColor, marginRight: 6 },
+  green: { color: Colors.GreenColor },
+  soldOut: { color: Colors.RedColor },
+  addSku: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'flex-start',
+    paddingVertical: 6,
+    paddingHorizontal: 10,
+    marginTop: 4,
+    borderWidth: 1,
+    borderColor: Colors.PrimaryColor,
+    borderRadius: 3,
+  },
+  addSkuText: { color: Colors.PrimaryColor, marginLeft: 6 },
+  row: {
+    width: '100%',
+    paddingVertical: 8,
+    borderTopWidth: 1,
+    borderTopColor: Colors.LightGreyColor,
+  },
+  rowTop: { flexDirection: 'row', alignItems: 'flex-start' },
+  rowImage: {
+    width: 40,
+    height: 40,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: Colors.GreyColor,
+    backgroundColor: Colors.LightGreyColor,
+  },
+  rowText: { flex: 1, marginHorizontal: 8, color: Colors.BlackColor },
+  rowRight: { alignItems: 'flex-end' },
+  stock: { color: Colors.DarkerGreyColor },
+  rowLine: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
+});

@@ -1,0 +1,182 @@
+import { isRecord } from '../../../core/guards';
+import { toSatang } from '../../../core/money';
+import {
+  field,
+  NO_PRODUCT_NAME,
+  NO_STORE_NAME,
+  readDecimal,
+  readDecoded,
+  readRecords,
+  readText,
+  readWhole,
+  securePictureUrl,
+  stableSortBy,
+  textOrder,
+  uniqueTexts,
+} from './productDetailRead';
+import type {
+  OptionGroup,
+  OptionValue,
+  PriceBounds,
+  ProductDetail,
+  ProductRef,
+  ProductSku,
+  ProductSpec,
+  SkuAttribute,
+} from '../productTypes';
+
+// Attributes that say nothing a buyer here needs.
+const HIDDEN_SPECS = new Set([
+  'Have a licensable private label',
+  'Main downstream platform',
+  'Main sales area',
+  'Whether cross-border supply',
+  'specification',
+]);
+
+type Attribute = Record<string, unknown>;
+
+function specsOf(attributes: Attribute[]): ProductSpec[] {
+  const lines = attributes
+    .map((a) => ({ name: readText(a.PropertyName) ?? '', value: readDecoded(a.Value) ?? '' }))
+    .filter((line) => line.name !== '' && !HIDDEN_SPECS.has(line.name));
+  const byName = new Map<string, string[]>();
+  for (const line of stableSortBy(lines, (l) => l.name, textOrder)) {
+    const values = byName.get(line.name) ?? [];
+    values.push(line.value);
+    byName.set(line.name, values);
+  }
+  return [...byName].map(([name, values]) => ({ name, value: values.join(', ') }));
+}
+
+const valueTextOf = (a: Attribute) => readDecoded(a.OriginalValue) || readDecoded(a.Value) || '';
+
+function groupsOf(configuredItems: Attribute[], attributes: Attribute[]): OptionGroup[] {
+  const groups: OptionGroup[] = [];
+  for (const configurator of readRecords(configuredItems[0]?.Configurators)) {
+    const propId = readText(configurator.Pid);
+    if (propId === undefined || groups.some((g) => g.prop_id === propId)) continue;
+    const own = attributes.filter((a) => readText(a.Pid) === propId);
+    if (own.length === 0) continue;
+    const name = readText(own[0].OriginalPropertyName) || readText(own[0].PropertyName) || '';
+    const items: OptionValue[] = own.map((a, index) => {
+      const valueId = readDecoded(a.Vid) ?? '';
+      return {
+        properties: `${propId}:${valueId}`,
+        prop_id: propId,
+        prop_name: name,
+        value_id: valueId,
+        value: valueTextOf(a),
+        image: securePictureUrl(a.ImageUrl),
+        isActive: index === 0,
+      };
+    });
+    groups.push({ prop_id: propId, name, items });
+  }
+  return groups;
+}
+
+function promotionPrices(item: Attribute): Map<string, unknown> {
+  const prices = new Map<string, unknown>();
+  const first = readRecords(item.Promotions)[0];
+  for (const entry of readRecords(first?.ConfiguredItems)) {
+    const id = readText(entry.Id);
+    if (id !== undefined && !prices.has(id)) prices.set(id, entry.Price);
+  }
+  return prices;
+}
+
+function skuOf(entry: Attribute, attributes: Attribute[], promotions: Map<string, unknown>) {
+  const id = readText(entry.Id);
+  const price = (id !== undefined && promotions.get(id)) || entry.Price;
+  const properties: string[] = [];
+  const skuAttributes: SkuAttribute[] = [];
+  for (const configurator of readRecords(entry.Configurators)) {
+    const propId = readText(configurator.Pid) ?? '';
+    const valueId = readDecoded(configurator.Vid) ?? '';
+    properties.push(`${propId}:${valueId}`);
+    const attribute = attributes.find(
+      (a) => readText(a.Pid) === propId && (readDecoded(a.Vid) ?? '') === valueId,
+    );
+    if (attribute) {
+      skuAttributes.push({
+        image: securePictureUrl(attribute.ImageUrl),
+        value: valueTextOf(attribute),
+      });
+    }
+  }
+  const sku: ProductSku = {
+    price: readDecimal(field(price, 'OriginalPrice')),
+    orginal_price: readDecimal(field(price, 'MarginPrice')),
+    properties,
+    quantity: readDecimal(entry.Quantity),
+    sku_id: typeof entry.Id === 'number' ? entry.Id : (id ?? ''),
+    attributes: skuAttributes,
+    image: skuAttributes.find((a) => a.image !== '')?.image ?? '',
+    cart: '',
+    remark: '',
+    handlePrice: false,
+  };
+  return sku;
+}
+
+// A SKU without a price (0) does not bound the span: otherwise the span would depend on the order
+// of the SKUs, a zero price counting as "not yet set" except when it comes last.
+function boundsOf(skus: ProductSku[]): PriceBounds {
+  const bounds: PriceBounds = { min: 0, orginal_min: 0, max: 0, orginal_max: 0 };
+  for (const sku of skus) {
+    const price = readDecimal(sku.price);
+    const cents = toSatang(price);
+    if (cents <= 0) continue;
+    if (bounds.min === 0 || toSatang(bounds.min) > cents) {
+      bounds.min = price;
+      bounds.orginal_min = readDecimal(sku.orginal_price);
+    }
+    if (toSatang(bounds.max) < cents) {
+      bounds.max = price;
+      bounds.orginal_max = readDecimal(sku.orginal_price);
+    }
+  }
+  return bounds;
+}
+
+/** The product of a "search-url" answer's `Result`; an answer without an item gives an empty record. */
+export function parseProductDetailV1(
+  result: unknown,
+  ref: Pick<ProductRef, 'provider'>,
+): ProductDetail {
+  const item = field(result, 'Item');
+  if (!isRecord(item) || Object.keys(item).length === 0) return {};
+
+  const attributes = readRecords(item.Attributes);
+  const configuredItems = readRecords(item.ConfiguredItems);
+  const productName = readDecoded(item.OriginalTitle) || readDecoded(item.Title) || NO_PRODUCT_NAME;
+  const storeName = readText(item.VendorName) || NO_STORE_NAME;
+
+  const allGroups = groupsOf(configuredItems, attributes);
+  const groups = ref.provider === '1688' ? allGroups.slice(0, -1) : allGroups;
+  const promotions = promotionPrices(item);
+  const skus = configuredItems.map((entry) => skuOf(entry, attributes, promotions));
+
+  return {
+    product_name: productName,
+    store_name: storeName,
+    images_cover: readRecords(item.Pictures)
+      .map((p) => securePictureUrl(field(p, 'Medium', 'Url')) || securePictureUrl(p.Url))
+      .filter((url) => url !== ''),
+    price_range: readRecords(item.QuantityRanges).map((range) => ({
+      minqty: readWhole(range.MinQuantity),
+      price: readDecimal(field(range, 'Price', 'OriginalPrice')),
+    })),
+    prices: boundsOf(skus),
+    props_description: specsOf(attributes),
+    props_list: groups,
+    selected_props: groups.map((g) => g.items[0].properties),
+    skus,
+    translate_text: {
+      product_name: productName,
+      store_name: storeName,
+      props_list: uniqueTexts(allGroups.flatMap((g) => [...g.items.map((v) => v.value), g.name])),
+    },
+  };
+}

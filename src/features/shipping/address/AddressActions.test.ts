@@ -1,0 +1,199 @@
+import { navigate } from '../../../core/RootNavigation';
+import { makeStore } from '../../../core/store';
+import { showToast } from '../../../ui/showToast';
+import { expiredToken, resetTestService, service, validToken } from '../../home/testService';
+import {
+  createAddress,
+  deleteAddress,
+  getAddress,
+  getAmphur,
+  getDistrict,
+  getProvince,
+  type AddressCreateBody,
+} from './AddressActions';
+import { initialAddress } from './AddressReducer';
+
+jest.mock('../../../ui/showToast', () => ({ showToast: jest.fn() }));
+jest.mock('../../../core/RootNavigation', () => ({ navigate: jest.fn() }));
+
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+const region = (id: number) => ({ id, name: `ที่ ${id}` });
+const record = { id: 501, name: 'สมชาย', lastname: 'ใจดี' };
+const body: AddressCreateBody = {
+  name: 'สมชาย',
+  lastname: 'ใจดี',
+  phone: '0812345678',
+  address: '88/12',
+  province_id: 1,
+  amphur_id: 6,
+  district_id: 32,
+  zipcode: '10240',
+};
+const onExpired = jest.fn();
+const setSubmitting = jest.fn();
+const sentBody = (i = 0) => JSON.parse(String(service.sent[i].data));
+
+beforeEach(async () => {
+  jest.mocked(showToast).mockClear();
+  jest.mocked(navigate).mockClear();
+  await resetTestService();
+});
+
+describe('requests', () => {
+  it.each([
+    ['getAddress', () => getAddress(), 'get', 'address', undefined],
+    ['createAddress', () => createAddress(body), 'post', 'address/create', body],
+    ['deleteAddress', () => deleteAddress(501), 'post', 'address/delete', { id: 501 }],
+    ['getProvince', () => getProvince(), 'post', 'address/province', { province_id: 0 }],
+    ['getAmphur', () => getAmphur(undefined, 38), 'post', 'address/amphur', { province_id: 38 }],
+    [
+      'getDistrict',
+      () => getDistrict(undefined, 552),
+      'post',
+      'address/district',
+      { amphur_id: 552 },
+    ],
+  ])('%s', async (_c, make, method, url, data) => {
+    service.answer = () => ({ success: true, data: [] });
+    await makeStore().dispatch(make());
+    expect(service.sent).toHaveLength(1);
+    expect(service.sent[0]).toMatchObject({ method, url });
+    expect(service.sent[0].headers.Authorization).toBe(`Bearer ${validToken}`);
+    if (data === undefined) expect(service.sent[0].data).toBeUndefined();
+    else expect(sentBody()).toEqual(data);
+  });
+
+  it('sends the new address fields in their order', async () => {
+    service.answer = () => ({ success: true });
+    await makeStore().dispatch(createAddress({ ...body }));
+    expect(Object.keys(sentBody())).toEqual([
+      'name',
+      'lastname',
+      'phone',
+      'address',
+      'province_id',
+      'amphur_id',
+      'district_id',
+      'zipcode',
+    ]);
+  });
+});
+
+it.each([
+  ['getAddress', () => getAddress(onExpired)],
+  ['createAddress', () => createAddress(body, onExpired, setSubmitting)],
+  ['deleteAddress', () => deleteAddress(1, onExpired)],
+  ['getProvince', () => getProvince(onExpired)],
+  ['getDistrict', () => getDistrict(onExpired, 6)],
+])('%s with an expired token calls onExpired only', async (_c, make) => {
+  await resetTestService(expiredToken);
+  onExpired.mockClear();
+  setSubmitting.mockClear();
+  const store = makeStore({ Address: { ...initialAddress, data: [record] } });
+  await store.dispatch(make());
+  expect(onExpired).toHaveBeenCalledTimes(1);
+  expect(service.sent).toHaveLength(0);
+  expect(setSubmitting).not.toHaveBeenCalled();
+  expect(showToast).not.toHaveBeenCalled();
+  expect(store.getState().Address.data).toEqual([record]);
+});
+describe('createAddress', () => {
+  it('on success toasts and returns to the list, keeping the button busy', async () => {
+    service.answer = () => ({ success: true });
+    const done = jest.fn();
+    await makeStore().dispatch(createAddress(body, jest.fn(), done));
+    expect(showToast).toHaveBeenCalledWith('เพิ่มที่อยู่จัดส่งสินค้าสำเร็จ', 'success');
+    expect(navigate).toHaveBeenCalledWith('Address');
+    expect(done).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['refused', { success: false, message: 'x' }],
+    ['a text "true"', { success: 'true' }],
+    ['no answer', null],
+  ])('%s: warns and frees the button', async (_c, answer) => {
+    service.answer = () => answer ?? undefined;
+    const done = jest.fn();
+    const run = makeStore().dispatch(createAddress(body, jest.fn(), done));
+    await flush();
+    service.held.shift()?.drop();
+    await run;
+    expect(showToast).toHaveBeenCalledWith('เพิ่มที่อยู่จัดส่งสินค้าไม่สำเร็จ', 'warning');
+    expect(done).toHaveBeenCalledWith(false);
+    expect(navigate).not.toHaveBeenCalled();
+  });
+});
+
+it.each([
+  [{ success: true }, 'ลบที่อยู่จัดส่งสินค้าสำเร็จ', 'success'],
+  [{ success: false }, 'ลบที่อยู่จัดส่งสินค้าไม่สำเร็จ', 'warning'],
+  [{}, 'ลบที่อยู่จัดส่งสินค้าไม่สำเร็จ', 'warning'],
+])('deleteAddress answered %p toasts %s', async (answer, text, type) => {
+  service.answer = () => answer;
+  const store = makeStore({ Address: { ...initialAddress, data: [record] } });
+  const before = store.getState().Address;
+  await store.dispatch(deleteAddress(501));
+  expect(showToast).toHaveBeenCalledWith(text, type);
+  expect(store.getState().Address).toBe(before);
+});
+
+describe('lists', () => {
+  it('a list request without an answer empties the list', async () => {
+    const store = makeStore({ Address: { ...initialAddress, data: [record] } });
+    const run = store.dispatch(getAddress());
+    await flush();
+    service.held.shift()?.drop();
+    await run;
+    expect(store.getState().Address.data).toEqual([]);
+  });
+
+  it('the lookups fill their level and empty the levels below', async () => {
+    service.answer = (config) => {
+      const sent = JSON.parse(String(config.data));
+      if (config.url === 'address/province') return [region(1), region(38)];
+      if (config.url === 'address/amphur') return sent.province_id === 1 ? [region(6)] : false;
+      return [region(32)];
+    };
+    const store = makeStore();
+    await store.dispatch(getProvince());
+    await store.dispatch(getAmphur(undefined, 1));
+    await store.dispatch(getDistrict(undefined, 6));
+    expect(store.getState().Address).toMatchObject({
+      provinces: [region(1), region(38)],
+      amphur: [region(6)],
+      districts: [region(32)],
+    });
+    await store.dispatch(getAmphur(undefined, 38));
+    expect(store.getState().Address).toMatchObject({ amphur: [], districts: [] });
+    await store.dispatch(getProvince());
+    expect(store.getState().Address.amphur).toEqual([]);
+  });
+
+  it('a slow district list of the province chosen before is dropped', async () => {
+    const store = makeStore();
+    const first = store.dispatch(getAmphur(undefined, 1));
+    await flush();
+    const second = store.dispatch(getAmphur(undefined, 38));
+    await flush();
+    const [old, current] = service.held;
+    current.reply([region(552)]);
+    await second;
+    old.reply([region(6)]);
+    await first;
+    expect(store.getState().Address.amphur).toEqual([region(552)]);
+  });
+
+  it('a new district list leaves no sub-districts of the district chosen before', async () => {
+    const store = makeStore();
+    const first = store.dispatch(getDistrict(undefined, 6));
+    await flush();
+    const amphur = store.dispatch(getAmphur(undefined, 38));
+    await flush();
+    const [district, amphurs] = service.held;
+    amphurs.reply([region(552)]);
+    await amphur;
+    district.reply([region(32)]);
+    await first;
+    expect(store.getState().Address).toMatchObject({ amphur: [region(552)], districts: [] });
+  });
+});

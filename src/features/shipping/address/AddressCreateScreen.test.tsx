@@ -1,0 +1,194 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { InternalAxiosRequestConfig } from 'axios';
+
+import { navigate } from '../../../core/RootNavigation';
+import { makeStore } from '../../../core/store';
+import { showToast } from '../../../ui/showToast';
+import { resetTestService, service } from '../../home/testService';
+import { renderShippingStack } from './AddressTestNavigator';
+
+jest.mock('../../../ui/showToast', () => ({ showToast: jest.fn() }));
+jest.mock('../../../core/RootNavigation', () => ({ navigate: jest.fn() }));
+
+const places: Record<string, Record<number, { id: number; name: string }[]>> = {
+  'address/province': {
+    0: [
+      { id: 1, name: 'กรุงเทพมหานคร' },
+      { id: 38, name: 'เชียงใหม่' },
+    ],
+  },
+  'address/amphur': {
+    1: [{ id: 6, name: 'เขตบางกะปิ' }],
+    38: [{ id: 552, name: 'เมืองเชียงใหม่' }],
+  },
+  'address/district': { 6: [{ id: 32, name: 'คลองจั่น' }], 552: [{ id: 4502, name: 'ช้างคลาน' }] },
+};
+
+let createAnswer: unknown = { success: true };
+
+function answer(config: InternalAxiosRequestConfig) {
+  const url = String(config.url);
+  const sent = JSON.parse(String(config.data ?? '{}'));
+  if (url === 'address/create') return createAnswer;
+  const key = url === 'address/district' ? sent.amphur_id : sent.province_id;
+  return places[url]?.[key] ?? [];
+}
+
+const settle = () => act(async () => undefined);
+const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+const picker = (name: string) => screen.getByRole('button', { name });
+const lookups = (url: string) => service.sent.filter((c) => c.url === url);
+
+async function choose(name: string, option: string) {
+  fireEvent.press(picker(name));
+  // the field itself may show the same name; the list's row comes last
+  const matches = screen.getAllByText(option);
+  fireEvent.press(matches[matches.length - 1]);
+  await settle();
+}
+
+async function open() {
+  renderShippingStack(makeStore(), 'AddressCreate');
+  await settle();
+  await wait(500);
+}
+
+function type(placeholder: string, text: string) {
+  fireEvent.changeText(screen.getByPlaceholderText(placeholder), text);
+}
+
+async function fillAll() {
+  type('ชื่อ', 'สมชาย');
+  type('นามสกุล', 'ใจดี');
+  type('เบอร์โทร', '0812345678');
+  type('ที่อยู่', '88/12');
+  await choose('จังหวัด', 'กรุงเทพมหานคร');
+  await choose('อำเภอ', 'เขตบางกะปิ');
+  await choose('ตำบล', 'คลองจั่น');
+  type('รหัสไปรษณีย์', '10240');
+}
+
+const submit = async () => {
+  fireEvent.press(screen.getByRole('button', { name: 'ตกลง' }));
+  await settle();
+};
+
+beforeEach(async () => {
+  jest.useFakeTimers();
+  jest.mocked(showToast).mockClear();
+  jest.mocked(navigate).mockClear();
+  await resetTestService();
+  createAnswer = { success: true };
+  service.answer = answer;
+});
+
+afterEach(() => jest.useRealTimers());
+
+it('loads every province and hides the modal 500 ms after', async () => {
+  renderShippingStack(makeStore(), 'AddressCreate');
+  await settle();
+  expect(JSON.parse(String(lookups('address/province')[0].data))).toEqual({ province_id: 0 });
+  expect(screen.getByText('กำลังโหลด')).toBeOnTheScreen();
+  await wait(500);
+  expect(screen.queryByText('กำลังโหลด')).toBeNull();
+  expect(picker('อำเภอ')).toBeDisabled();
+  expect(picker('ตำบล')).toBeDisabled();
+});
+
+describe('the place pickers', () => {
+  it('each choice loads the level below and enables its picker', async () => {
+    await open();
+    await choose('จังหวัด', 'กรุงเทพมหานคร');
+    expect(JSON.parse(String(lookups('address/amphur')[0].data))).toEqual({ province_id: 1 });
+    expect(picker('อำเภอ')).toBeEnabled();
+    expect(picker('ตำบล')).toBeDisabled();
+    await choose('อำเภอ', 'เขตบางกะปิ');
+    expect(JSON.parse(String(lookups('address/district')[0].data))).toEqual({ amphur_id: 6 });
+    expect(picker('ตำบล')).toBeEnabled();
+  });
+
+  it('another province empties district and sub-district and shows only its own districts', async () => {
+    await open();
+    await choose('จังหวัด', 'กรุงเทพมหานคร');
+    await choose('อำเภอ', 'เขตบางกะปิ');
+    await choose('ตำบล', 'คลองจั่น');
+    await choose('จังหวัด', 'เชียงใหม่');
+    expect(picker('อำเภอ')).toBeEnabled();
+    expect(picker('ตำบล')).toBeDisabled();
+    expect(screen.getByText('- กรุณาเลือกอำเภอ -')).toBeOnTheScreen();
+    expect(screen.getByText('- กรุณาเลือกตำบล -')).toBeOnTheScreen();
+    fireEvent.press(picker('อำเภอ'));
+    expect(screen.getByText('เมืองเชียงใหม่')).toBeOnTheScreen();
+    expect(screen.queryByText('เขตบางกะปิ')).toBeNull();
+  });
+
+  it('choosing the same province again sends no lookup but empties the fields below', async () => {
+    await open();
+    await choose('จังหวัด', 'กรุงเทพมหานคร');
+    await choose('อำเภอ', 'เขตบางกะปิ');
+    await choose('จังหวัด', 'กรุงเทพมหานคร');
+    expect(lookups('address/amphur')).toHaveLength(1);
+    expect(picker('ตำบล')).toBeDisabled();
+    expect(screen.getByText('- กรุณาเลือกอำเภอ -')).toBeOnTheScreen();
+  });
+});
+
+describe('saving', () => {
+  it.each([
+    ['an empty form', async () => undefined, 'กรุณากรอกชื่อ/หัวข้อ'],
+    [
+      'a phone with a dash',
+      async () => {
+        type('ชื่อ', 'สมชาย');
+        type('นามสกุล', 'ใจดี');
+        type('เบอร์โทร', '081-2345678');
+      },
+      'กรุณากรอกเบอร์โทรศัพท์ให้ถูกต้อง',
+    ],
+    [
+      'a form without sub-district',
+      async () => {
+        await fillAll();
+        await choose('อำเภอ', 'เขตบางกะปิ');
+      },
+      'กรุณาเลือกตำบล',
+    ],
+  ])('%s is refused with its message and sends nothing', async (_c, fill, message) => {
+    await open();
+    await fill();
+    await submit();
+    expect(showToast).toHaveBeenCalledWith(message, 'warning');
+    expect(lookups('address/create')).toHaveLength(0);
+    expect(screen.getByRole('button', { name: 'ตกลง' })).toBeEnabled();
+  });
+
+  it('sends the fields in order, toasts and returns to the list', async () => {
+    await open();
+    await fillAll();
+    await submit();
+    expect(JSON.parse(String(lookups('address/create')[0].data))).toEqual({
+      name: 'สมชาย',
+      lastname: 'ใจดี',
+      phone: '0812345678',
+      address: '88/12',
+      province_id: 1,
+      amphur_id: 6,
+      district_id: 32,
+      zipcode: '10240',
+    });
+    expect(showToast).toHaveBeenCalledWith('เพิ่มที่อยู่จัดส่งสินค้าสำเร็จ', 'success');
+    expect(navigate).toHaveBeenCalledWith('Address');
+    expect(screen.getByRole('button', { name: 'ตกลง' })).toBeDisabled();
+  });
+
+  it('a refused save warns, frees the button and keeps what was typed', async () => {
+    createAnswer = { success: false };
+    await open();
+    await fillAll();
+    await submit();
+    expect(showToast).toHaveBeenCalledWith('เพิ่มที่อยู่จัดส่งสินค้าไม่สำเร็จ', 'warning');
+    expect(screen.getByRole('button', { name: 'ตกลง' })).toBeEnabled();
+    expect(screen.getByDisplayValue('0812345678')).toBeOnTheScreen();
+    expect(screen.getByText('คลองจั่น')).toBeOnTheScreen();
+  });
+});

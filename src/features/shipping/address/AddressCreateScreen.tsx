@@ -1,0 +1,108 @@
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { AppStatusBar } from '../../../ui/AppStatusBar';
+import { Colors } from '../../../ui/Colors';
+import { FormInput } from '../../../ui/FormInput';
+import { LoadingModal } from '../../../ui/LoadingModal';
+import { OfflineBanner } from '../../../ui/OfflineBanner';
+import { RoundedButton } from '../../../ui/RoundedButton';
+import { SearchablePicker } from '../../../ui/SearchablePicker';
+import { Styles } from '../../../ui/Styles';
+import { AddressCreateController } from './AddressCreateController';
+import type { RegionItem } from '../shippingTypes';
+
+const regionKey = (item: RegionItem) => item.id;
+const regionLabel = (item: RegionItem) => item.name;
+
+function Label({ text }: { text: string }) {
+  return <Text style={[Styles.TextStyles.promptReg14, styles.label]}>{text}</Text>;
+}
+
+export function AddressCreateScreen() {
+  const c = AddressCreateController();
+  const { form } = c;
+  return (
+    <View style={styles.screen}>
+      <AppStatusBar />
+      <OfflineBanner />
+      <ScrollView
+        contentContainerStyle={Styles.contentContainerStyles.scrollViewTopCenter}
+        keyboardShouldPersistTaps="handled"
+        automaticallyAdjustKeyboardInsets
+      >
+        <View style={Styles.formStyles.roundedBorder}>
+          <Label text="ชื่อ" />
+          <FormInput placeholder="ชื่อ" value={form.name.value} onChangeText={c.changeName} />
+          <Label text="นามสกุล" />
+          <FormInput
+            placeholder="นามสกุล"
+            value={form.lastname.value}
+            onChangeText={c.changeLastname}
+          />
+          <Label text="เบอร์โทร" />
+          <FormInput
+            placeholder="เบอร์โทร"
+            keyboardType="number-pad"
+            value={form.phone.value}
+            onChangeText={c.changePhone}
+          />
+          <Label text="ที่อยู่" />
+          <FormInput placeholder="ที่อยู่" value={form.address.value} onChangeText={c.changeAddress} />
+          <Label text="จังหวัด" />
+          <SearchablePicker
+            data={c.provinces}
+            keyExtractor={regionKey}
+            labelExtractor={regionLabel}
+            initValue="- กรุณาเลือกจังหวัด -"
+            onChange={c.chooseProvince}
+            accessibilityLabel="จังหวัด"
+            testID="address-province"
+          />
+          <Label text="อำเภอ" />
+          <SearchablePicker
+            key={c.amphurPickerKey}
+            data={c.amphur}
+            keyExtractor={regionKey}
+            labelExtractor={regionLabel}
+            initValue="- กรุณาเลือกอำเภอ -"
+            onChange={c.chooseAmphur}
+            disabled={!c.amphurEnabled}
+            accessibilityLabel="อำเภอ"
+            testID="address-amphur"
+          />
+          <Label text="ตำบล" />
+          <SearchablePicker
+            key={c.districtPickerKey}
+            data={c.districts}
+            keyExtractor={regionKey}
+            labelExtractor={regionLabel}
+            initValue="- กรุณาเลือกตำบล -"
+            onChange={c.chooseDistrict}
+            disabled={!c.districtEnabled}
+            accessibilityLabel="ตำบล"
+            testID="address-district"
+          />
+          <Label text="รหัสไปรษณีย์" />
+          <FormInput
+            placeholder="รหัสไปรษณีย์"
+            value={form.zipcode.value}
+            onChangeText={c.changeZipcode}
+          />
+          <RoundedButton
+            iconType="Feather"
+            iconName="check-circle"
+            text="ตกลง"
+            disabled={c.submitting}
+            onPress={c.saveForm}
+          />
+        </View>
+      </ScrollView>
+      <LoadingModal loading={c.loading} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.LookWhiteColor },
+  label: { color: Colors.BlackColor, marginBottom: 5 },
+});

@@ -1,0 +1,205 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { makeStore } from '../../../core/store';
+import { Colors } from '../../../ui/Colors';
+import { initialAuthen } from '../../auth/AuthenReducer';
+import { expiredToken, resetTestService, service } from '../../home/testService';
+import { renderShippingStack, testNavigation } from '../address/AddressTestNavigator';
+import { changeFilterTracking } from './TrackingActions';
+import { initialTracking } from './TrackingReducer';
+import type { TrackingListItem } from '../shippingTypes';
+
+const rows = (n: number, from = 1): TrackingListItem[] =>
+  Array.from({ length: n }, (_, i) => ({
+    tracking_code: `YT${from + i}`,
+    bill_id: from + i,
+    bill_code: `PO6803-${from + i}`,
+    tracking_detail: { date_cn_out: '2025-02-20 10:00:00', weight: 1.5, cubic: 0.02 },
+    tracking_has_transport: null,
+  }));
+
+function servePages(...pages: TrackingListItem[][]) {
+  service.answer = (config) => {
+    const page = Number(config.params?.page);
+    return { current_page: page, data: pages[page - 1] ?? [] };
+  };
+}
+
+const settle = () => act(async () => undefined);
+const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+const list = () => screen.getByTestId('tracking-list');
+const listRequests = () => service.sent.filter((c) => c.url === 'tracking');
+
+beforeEach(async () => {
+  jest.useFakeTimers();
+  await resetTestService();
+});
+
+afterEach(() => jest.useRealTimers());
+
+describe('opening the list', () => {
+  it('forgets the last filter, asks for page 1 unfiltered and hides the modal 500 ms after', async () => {
+    servePages(rows(2));
+    const store = makeStore({
+      Tracking: {
+        ...initialTracking,
+        filter: { tracking: 'YT9', date_china: '2025-01-01', date_thai: '' },
+      },
+    });
+    renderShippingStack(store, 'Tracking');
+    expect(screen.getByText('กำลังโหลด')).toBeOnTheScreen();
+    await settle();
+    expect(store.getState().Tracking.filter).toEqual(initialTracking.filter);
+    expect(listRequests().map((c) => c.params)).toEqual([
+      { tracking: '', date_china: '', date_thai: '', page: 1, limit: 15 },
+    ]);
+    await wait(499);
+    expect(screen.getByText('กำลังโหลด')).toBeOnTheScreen();
+    await wait(1);
+    expect(screen.queryByText('กำลังโหลด')).toBeNull();
+    expect(screen.getByText('YT1')).toBeOnTheScreen();
+  });
+
+  it('an empty first page shows the empty text and asks for nothing more at the end', async () => {
+    servePages([]);
+    renderShippingStack(makeStore(), 'Tracking');
+    await settle();
+    await wait(500);
+    expect(screen.getByText('ไม่มีรายการ Tracking')).toBeOnTheScreen();
+    fireEvent(list(), 'endReached');
+    await settle();
+    expect(listRequests()).toHaveLength(1);
+  });
+
+  it('with an expired token signs out and sends nothing', async () => {
+    await resetTestService(expiredToken);
+    const store = makeStore({
+      Authen: { ...initialAuthen, tryToAuth: true, auth: { token: expiredToken, email: 'a@b.co' } },
+    });
+    renderShippingStack(store, 'Tracking');
+    await settle();
+    expect(store.getState().Authen.auth).toEqual({ token: false, email: false });
+    expect(service.sent).toHaveLength(0);
+  });
+});
+
+describe('paging', () => {
+  it('asks for further pages with the filter in force until an empty one', async () => {
+    servePages(rows(15), rows(15, 16));
+    const store = renderStore();
+    await settle();
+    await wait(500);
+    const filter = { tracking: 'YT', date_china: '', date_thai: '2025-03-01' };
+    act(() => {
+      store.dispatch(changeFilterTracking(filter));
+    });
+    for (let i = 0; i < 4; i += 1) {
+      fireEvent(list(), 'endReached');
+      await settle();
+      await wait(500);
+    }
+    expect(listRequests().map((c) => [c.params.page, c.params.date_thai])).toEqual([
+      [1, ''],
+      [2, '2025-03-01'],
+      [3, '2025-03-01'],
+    ]);
+    expect(store.getState().Tracking.data).toHaveLength(30);
+  });
+
+  it('asks once however often the end is reached; the spinner stays until 500 ms after', async () => {
+    servePages(rows(15), rows(15, 16));
+    renderStore();
+    await settle();
+    await wait(500);
+    fireEvent(list(), 'endReached');
+    fireEvent(list(), 'endReached');
+    await settle();
+    expect(listRequests()).toHaveLength(2);
+    expect(screen.getByLabelText('กำลังโหลด')).toBeOnTheScreen();
+    await wait(500);
+    expect(screen.queryByLabelText('กำลังโหลด')).toBeNull();
+  });
+
+  it('pull-to-refresh asks for page 1 with the stored filter', async () => {
+    servePages(rows(15));
+    const store = renderStore();
+    await settle();
+    await wait(500);
+    const filter = { tracking: 'YT3', date_china: '', date_thai: '' };
+    act(() => {
+      store.dispatch(changeFilterTracking(filter));
+    });
+    fireEvent(list(), 'refresh');
+    expect(list().props.refreshing).toBe(true);
+    await settle();
+    expect(listRequests()[1].params).toMatchObject({ ...filter, page: 1 });
+    await wait(500);
+    expect(list().props.refreshing).toBe(false);
+  });
+});
+
+function renderStore() {
+  const store = makeStore();
+  renderShippingStack(store, 'Tracking');
+  return store;
+}
+
+describe('rows', () => {
+  const parcels: TrackingListItem[] = [
+    {
+      tracking_code: 'YT-SHIPPED',
+      bill_id: 40,
+      bill_code: 'PO6803-0040',
+      tracking_detail: { date_cn_out: '2025-02-20 10:00:00', date_th_in: '2025-03-01 09:00:00' },
+      tracking_has_transport: { transport_code: 'TR6803-0060' },
+    },
+    {
+      tracking_code: 'YT-WAITING',
+      bill_id: 39,
+      bill_code: 'PO6803-0039',
+      tracking_detail: { date_cn_out: '2025-02-21', weight: '1.5', cubic: '0.02' },
+      tracking_has_transport: null,
+    },
+    { tracking_code: 'YT-NOBILL', bill_id: 12, bill_code: '', tracking_detail: null },
+  ];
+
+  beforeEach(() => servePages(parcels));
+
+  it('show state, codes, dates and measures', async () => {
+    renderStore();
+    await settle();
+    await wait(500);
+    expect(screen.getByText('จัดส่งสินค้าแล้ว')).toHaveStyle({ color: Colors.GreenColor });
+    expect(screen.getByText('TR6803-0060')).toBeOnTheScreen();
+    expect(screen.getByText('01/03/2025')).toBeOnTheScreen();
+    expect(screen.getAllByText('รอจัดส่งสินค้า')[0]).toHaveStyle({ color: Colors.YellowColor });
+    expect(screen.getByText('1.500 (kg)')).toBeOnTheScreen();
+    expect(screen.getByText('0.0200 (m3)')).toBeOnTheScreen();
+  });
+
+  it('open the purchase bill; a parcel without bill code cannot be pressed', async () => {
+    renderStore();
+    await settle();
+    await wait(500);
+    fireEvent.press(screen.getByText('YT-NOBILL'));
+    await settle();
+    expect(testNavigation.getCurrentRoute()?.name).toBe('Tracking');
+    fireEvent.press(screen.getByText('YT-SHIPPED'));
+    await settle();
+    expect(testNavigation.getCurrentRoute()).toMatchObject({
+      name: 'BillView',
+      params: { id: 40, bill_code: 'PO6803-0040' },
+    });
+  });
+
+  it('does not reload when the list comes back into view', async () => {
+    renderStore();
+    await settle();
+    await wait(500);
+    fireEvent.press(screen.getByText('YT-SHIPPED'));
+    await settle();
+    act(() => testNavigation.goBack());
+    await settle();
+    expect(listRequests()).toHaveLength(1);
+  });
+});

@@ -1,0 +1,72 @@
+import { Colors } from '../../../ui/Colors';
+import { trackingRow } from './trackingRow';
+
+const parcel = {
+  tracking_code: 'YT7730412000',
+  bill_id: 40,
+  bill_code: 'PO6803-0040',
+  tracking_detail: {
+    date_cn_out: '2025-02-28 10:30:00',
+    date_th_in: '2025-03-08 14:00:00',
+    weight: '1.5',
+    cubic: 0.02,
+    width: 30,
+    length: 40.4,
+    height: '1250',
+  },
+  tracking_has_transport: { transport_code: 'TR6803-0060' },
+};
+
+it('a parcel on a transport bill', () => {
+  expect(trackingRow(parcel)).toEqual({
+    code: 'YT7730412000',
+    shipped: true,
+    stateText: 'จัดส่งสินค้าแล้ว',
+    stateColor: Colors.GreenColor,
+    badgeColor: Colors.PrimaryColor,
+    billCode: 'PO6803-0040',
+    transportCode: 'TR6803-0060',
+    chinaOut: '28/02/2025',
+    thaiIn: '08/03/2025',
+    weight: '1.500 (kg)',
+    cubic: '0.0200 (m3)',
+    size: '30x40x1,250 (cm)',
+  });
+});
+
+it('a parcel on none, not in Thailand yet', () => {
+  const row = trackingRow({
+    ...parcel,
+    tracking_has_transport: null,
+    tracking_detail: { ...parcel.tracking_detail, date_th_in: null },
+  });
+  expect(row).toMatchObject({
+    shipped: false,
+    stateText: 'รอจัดส่งสินค้า',
+    stateColor: Colors.YellowColor,
+    badgeColor: Colors.GreyColor,
+    transportCode: '-',
+    thaiIn: '-',
+  });
+});
+
+it.each([
+  ['without details', { tracking_detail: null }],
+  ['with unreadable values', { tracking_detail: { date_cn_out: 'soon', weight: 'x', cubic: {} } }],
+])('a parcel %s shows dashes and zeros', (_c, change) => {
+  const row = trackingRow({ ...parcel, ...change } as never);
+  expect(row).toMatchObject({
+    chinaOut: '-',
+    thaiIn: '-',
+    weight: '0.000 (kg)',
+    cubic: '0.0000 (m3)',
+    size: '0x0x0 (cm)',
+  });
+});
+
+it('empty codes show "-"', () => {
+  expect(trackingRow({ tracking_code: '', bill_code: null })).toMatchObject({
+    code: '-',
+    billCode: '-',
+  });
+});

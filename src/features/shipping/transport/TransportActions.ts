@@ -1,0 +1,192 @@
+import { ActionTypes, type AppAction } from '../../../core/ActionTypes';
+import { isRecord } from '../../../core/guards';
+import { callService, NOT_SENT, pathWithId } from '../../../core/httpClient';
+import { navigate } from '../../../core/RootNavigation';
+import type { AppThunk } from '../../../core/store';
+import { showToast } from '../../../ui/showToast';
+import type { BillTabParams } from '../../bills/view/BillViewCosts';
+import { defaultTransportFilter, type TransportPageAction } from './TransportReducer';
+import type {
+  ShippingPriceBody,
+  TransportCreateBody,
+  TransportListFilter,
+  TransportPreviewParams,
+} from '../shippingTypes';
+
+export const transportPageSize = 15;
+
+const quoteRefusedText = 'ที่อยู่จัดส่งสินค้าไม่ได้อยู่ในเงื่อนไขการจัดส่ง !';
+const paymentFailedText = 'เกิดข้อผิดพลาด ไม่สามารถชำระเงินได้!!';
+
+// Each first-page request starts a new generation of the list; an answer of an older generation
+// (a further page of the tab left behind, a slower earlier tab) would mix stale rows in, so it is dropped.
+let generation = 0;
+
+export function changeFilterTransport(
+  filter: TransportListFilter = defaultTransportFilter,
+): AppAction {
+  return { type: ActionTypes.Transport.filter, payload: filter };
+}
+
+function fetchPage(page: number, filter: TransportListFilter, onExpired?: () => void) {
+  return callService(
+    {
+      method: 'GET',
+      url: 'transport',
+      params: {
+        bill_code: filter.bill_code,
+        transport_code: filter.transport_code,
+        step: filter.step,
+        page,
+        limit: transportPageSize,
+      },
+    },
+    onExpired,
+  );
+}
+
+export function getTransport(
+  page = 1,
+  onExpired?: () => void,
+  filter: TransportListFilter = defaultTransportFilter,
+): AppThunk {
+  return async (dispatch) => {
+    generation += 1;
+    const mine = generation;
+    const body = await fetchPage(page, filter, onExpired);
+    if (body === NOT_SENT || mine !== generation) return;
+    const action: TransportPageAction = { type: ActionTypes.Transport.get, payload: body, page };
+    dispatch(action);
+  };
+}
+
+export function getMoreTransport(
+  page = 1,
+  onExpired?: () => void,
+  filter: TransportListFilter = defaultTransportFilter,
+): AppThunk {
+  return async (dispatch) => {
+    const mine = generation;
+    const body = await fetchPage(page, filter, onExpired);
+    if (body === NOT_SENT || mine !== generation) return;
+    const action: TransportPageAction = {
+      type: ActionTypes.Transport.get_more,
+      payload: body,
+      page,
+    };
+    dispatch(action);
+  };
+}
+
+/** One GET whose body is dispatched as it came (false without an answer). */
+function load(type: string, url: string, onExpired?: () => void): AppThunk {
+  return async (dispatch) => {
+    const body = await callService({ method: 'GET', url }, onExpired);
+    if (body === NOT_SENT) return;
+    dispatch({ type, payload: body });
+  };
+}
+
+export function getTransportOptions(onExpired?: () => void): AppThunk {
+  return load(ActionTypes.Transport.options, 'transport/option', onExpired);
+}
+
+// Each opening of a bill replaces the one before; an answer for a bill opened earlier is dropped so a
+// slow answer cannot show the wrong bill.
+let viewGeneration = 0;
+
+export function viewTransport(id: number | string, onExpired?: () => void): AppThunk {
+  return async (dispatch) => {
+    viewGeneration += 1;
+    const mine = viewGeneration;
+    const body = await callService(
+      { method: 'GET', url: pathWithId('transport/view/', id) },
+      onExpired,
+    );
+    if (body === NOT_SENT || mine !== viewGeneration) return;
+    dispatch({ type: ActionTypes.Transport.view, payload: body });
+  };
+}
+
+export function getShippingThai(onExpired?: () => void): AppThunk {
+  return load(ActionTypes.Transport.shipping_thai, 'shipping-thai', onExpired);
+}
+
+function textField(body: unknown, field: string): string {
+  if (!isRecord(body)) return '';
+  const value = body[field];
+  return typeof value === 'string' ? value.trim() : '';
+}
+
+function succeeded(body: unknown): boolean {
+  return isRecord(body) && body.error === 200;
+}
+
+export function getShippingPrice(
+  body: ShippingPriceBody,
+  params: BillTabParams,
+  onExpired?: () => void,
+  setSubmitting?: (value: boolean) => void,
+): AppThunk {
+  return async (dispatch) => {
+    const answer = await callService(
+      { method: 'POST', url: 'transport/shipping-price', data: body },
+      onExpired,
+    );
+    if (answer === NOT_SENT) return;
+    setSubmitting?.(false);
+    if (succeeded(answer)) {
+      dispatch({ type: ActionTypes.Transport.shipping_price, payload: answer });
+      const preview: TransportPreviewParams = { ...body, params };
+      navigate('TransportCreatePreview', preview);
+      return;
+    }
+    showToast(textField(answer, 'errorMsg') || quoteRefusedText, 'warning');
+  };
+}
+
+function orEmpty(value: unknown): number | string {
+  return typeof value === 'number' || (typeof value === 'string' && value !== '') ? value : '';
+}
+
+export function transportCreateBody(
+  preview: TransportPreviewParams,
+  trackingIds: readonly (number | string)[],
+  couponCode?: string | null,
+): TransportCreateBody {
+  return {
+    bill_id: orEmpty(preview.params?.id),
+    shipping_thai_id: orEmpty(preview.shipping_thai_id),
+    address_id: orEmpty(preview.address_id),
+    remark: typeof preview.remark === 'string' ? preview.remark : '',
+    tracking_ids: [...trackingIds],
+    coupon_code: typeof couponCode === 'string' ? couponCode.trim() : '',
+  };
+}
+
+export function createTransport(
+  preview: TransportPreviewParams,
+  trackingIds: readonly (number | string)[],
+  couponCode?: string | null,
+  onExpired?: () => void,
+  setSubmitting?: (value: boolean) => void,
+): AppThunk {
+  return async () => {
+    const answer = await callService(
+      {
+        method: 'POST',
+        url: 'transport/create',
+        data: transportCreateBody(preview, trackingIds, couponCode),
+      },
+      onExpired,
+    );
+    if (answer === NOT_SENT) return;
+    setSubmitting?.(false);
+    if (succeeded(answer)) {
+      showToast('ออกบิลขนส่งสำเร็จ', 'success');
+      navigate('BillView', { id: preview.params?.id, bill_code: preview.params?.bill_code });
+      return;
+    }
+    showToast(textField(answer, 'message') || paymentFailedText, 'warning');
+  };
+}

@@ -1,0 +1,136 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { useAppDispatch, useAppSelector } from '../../../core/store';
+import { showToast } from '../../../ui/showToast';
+import { showValidationMessage } from '../../../ui/showValidationMessage';
+import { useForm } from '../../../ui/useForm';
+import { useTimers } from '../../../ui/useTimers';
+import type { FormField } from '../../../ui/validateRule';
+import { LogoutController } from '../../auth/LogoutController';
+import type { BillTabParams } from '../../bills/view/BillViewCosts';
+import { getAddress } from '../address/AddressActions';
+import type { AddressRecord, ShippingMethod } from '../shippingTypes';
+import { getShippingPrice, getShippingThai } from './TransportActions';
+import {
+  findMethod,
+  needsAddress,
+  overWeightText,
+  shipmentTotals,
+  shippingPriceBody,
+} from './TransportCreateTotals';
+
+type Choice = number | string;
+
+const transportForm: {
+  shipping_thai_id: FormField<Choice>;
+  address_id: FormField<Choice>;
+  remark: FormField<string>;
+} = {
+  shipping_thai_id: { value: '', valid: false, rules: { isRequired: true } },
+  // its need follows the chosen method; it is tested when the form is sent
+  address_id: { value: '', valid: true, rules: {} },
+  remark: { value: '', valid: true, rules: {} },
+};
+
+export function TransportCreateController(route: BillTabParams | undefined) {
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { logOut } = LogoutController();
+  const later = useTimers();
+  const tracking = useAppSelector((s) => s.Bill.tracking);
+  const trackingIds = useAppSelector((s) => s.Bill.tracking_ids);
+  const addresses = useAppSelector((s) => s.Address.data);
+  const shippingThai = useAppSelector((s) => s.Transport.shippingThai);
+
+  const [loading, setLoading] = useState(true);
+  // a new method empties the address, so its picker starts afresh
+  const [methodChoice, setMethodChoice] = useState(0);
+  const routeRef = useRef(route);
+  routeRef.current = route;
+
+  useEffect(() => {
+    let gone = false;
+    void (async () => {
+      await dispatch(getShippingThai(logOut));
+      await dispatch(getAddress(logOut));
+      later(500, () => {
+        if (!gone) setLoading(false);
+      });
+    })();
+    return () => {
+      gone = true;
+    };
+  }, [dispatch, logOut, later]);
+
+  const totals = shipmentTotals(tracking, trackingIds);
+
+  const { form, submitting, validateInput, saveForm } = useForm(
+    transportForm,
+    (values, setSubmitting) => {
+      const method = findMethod(shippingThai, values.shipping_thai_id);
+      const address = addresses.find((item) => String(item.id) === String(values.address_id));
+      // an address deleted meanwhile through the Account tab counts as none chosen
+      if (needsAddress(method) && (values.address_id === '' || !address)) {
+        showValidationMessage('address_id', '', 'warning');
+        setSubmitting(false);
+        return;
+      }
+      const tooHeavy = overWeightText(method, totals.weightGrams);
+      if (tooHeavy) {
+        showToast(tooHeavy, 'warning');
+        setSubmitting(false);
+        return;
+      }
+      const addressId = needsAddress(method) ? values.address_id : '';
+      const body = shippingPriceBody({ ...values, address_id: addressId }, totals);
+      return dispatch(getShippingPrice(body, routeRef.current ?? {}, logOut, setSubmitting));
+    },
+  );
+
+  const chooseMethod = useCallback(
+    (method: ShippingMethod) => {
+      validateInput('shipping_thai_id', method.id);
+      validateInput('address_id', '');
+      setMethodChoice((n) => n + 1);
+    },
+    [validateInput],
+  );
+
+  const chooseAddress = useCallback(
+    (address: AddressRecord) => validateInput('address_id', address.id),
+    [validateInput],
+  );
+
+  const changeRemark = useCallback(
+    (text: string) => validateInput('remark', text),
+    [validateInput],
+  );
+
+  const addAddress = useCallback(() => {
+    navigation.navigate('Account', { screen: 'Address' });
+  }, [navigation]);
+
+  const addressRequired = needsAddress(findMethod(shippingThai, form.shipping_thai_id.value));
+  const chosenAddress =
+    form.address_id.value === ''
+      ? undefined
+      : addresses.find((item) => String(item.id) === String(form.address_id.value));
+
+  return {
+    loading,
+    submitting,
+    form,
+    totals,
+    shippingThai,
+    addresses,
+    addressRequired,
+    chosenAddress,
+    addressPickerKey: `address-${methodChoice}`,
+    chooseMethod,
+    chooseAddress,
+    changeRemark,
+    addAddress,
+    next: saveForm,
+  };
+}

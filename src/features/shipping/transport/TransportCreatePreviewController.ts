@@ -1,0 +1,123 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { useAppDispatch, useAppSelector } from '../../../core/store';
+import { confirmDialog } from '../../../ui/ConfirmDialog';
+import { showValidationMessage } from '../../../ui/showValidationMessage';
+import { useForm } from '../../../ui/useForm';
+import { useTimers } from '../../../ui/useTimers';
+import { getBalance } from '../../auth/AuthenActions';
+import { LogoutController } from '../../auth/LogoutController';
+import { couponShown } from '../../bills/view/BillViewCosts';
+import { checkCoupon, clearCoupon } from '../../bills/coupons/CouponActions';
+import type { TransportPreviewParams } from '../shippingTypes';
+import { createTransport } from './TransportActions';
+import { balanceCovers, previewAmounts } from './TransportCreateTotals';
+
+const couponForm = { coupon_code: { value: '', valid: false, rules: { isRequired: true } } };
+
+const TRANSPORT_BILL = 2;
+
+export function TransportCreatePreviewController(route: TransportPreviewParams | undefined) {
+  const dispatch = useAppDispatch();
+  const { logOut } = LogoutController();
+  const later = useTimers();
+  const balance = useAppSelector((s) => s.Authen.profile.balance);
+  const trackingIds = useAppSelector((s) => s.Bill.tracking_ids);
+  const used = useAppSelector((s) => s.Coupon.used);
+  const quote = useAppSelector((s) => s.Transport.shippingPrice);
+
+  const [loading, setLoading] = useState(true);
+  const [checking, setChecking] = useState(false);
+  const [submitting, setSubmitting] = useState(false);
+  const { form, validateInput, resetForm } = useForm(couponForm, () => undefined);
+
+  // Handlers read the refs: a second tap within one frame must see the first one's flag.
+  const busy = useRef({ checking: false, submitting: false });
+  const setCheckingFlag = useCallback((value: boolean) => {
+    busy.current.checking = value;
+    setChecking(value);
+  }, []);
+  const setSubmittingFlag = useCallback((value: boolean) => {
+    busy.current.submitting = value;
+    setSubmitting(value);
+  }, []);
+  const latest = useRef({ route, trackingIds, used });
+  latest.current = { route, trackingIds, used };
+
+  useEffect(() => {
+    let gone = false;
+    dispatch(clearCoupon());
+    resetForm();
+    void (async () => {
+      await dispatch(getBalance(logOut));
+      later(500, () => {
+        if (!gone) setLoading(false);
+      });
+    })();
+    return () => {
+      gone = true;
+    };
+  }, [dispatch, logOut, later, resetForm]);
+
+  const amounts = previewAmounts({
+    cncn: route?.cncn,
+    cnth: route?.cnth,
+    extra: route?.extra,
+    quoteTotal: quote ? quote.total : 0,
+    couponPrice: used.couponPrice,
+  });
+  const canPay = balanceCovers(balance, amounts.dueSatang);
+
+  const checkCouponCode = async () => {
+    if (busy.current.checking || busy.current.submitting) return;
+    setCheckingFlag(true);
+    const code = form.coupon_code.value.trim();
+    const billId = route?.params?.id;
+    if (code === '') showValidationMessage('coupon_code', '', 'warning');
+    if (code === '' || billId === undefined) {
+      setCheckingFlag(false);
+      return;
+    }
+    await dispatch(checkCoupon(billId, code, route?.cnth ?? 0, TRANSPORT_BILL, logOut));
+    setCheckingFlag(false);
+  };
+
+  const pay = () => {
+    if (!canPay || busy.current.submitting || busy.current.checking) return;
+    confirmDialog({
+      title: 'บิลขนส่ง',
+      message: 'ต้องการชำระบิลขนส่ง ?',
+      onConfirm: async () => {
+        if (busy.current.submitting) return;
+        setSubmittingFlag(true);
+        const now = latest.current;
+        await dispatch(
+          createTransport(
+            now.route ?? {},
+            now.trackingIds,
+            now.used.couponCode,
+            logOut,
+            setSubmittingFlag,
+          ),
+        );
+        later(500, () => setSubmittingFlag(false));
+      },
+    });
+  };
+
+  return {
+    loading,
+    checking,
+    submitting,
+    balance,
+    form,
+    validateInput,
+    used,
+    couponApplied: couponShown(used),
+    quoteTotal: quote ? quote.total : 0,
+    amounts,
+    canPay,
+    checkCouponCode,
+    pay,
+  };
+}

@@ -1,0 +1,150 @@
+import { ActionTypes, type AppAction } from '../../../core/ActionTypes';
+import { asList, asNumber, isRecord } from '../../../core/guards';
+import type { PagedList } from '../../../core/paging';
+import type {
+  AddressRecord,
+  ShippingMethod,
+  ShippingPriceQuote,
+  TransportDetail,
+  TransportListFilter,
+  TransportListItem,
+  TransportOptions,
+  TransportStep,
+  TransportTrack,
+} from '../shippingTypes';
+
+export interface TransportState extends PagedList<TransportListItem> {
+  filter: TransportListFilter;
+  options: TransportOptions;
+  /** The bill opened last; false when none is loaded. */
+  view: TransportDetail | false;
+  shippingThai: ShippingMethod[];
+  /** The last quote that priced a delivery. */
+  shippingPrice: ShippingPriceQuote | false;
+}
+
+export const defaultTransportFilter: TransportListFilter = {
+  bill_code: '',
+  transport_code: '',
+  step: '',
+};
+
+export const initialTransport: TransportState = {
+  data: [],
+  page: 1,
+  isLastPage: false,
+  filter: defaultTransportFilter,
+  options: {
+    step: [
+      { id: 1, name: '(1) รอแพ็คสินค้า' },
+      { id: 2, name: '(2) รอขนขึ้นรถจัดส่ง' },
+      { id: 3, name: '(3) รอแจ้งรหัสอ้างอิง' },
+      { id: 4, name: '(4) รออนุมัติเงิน' },
+      { id: 5, name: '(5) บิลถูกปิดแล้ว' },
+    ],
+    shippingThai: [],
+  },
+  view: false,
+  shippingThai: [],
+  shippingPrice: false,
+};
+
+/** A page answer of the list, carrying the page that was asked for besides the body. */
+export interface TransportPageAction extends AppAction {
+  page?: number;
+}
+
+function rowsOf(payload: unknown): unknown[] | null {
+  return isRecord(payload) ? asList(payload.data) : null;
+}
+
+// Rows that are not records are left out; the page's length still tells whether the list ended.
+function rows(list: unknown[]): TransportListItem[] {
+  return list.filter(isRecord) as unknown as TransportListItem[];
+}
+
+function pageOf(action: TransportPageAction, fallback: number): number {
+  const body = isRecord(action.payload) ? action.payload : {};
+  return asNumber(body.current_page) ?? asNumber(action.page) ?? fallback;
+}
+
+function textOf(value: unknown): string {
+  return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+}
+
+function stepOf(value: unknown): number | '' {
+  if (value === '' || value === null || value === undefined) return '';
+  const step = asNumber(value);
+  return step !== null && Number.isInteger(step) && step >= 0 && step <= 5 ? step : '';
+}
+
+function filterOf(payload: unknown): TransportListFilter | null {
+  if (!isRecord(payload) || Object.keys(payload).length === 0) return null;
+  return {
+    bill_code: textOf(payload.bill_code),
+    transport_code: textOf(payload.transport_code),
+    step: stepOf(payload.step),
+  };
+}
+
+function detailOf(payload: unknown): TransportDetail | false {
+  if (!isRecord(payload) || !isRecord(payload.data)) return false;
+  const detail = payload.data;
+  return {
+    data: isRecord(detail.data) ? (detail.data as TransportDetail['data']) : {},
+    address: isRecord(detail.address) ? (detail.address as unknown as AddressRecord) : null,
+    tracks: (asList(detail.tracks) ?? []).filter(isRecord) as TransportTrack[],
+    steps: (asList(detail.steps) ?? []).filter(isRecord) as unknown as TransportStep[],
+  };
+}
+
+export function TransportReducer(
+  state: TransportState = initialTransport,
+  action: AppAction,
+): TransportState {
+  switch (action.type) {
+    case ActionTypes.Transport.get: {
+      const list = rowsOf(action.payload) ?? [];
+      return {
+        ...state,
+        data: rows(list),
+        page: pageOf(action, 1),
+        isLastPage: list.length === 0,
+      };
+    }
+    case ActionTypes.Transport.get_more: {
+      const list = rowsOf(action.payload);
+      if (list === null) return state;
+      return {
+        ...state,
+        data: [...state.data, ...rows(list)],
+        page: pageOf(action, state.page + 1),
+        isLastPage: list.length === 0,
+      };
+    }
+    case ActionTypes.Transport.filter: {
+      const filter = filterOf(action.payload);
+      return filter ? { ...state, filter } : state;
+    }
+    case ActionTypes.Transport.options:
+      return isRecord(action.payload)
+        ? { ...state, options: action.payload as TransportOptions }
+        : state;
+    case ActionTypes.Transport.view:
+      return { ...state, view: detailOf(action.payload) };
+    case ActionTypes.Transport.shipping_thai: {
+      const list = isRecord(action.payload) ? asList(action.payload.data) : null;
+      return {
+        ...state,
+        shippingThai: (list ?? []).filter(isRecord) as unknown as ShippingMethod[],
+      };
+    }
+    case ActionTypes.Transport.shipping_price:
+      return {
+        ...state,
+        shippingPrice: isRecord(action.payload) ? (action.payload as ShippingPriceQuote) : false,
+      };
+    default:
+      return state;
+  }
+}

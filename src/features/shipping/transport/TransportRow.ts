@@ -1,0 +1,38 @@
+import dayjs from 'dayjs';
+
+import { asNumber, isRecord } from '../../../core/guards';
+import { Colors } from '../../../ui/Colors';
+import type { TransportListItem } from '../shippingTypes';
+
+const closedStep = 5;
+
+function text(value: unknown): string {
+  if (typeof value === 'string') return value.trim();
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  return '';
+}
+
+const orDash = (value: unknown) => text(value) || '-';
+
+/** A date and time of the service as "DD/MM/YYYY (HH:mm)"; missing or unreadable shows "-". */
+export function transportDate(value: unknown): string {
+  const shown = text(value);
+  if (shown === '') return '-';
+  const date = dayjs(shown);
+  return date.isValid() ? date.format('DD/MM/YYYY (HH:mm)') : '-';
+}
+
+/** The texts and colour of one row of the transport list. */
+export function transportRow(item: TransportListItem) {
+  const step: Record<string, unknown> = isRecord(item.transport_step) ? item.transport_step : {};
+  const count = asNumber(item.count_tracking);
+  return {
+    code: orDash(item.transport_code),
+    date: transportDate(item.date_created),
+    billCode: orDash(item.bill_code),
+    stepName: orDash(step.name),
+    stepColor: asNumber(step.id) === closedStep ? Colors.GreenColor : Colors.YellowColor,
+    tracks: count ? String(count) : '-',
+    shipping: orDash(isRecord(item.shipping_thai) ? item.shipping_thai.name : ''),
+  };
+}

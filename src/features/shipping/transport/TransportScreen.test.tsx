@@ -1,0 +1,270 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { makeStore } from '../../../core/store';
+import { Colors } from '../../../ui/Colors';
+import { initialAuthen } from '../../auth/AuthenReducer';
+import { expiredToken, resetTestService, service } from '../../home/testService';
+import { initialTransport } from './TransportReducer';
+import { TransportTabsHandle } from './TransportTabsHandle';
+import { renderTransportStack, transportNavigation } from './TransportTestNavigator';
+import type { TransportListItem } from '../shippingTypes';
+
+const rows = (n: number, from = 1, step = 1): TransportListItem[] =>
+  Array.from({ length: n }, (_, i) => ({
+    id: from + i,
+    transport_code: `TR6803-${from + i}`,
+    bill_code: `PO6803-${from + i}`,
+    date_created: '2025-03-13 09:05:00',
+    count_tracking: 2,
+    transport_step: { id: step, name: '(1) รอแพ็คสินค้า' },
+    shipping_thai: { name: 'Kerry Express' },
+  }));
+
+function servePages(...pages: TransportListItem[][]) {
+  service.answer = (config) => {
+    const page = Number(config.params?.page);
+    return { current_page: page, data: pages[page - 1] ?? [] };
+  };
+}
+
+const settle = () => act(async () => undefined);
+const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+const list = () => screen.getByTestId('transport-list');
+const listRequests = () => service.sent.filter((c) => c.url === 'transport');
+const lastParams = () => listRequests()[listRequests().length - 1].params;
+
+async function openList(store = makeStore()) {
+  renderTransportStack(store, 'Transport');
+  await settle();
+  await wait(500);
+  return store;
+}
+
+async function goTo(index: number) {
+  act(() => TransportTabsHandle.goToPage(index));
+  await settle();
+  await wait(2000);
+}
+
+beforeEach(async () => {
+  jest.useFakeTimers();
+  await resetTestService();
+});
+
+afterEach(() => jest.useRealTimers());
+
+describe('opening the list', () => {
+  it('resets the filter, asks for page 1 with step "" and hides the modal 500 ms after', async () => {
+    servePages(rows(2));
+    const store = makeStore({
+      Transport: {
+        ...initialTransport,
+        filter: { bill_code: 'PO1', transport_code: 'TR1', step: 4 },
+      },
+    });
+    renderTransportStack(store, 'Transport');
+    expect(screen.getByText('กำลังโหลด')).toBeOnTheScreen();
+    await settle();
+    expect(store.getState().Transport.filter).toEqual(initialTransport.filter);
+    expect(listRequests().map((c) => c.params)).toEqual([
+      { bill_code: '', transport_code: '', step: '', page: 1, limit: 15 },
+    ]);
+    await wait(499);
+    expect(screen.getByText('กำลังโหลด')).toBeOnTheScreen();
+    await wait(1);
+    expect(screen.queryByText('กำลังโหลด')).toBeNull();
+    expect(screen.getByText('TR6803-1')).toBeOnTheScreen();
+  });
+
+  it('an empty first page shows the empty text and the end asks for nothing', async () => {
+    servePages([]);
+    await openList();
+    expect(screen.getByText('ไม่มีบิลบนส่ง')).toBeOnTheScreen();
+    fireEvent(list(), 'endReached');
+    await settle();
+    expect(listRequests()).toHaveLength(1);
+  });
+
+  it('with an expired token signs out and sends nothing', async () => {
+    await resetTestService(expiredToken);
+    const store = makeStore({
+      Authen: { ...initialAuthen, tryToAuth: true, auth: { token: expiredToken, email: 'a@b.co' } },
+    });
+    renderTransportStack(store, 'Transport');
+    await settle();
+    expect(store.getState().Authen.auth).toEqual({ token: false, email: false });
+    expect(service.sent).toHaveLength(0);
+  });
+});
+
+describe('rows', () => {
+  it('shows the codes, date, step, parcels and method, and opens the bill', async () => {
+    servePages([
+      { ...rows(1)[0], count_tracking: 0, transport_step: { id: 5, name: 'ปิดแล้ว' } },
+      { id: 2, transport_step: { id: 2, name: 'รอขน' }, shipping_thai: null },
+    ]);
+    await openList();
+    expect(screen.getByText('13/03/2025 (09:05)')).toBeOnTheScreen();
+    expect(screen.getByText('บิลสั่งซื้อ: PO6803-1')).toBeOnTheScreen();
+    expect(screen.getAllByText('Track: -')).toHaveLength(2);
+    expect(StyleSheet.flatten(screen.getByText('ปิดแล้ว').props.style).color).toBe(Colors.GreenColor);
+    expect(StyleSheet.flatten(screen.getByText('รอขน').props.style).color).toBe(Colors.YellowColor);
+    expect(screen.getByText('บิลสั่งซื้อ: -')).toBeOnTheScreen();
+    fireEvent.press(screen.getAllByTestId('transport-row')[0]);
+    await settle();
+    expect(JSON.parse(screen.getByTestId('probe-TransportView').props.children)).toEqual({
+      id: 1,
+      transport_code: 'TR6803-1',
+    });
+  });
+});
+
+describe('tabs', () => {
+  it('a tab change shows the spinner until 2000 ms after its page and sends the tab as step', async () => {
+    servePages(rows(2));
+    const store = await openList();
+    act(() => TransportTabsHandle.goToPage(3));
+    expect(screen.getByTestId('transport-tab-spinner')).toBeOnTheScreen();
+    await settle();
+    expect(lastParams()).toMatchObject({ step: 3, page: 1 });
+    expect(store.getState().Transport.filter.step).toBe(3);
+    await wait(1999);
+    expect(screen.getByTestId('transport-tab-spinner')).toBeOnTheScreen();
+    await wait(1);
+    expect(screen.queryByTestId('transport-tab-spinner')).toBeNull();
+    await goTo(0);
+    expect(lastParams()).toMatchObject({ step: 0, page: 1 });
+  });
+
+  it('pressing a tab label is handled the same way', async () => {
+    servePages(rows(2));
+    await openList();
+    fireEvent.press(screen.getByRole('tab', { name: 'รออนุมัติเงิน' }));
+    await settle();
+    expect(lastParams()).toMatchObject({ step: 4 });
+  });
+
+  it('going to the tab that shows reloads it', async () => {
+    servePages(rows(2));
+    await openList();
+    await goTo(0);
+    expect(listRequests()).toHaveLength(2);
+    expect(lastParams()).toMatchObject({ step: 0 });
+  });
+
+  it('pull-to-refresh on tab 3 reloads page 1 with step 3 and the codes', async () => {
+    servePages(rows(2));
+    const store = await openList();
+    await goTo(3);
+    act(() => {
+      store.dispatch({
+        type: 'filter_transport',
+        payload: { ...store.getState().Transport.filter, bill_code: 'PO9' },
+      });
+    });
+    fireEvent(list(), 'refresh');
+    expect(list().props.refreshing).toBe(true);
+    await settle();
+    expect(lastParams()).toMatchObject({ step: 3, bill_code: 'PO9', page: 1 });
+    await wait(500);
+    expect(list().props.refreshing).toBe(false);
+  });
+
+  it('further pages follow the tab until a page comes back empty', async () => {
+    servePages(rows(15), rows(15, 16));
+    const store = await openList();
+    await goTo(2);
+    for (let i = 0; i < 4; i += 1) {
+      fireEvent(list(), 'endReached');
+      await settle();
+      await wait(500);
+    }
+    expect(listRequests().map((c) => [c.params.page, c.params.step])).toEqual([
+      [1, ''],
+      [1, 2],
+      [2, 2],
+      [3, 2],
+    ]);
+    expect(store.getState().Transport.data).toHaveLength(30);
+  });
+
+  it('the handle lives only while the list does', async () => {
+    servePages([]);
+    await openList();
+    expect(TransportTabsHandle.ref.current).not.toBeNull();
+    act(() => transportNavigation.navigate('Elsewhere'));
+    await settle();
+    expect(TransportTabsHandle.ref.current).not.toBeNull();
+    act(() => transportNavigation.goBack());
+    await settle();
+    screen.unmount();
+    expect(TransportTabsHandle.ref.current).toBeNull();
+    expect(() => TransportTabsHandle.goToPage(2)).not.toThrow();
+  });
+});
+
+describe('filter screen', () => {
+  async function openFilter(store = makeStore()) {
+    servePages(rows(2));
+    await openList(store);
+    act(() => transportNavigation.navigate('TransportFilter'));
+    await settle();
+    return store;
+  }
+
+  it('shows the modal for 1000 ms and both buttons stay disabled while both inputs are empty', async () => {
+    await openFilter();
+    expect(screen.getByText('กำลังโหลด')).toBeOnTheScreen();
+    await wait(1000);
+    expect(screen.queryByText('กำลังโหลด')).toBeNull();
+    expect(screen.getByRole('button', { name: /ค้นหา/ })).toBeDisabled();
+    expect(screen.getByRole('button', { name: /เริ่มใหม่/ })).toBeDisabled();
+    fireEvent.changeText(screen.getByPlaceholderText('บิลสั่งซื้อ'), 'PO6803');
+    expect(screen.getByRole('button', { name: /ค้นหา/ })).toBeEnabled();
+    expect(screen.getByRole('button', { name: /เริ่มใหม่/ })).toBeEnabled();
+  });
+
+  it('a search from tab 4 lands on tab 0 and loads page 1 with step 0 and the codes', async () => {
+    servePages(rows(2));
+    const store = await openList();
+    await goTo(4);
+    act(() => transportNavigation.navigate('TransportFilter'));
+    await settle();
+    await wait(1000);
+    fireEvent.changeText(screen.getByPlaceholderText('บิลขนส่ง'), ' TR6803-0060 ');
+    fireEvent.press(screen.getByRole('button', { name: /ค้นหา/ }));
+    await settle();
+    expect(transportNavigation.getCurrentRoute()?.name).toBe('Transport');
+    expect(lastParams()).toMatchObject({
+      transport_code: 'TR6803-0060',
+      bill_code: '',
+      step: 0,
+      page: 1,
+    });
+    expect(store.getState().Transport.filter).toEqual({
+      transport_code: 'TR6803-0060',
+      bill_code: '',
+      step: 0,
+    });
+  });
+
+  it('takes the stored codes and a reset loads tab 0 without codes', async () => {
+    const store = await openFilter();
+    act(() => transportNavigation.goBack());
+    await settle();
+    act(() => {
+      store.dispatch({
+        type: 'filter_transport',
+        payload: { bill_code: 'PO7', transport_code: '', step: 2 },
+      });
+    });
+    act(() => transportNavigation.navigate('TransportFilter'));
+    await settle();
+    expect(screen.getByPlaceholderText('บิลสั่งซื้อ').props.value).toBe('PO7');
+    fireEvent.press(screen.getByRole('button', { name: /เริ่มใหม่/ }));
+    await settle();
+    expect(transportNavigation.getCurrentRoute()?.name).toBe('Transport');
+    expect(lastParams()).toMatchObject({ bill_code: '', transport_code: '', step: 0, page: 1 });
+  });
+});

@@ -1,0 +1,63 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { useAppDispatch, useAppSelector } from '../../../core/store';
+import { clipboard } from '../../../platform/clipboard';
+import { showToast } from '../../../ui/showToast';
+import { useTimers } from '../../../ui/useTimers';
+import { LogoutController } from '../../auth/LogoutController';
+import { viewTransport } from './TransportActions';
+
+const flagDelay = 500;
+
+export function TransportViewController(id: number | string | undefined) {
+  const dispatch = useAppDispatch();
+  const view = useAppSelector((s) => s.Transport.view);
+  const { logOut } = LogoutController();
+  const later = useTimers();
+  const [loading, setLoading] = useState(true);
+
+  const logOutRef = useRef(logOut);
+  useEffect(() => {
+    logOutRef.current = logOut;
+  }, [logOut]);
+
+  // The route may be opened again with another bill (a notification while a bill shows): each id
+  // loads afresh, and only the latest load clears the spinner.
+  const loadedId = useRef<{ id: typeof id } | null>(null);
+  const loads = useRef(0);
+  useEffect(() => {
+    if (loadedId.current && loadedId.current.id === id) return;
+    loadedId.current = { id };
+    loads.current += 1;
+    const mine = loads.current;
+    setLoading(true);
+    const finish = () =>
+      later(flagDelay, () => {
+        if (mine === loads.current) setLoading(false);
+      });
+    if (id === undefined || id === '') {
+      finish();
+      return;
+    }
+    void dispatch(viewTransport(id, () => logOutRef.current())).then(finish);
+  }, [dispatch, id, later]);
+
+  const copyThaiCode = useCallback(async (code: string) => {
+    if (code === '') return;
+    if (await clipboard.setText(code)) showToast(`คัดลอก "${code}"`, 'success');
+    else showToast('คัดลอกไม่สำเร็จ', 'warning');
+  }, []);
+
+  // A bill opened from a route without an id shows nothing of the bill opened before.
+  const shown = id === undefined || id === '' ? false : view;
+
+  return {
+    loading,
+    bill: shown ? shown.data : undefined,
+    address: shown ? (shown.address ?? null) : null,
+    tracks: shown ? (shown.tracks ?? []) : [],
+    steps: shown ? (shown.steps ?? []) : [],
+    loaded: shown !== false,
+    copyThaiCode,
+  };
+}

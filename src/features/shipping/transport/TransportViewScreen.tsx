@@ -1,0 +1,393 @@
+import { useRoute } from '@react-navigation/native';
+import type { ReactNode } from 'react';
+import { ScrollView, StyleSheet, Text, View, type TextStyle } from 'react-native';
+
+import { AppStatusBar } from '../../../ui/AppStatusBar';
+import { Colors } from '../../../ui/Colors';
+import { EmptyListText } from '../../../ui/EmptyListText';
+import { LoadingModal } from '../../../ui/LoadingModal';
+import { OfflineBanner } from '../../../ui/OfflineBanner';
+import { StepIndicator } from '../../../ui/StepIndicator';
+import { Styles } from '../../../ui/Styles';
+import { formatAddressLine } from '../address/addressFormat';
+import { TransportViewController } from './TransportViewController';
+import {
+  billInfo,
+  chinaThaiDiscount,
+  couponLabel,
+  money,
+  shownCosts,
+  specialAmount,
+  specialLabel,
+  thaiDeliveryTotal,
+  trackCard,
+  transportStepLabels,
+  transportStepPosition,
+} from './TransportViewParts';
+import type { TransportSum } from '../shippingTypes';
+
+interface TransportViewRoute {
+  id?: number | string;
+  transport_code?: string;
+}
+
+function Info({
+  label,
+  value,
+  left,
+  lines = 1,
+}: {
+  label: string;
+  value: string;
+  left?: boolean;
+  lines?: number;
+}) {
+  return (
+    <View style={styles.info}>
+      <Text style={[Styles.TextStyles.promptReg12, styles.infoLabel]}>{`${label}: `}</Text>
+      <Text
+        style={[Styles.TextStyles.promptMed12, styles.infoValue, left && styles.leftValue]}
+        numberOfLines={lines}
+      >
+        {value || '-'}
+      </Text>
+    </View>
+  );
+}
+
+function Heading({ text, note }: { text: string; note?: boolean }) {
+  return (
+    <View style={styles.heading}>
+      <Text style={Styles.TextStyles.promptMed14}>{text}</Text>
+      {note ? (
+        <Text style={[Styles.TextStyles.promptReg10, styles.note]}>**หน่วยเงินเป็นบาท</Text>
+      ) : null}
+    </View>
+  );
+}
+
+interface CostRow {
+  label: string;
+  amount: string;
+  labelStyle?: TextStyle[];
+  amountStyle?: TextStyle[];
+}
+
+function CostTable({ rows, testID }: { rows: CostRow[]; testID: string }) {
+  return (
+    <View style={styles.table} testID={testID}>
+      <View style={[styles.tableRow, styles.tableHead, styles.rowLine]}>
+        <Text style={[Styles.TextStyles.promptMed12, styles.cellLabel, styles.bold]}>รายการ</Text>
+        <Text style={[Styles.TextStyles.promptMed12, styles.cellAmount, styles.bold]}>
+          จำนวนเงิน
+        </Text>
+      </View>
+      {rows.map((row, index) => (
+        <View
+          key={row.label}
+          style={[styles.tableRow, index < rows.length - 1 && styles.rowLine]}
+          testID={`${testID}-row`}
+        >
+          <Text
+            style={[Styles.TextStyles.promptReg12, styles.cellLabel, ...(row.labelStyle ?? [])]}
+          >
+            {row.label}
+          </Text>
+          <Text
+            style={[Styles.TextStyles.promptReg12, styles.cellAmount, ...(row.amountStyle ?? [])]}
+          >
+            {row.amount}
+          </Text>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+function Panel({ children, testID }: { children: ReactNode; testID?: string }) {
+  return (
+    <View style={styles.panel} testID={testID}>
+      {children}
+    </View>
+  );
+}
+
+const red: TextStyle[] = [{ color: Colors.RedColor }];
+const bold: TextStyle[] = [{ fontWeight: 'bold' }];
+
+function thaiRows(sum: TransportSum): CostRow[] {
+  return [
+    { label: 'ค่าขนส่งในไทยตามจริง', amount: money(sum.total_thth_costs) },
+    { label: 'ค่าธรรมเนียม', amount: money(sum.price_packing) },
+    { label: 'เก็บค่าขนส่งในไทยแล้ว', amount: money(sum.total_thth), amountStyle: bold },
+    {
+      label: 'รวมยอด',
+      amount: thaiDeliveryTotal(sum),
+      amountStyle: [...bold, { textDecorationLine: 'underline' }],
+    },
+    { label: 'คืนเงิน', amount: money(sum.total_refund), amountStyle: red },
+  ];
+}
+
+function discountRows(sum: TransportSum): CostRow[] {
+  return [
+    { label: couponLabel(sum), amount: money(sum.price_coupon) },
+    { label: specialLabel(sum), amount: specialAmount(sum) },
+    { label: 'ค่าใช้จ่ายเพิ่มเติม', amount: money(sum.price_more) },
+  ];
+}
+
+function summaryRows(sum: TransportSum): CostRow[] {
+  const total = [...bold, ...red, { textDecorationLine: 'underline' as const }];
+  return [
+    { label: 'ค่าขนส่ง (จีน-จีน)', amount: money(sum.total_cncn), labelStyle: red, amountStyle: red },
+    { label: 'ค่าขนส่ง (จีน-ไทย)', amount: money(sum.price_cnth) },
+    { label: 'รวมส่วนลด (จีน-ไทย)', amount: chinaThaiDiscount(sum) },
+    {
+      label: 'รวมค่าขนส่ง (จีน-ไทย)',
+      amount: money(sum.total_cnth),
+      labelStyle: red,
+      amountStyle: red,
+    },
+    {
+      label: 'ค่าขนส่ง (ไทย-ไทย)',
+      amount: money(sum.total_thth),
+      labelStyle: red,
+      amountStyle: red,
+    },
+    { label: 'ค่าใช้จ่ายเพิ่มเติม', amount: money(sum.total_more) },
+    { label: 'รวมทั้งหมด', amount: money(sum.total_bill), labelStyle: total, amountStyle: total },
+  ];
+}
+
+export function TransportViewScreen() {
+  const route = useRoute();
+  const params = (route.params ?? {}) as TransportViewRoute;
+  const c = TransportViewController(params.id);
+
+  if (c.loading) return <LoadingModal loading />;
+
+  const info = billInfo(c.bill);
+  const costs = shownCosts(c.bill);
+  const labels = transportStepLabels({ steps: c.steps });
+  const current = transportStepPosition(c.bill);
+
+  return (
+    <View style={styles.screen}>
+      <AppStatusBar />
+      <OfflineBanner />
+      {!c.loaded ? (
+        <EmptyListText text="ไม่พบข้อมูลบิลขนส่ง" />
+      ) : (
+        <ScrollView contentContainerStyle={styles.content} testID="transport-view">
+          <Panel testID="transport-steps">
+            <StepIndicator
+              labels={labels}
+              currentPosition={current}
+              customStyles={Styles.stepIndicator.default}
+              testID="transport-step-indicator"
+              renderLabel={({ label, status }) => (
+                <Text
+                  style={[
+                    status === 'current'
+                      ? Styles.TextStyles.promptMed12
+                      : Styles.TextStyles.promptReg12,
+                    styles.stepLabel,
+                    {
+                      color: status === 'current' ? Colors.SecondaryColor : Colors.DarkerGreyColor,
+                    },
+                  ]}
+                  testID={status === 'current' ? 'transport-step-current' : undefined}
+                >
+                  {label}
+                </Text>
+              )}
+            />
+          </Panel>
+
+          <Panel testID="transport-info">
+            <View style={styles.columns}>
+              <View style={styles.column}>
+                <Info label="การคิดค่าบริการ" value={info.service} />
+                <Info label="ผู้ออกบิล" value={info.issuer} />
+                <Info label="ผู้แก้ไขบิล" value={info.modifier} />
+                <Info label="ผู้จัดส่ง" value={info.sender} />
+              </View>
+              <View style={styles.column}>
+                <Info label="การขนส่งในไทย" value={info.shipping} />
+                <Info label="วันที่ออกบิล" value={info.created} />
+                <Info label="วันที่แก้ไขบิล" value={info.modified} />
+                <Info label="วันที่จัดส่ง" value={info.sent} />
+              </View>
+            </View>
+          </Panel>
+
+          {info.remark || info.senderRemark ? (
+            <Panel testID="transport-remarks">
+              <Heading text="หมายเหตุ" />
+              {info.remark ? <Info label="ลูกค้า" value={info.remark} left lines={0} /> : null}
+              {info.senderRemark ? (
+                <Info label="ผู้จัดส่ง" value={info.senderRemark} left lines={0} />
+              ) : null}
+            </Panel>
+          ) : null}
+
+          {c.address ? (
+            <Panel testID="transport-address">
+              <Heading text="ที่อยู่ในการจัดส่ง" />
+              <Info
+                label="ผู้รับสินค้า"
+                value={`${c.address.name ?? ''} ${c.address.lastname ?? ''}`.trim()}
+                left
+              />
+              <Info label="โทรศัพท์" value={c.address.phone ?? ''} left />
+              <Info label="ที่อยู่" value={formatAddressLine(c.address)} left lines={2} />
+            </Panel>
+          ) : null}
+
+          {costs ? (
+            <>
+              <Panel testID="transport-thai">
+                <Heading text="รายละเอียดการขนส่ง" note />
+                <View style={styles.columns}>
+                  <View style={styles.column}>
+                    <Info label="ช่องทาง" value={info.shipping} left />
+                  </View>
+                  <View style={[styles.column, styles.info]}>
+                    <Text style={[Styles.TextStyles.promptReg12, styles.infoLabel]}>
+                      เลขที่ขนส่งในไทย:{' '}
+                    </Text>
+                    <Text
+                      style={[Styles.TextStyles.promptMed12, styles.link]}
+                      onLongPress={info.thaiCode ? () => c.copyThaiCode(info.thaiCode) : undefined}
+                      testID="transport-thai-code"
+                    >
+                      {info.thaiCode || '-'}
+                    </Text>
+                  </View>
+                </View>
+                <CostTable rows={thaiRows(costs)} testID="transport-thai-costs" />
+              </Panel>
+
+              <Panel testID="transport-discounts">
+                <Heading text="รายละเอียดส่วนลด/ค่าใช้จ่ายเพิ่มเติม" note />
+                <CostTable rows={discountRows(costs)} testID="transport-discount-costs" />
+              </Panel>
+
+              <Panel testID="transport-summary">
+                <Heading text="สรุปค่าใช้จ่าย (ทั้งหมด)" note />
+                <View style={styles.columns}>
+                  <View style={styles.column}>
+                    <Info label={'รหัสอ้างอิง\nการชำระเงิน'} value={costs.payment_code ?? ''} left />
+                  </View>
+                  <View style={styles.column}>
+                    <Info label="แทร็ค" value={info.tracks} left />
+                  </View>
+                </View>
+                <CostTable rows={summaryRows(costs)} testID="transport-summary-costs" />
+              </Panel>
+            </>
+          ) : null}
+
+          {c.tracks.length > 0 ? (
+            <Panel testID="transport-tracks">
+              <Heading text="รายละเอียดแทร็ค" note />
+              {c.tracks.map((track, index) => {
+                const card = trackCard(track, index);
+                return (
+                  <View key={`${card.title}-${index}`} style={styles.card} testID="transport-track">
+                    <View style={styles.cardHead}>
+                      <Text
+                        style={[Styles.TextStyles.promptMed12, styles.link, styles.grow]}
+                        numberOfLines={1}
+                      >
+                        {card.title}
+                      </Text>
+                      <Text style={Styles.TextStyles.promptReg12}>
+                        หมวดค่าขนส่ง: <Text style={styles.green}>{card.group}</Text>
+                      </Text>
+                    </View>
+                    <View style={styles.chips}>
+                      {[card.weight, card.cubic, card.size].map((chip) => (
+                        <Text key={chip} style={[Styles.TextStyles.promptReg10, styles.chip]}>
+                          {chip}
+                        </Text>
+                      ))}
+                    </View>
+                    <View style={styles.prices}>
+                      {card.prices.map((price) => (
+                        <View key={price.label} style={styles.price}>
+                          <Text style={[Styles.TextStyles.promptReg10, styles.centered]}>
+                            {price.label}
+                            {'\n'}
+                            <Text style={styles.redText}>{price.amount}</Text>
+                          </Text>
+                        </View>
+                      ))}
+                    </View>
+                  </View>
+                );
+              })}
+            </Panel>
+          ) : null}
+        </ScrollView>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.LookWhiteColor },
+  content: { paddingBottom: 20 },
+  panel: { backgroundColor: Colors.WhiteColor, padding: 10, marginBottom: 8, width: '100%' },
+  columns: { flexDirection: 'row' },
+  column: { flex: 1, marginHorizontal: 3 },
+  info: { flexDirection: 'row', alignItems: 'flex-start', marginVertical: 2 },
+  infoLabel: { color: Colors.DarkerGreyColor },
+  infoValue: { flex: 1, textAlign: 'right' },
+  leftValue: { textAlign: 'left' },
+  heading: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    marginBottom: 6,
+  },
+  note: { color: Colors.DarkerGreyColor },
+  stepLabel: { textAlign: 'center', fontSize: 12 },
+  link: { color: Colors.BlueLinkColor },
+  table: { borderWidth: 1, borderColor: Colors.LightGreyColor, marginTop: 6 },
+  tableRow: { flexDirection: 'row' },
+  tableHead: { backgroundColor: Colors.ClayColor },
+  rowLine: { borderBottomWidth: 1, borderBottomColor: Colors.LightGreyColor },
+  cellLabel: {
+    flex: 3,
+    padding: 6,
+    borderRightWidth: 1,
+    borderRightColor: Colors.LightGreyColor,
+  },
+  cellAmount: { flex: 2, padding: 6, textAlign: 'right' },
+  bold: { fontWeight: 'bold' },
+  card: { backgroundColor: Colors.ClayColor, borderRadius: 6, padding: 8, marginBottom: 6 },
+  cardHead: { flexDirection: 'row', alignItems: 'center' },
+  grow: { flex: 1, marginRight: 6 },
+  green: { color: Colors.GreenColor },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', marginVertical: 4 },
+  chip: {
+    backgroundColor: Colors.YellowColor,
+    borderRadius: 10,
+    paddingHorizontal: 8,
+    paddingVertical: 2,
+    marginRight: 4,
+    marginBottom: 2,
+  },
+  prices: { flexDirection: 'row' },
+  price: {
+    flex: 1,
+    backgroundColor: 'rgba(255,255,255,0.5)',
+    borderRadius: 4,
+    padding: 4,
+    marginHorizontal: 2,
+  },
+  centered: { textAlign: 'center' },
+  redText: { color: Colors.RedColor },
+});
