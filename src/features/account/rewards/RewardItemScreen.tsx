@@ -11,7 +11,7 @@ import { OfflineBanner } from '../../../ui/OfflineBanner';
 import { Styles } from '../../../ui/Styles';
 import type { RewardCatalogItem } from '../accountTypes';
 import { RewardItemController } from './RewardItemController';
-import { PointsHeader } from './RewardPointsHeader';
+import { PointsHeader } from './PointsHeader';
 
 function CatalogRow({
   item,

@@ -8,7 +8,7 @@ import { initialAuthen } from '../../auth/AuthenReducer';
 import { expiredToken, resetTestService, service } from '../../home/testService';
 import { initialBill } from '../BillReducer';
 import { BillScreen } from './BillScreen';
-import { billListRow } from './BillScreenRow';
+import { billListRow } from './billListRow';
 import type { BillListItem } from '../billTypes';
 
 const mockNavigate = jest.fn();

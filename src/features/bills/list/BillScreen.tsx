@@ -8,7 +8,7 @@ import { LoadingModal } from '../../../ui/LoadingModal';
 import { OfflineBanner } from '../../../ui/OfflineBanner';
 import { Styles } from '../../../ui/Styles';
 import { BillController } from './BillController';
-import { billListRow } from './BillScreenRow';
+import { billListRow } from './billListRow';
 import type { BillListItem } from '../billTypes';
 
 function Entry({ label, value, color }: { label?: string; value: string; color?: string }) {

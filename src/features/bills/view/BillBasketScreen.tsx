@@ -24,7 +24,7 @@ import {
   type BillShopGroup,
 } from './BillBasketRows';
 import type { BillTabParams } from './BillViewCosts';
-import { BillTabHeader } from './BillViewTabHeader';
+import { BillTabHeader } from './BillTabHeader';
 
 const T = Styles.TextStyles;
 

@@ -14,7 +14,7 @@ import { TicketPicture } from '../../messages/TicketPicture';
 import { TicketHead, TicketReply, TicketReplyBar } from '../../messages/TicketThread';
 import { BillTicketController } from './BillTicketController';
 import type { BillTabParams } from './BillViewCosts';
-import { BillTabHeader } from './BillViewTabHeader';
+import { BillTabHeader } from './BillTabHeader';
 
 const T = Styles.TextStyles;
 

@@ -22,7 +22,7 @@ import {
   type TrackingMark,
 } from './BillTrackingRows';
 import type { BillTabParams } from './BillViewCosts';
-import { BillTabHeader } from './BillViewTabHeader';
+import { BillTabHeader } from './BillTabHeader';
 
 const T = Styles.TextStyles;
 const DISABLED_BACKGROUND = '#ddd';

@@ -13,7 +13,7 @@ import { hasParcelsAt, shortDate, textOrDash } from './BillTrackingRows';
 import { BillTransportController } from './BillTransportController';
 import { issuerOf, stepColorOf, trackCountOf } from './BillTransportRows';
 import type { BillTabParams } from './BillViewCosts';
-import { BillTabHeader } from './BillViewTabHeader';
+import { BillTabHeader } from './BillTabHeader';
 
 const T = Styles.TextStyles;
 const CHEVRON_COLOR = '#ddd';

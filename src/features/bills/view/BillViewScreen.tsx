@@ -21,7 +21,7 @@ import {
   stepLabels,
   stepPosition,
 } from './BillViewCosts';
-import { BillTabHeader } from './BillViewTabHeader';
+import { BillTabHeader } from './BillTabHeader';
 
 type Bill = BillDetail;
 type Controller = ReturnType<typeof BillViewController>;

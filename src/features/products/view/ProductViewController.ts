@@ -14,7 +14,7 @@ import { AddBasket } from '../basket/BasketActions';
 import { getRate } from '../OtherActions';
 import { viewProduct } from '../ProductActions';
 import { emptyProductDetail } from '../ProductReducer';
-import { basketAddBody } from './ProductViewBasket';
+import { basketAddBody } from './basketAddBody';
 import {
   cartCount,
   hasProduct,
@@ -31,7 +31,7 @@ import {
   skuRows,
   type SkuField,
 } from './ProductViewSkus';
-import { shownText } from './ProductViewText';
+import { shownText } from './shownText';
 import type { ProductDetail, ProductSku } from '../productTypes';
 
 const loadedDelay = 500;

@@ -13,7 +13,7 @@ import { RoundedButton } from '../../../ui/RoundedButton';
 import { SquareButton } from '../../../ui/SquareButton';
 import { Styles } from '../../../ui/Styles';
 import type { TransportPreviewParams } from '../shippingTypes';
-import { BalanceBanner } from './TransportCreateBalanceBanner';
+import { BalanceBanner } from './BalanceBanner';
 import { TransportCreatePreviewController } from './TransportCreatePreviewController';
 
 const T = Styles.TextStyles;

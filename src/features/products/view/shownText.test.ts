@@ -1,4 +1,4 @@
-import { shownText } from './ProductViewText';
+import { shownText } from './shownText';
 
 const translated = { 发夹: 'กิ๊บติดผม', 空: '', constructor: 'ตัวสร้าง' };
 

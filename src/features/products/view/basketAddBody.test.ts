@@ -1,4 +1,4 @@
-import { basketAddBody } from './ProductViewBasket';
+import { basketAddBody } from './basketAddBody';
 import { handleSku } from './ProductViewSkus';
 import {
   alibabaProduct,
