@@ -50,12 +50,16 @@ describe('ConfirmDialog', () => {
     expect(modal().props.visible).toBe(false);
   });
 
-  it('the back button counts as "ยกเลิก"', () => {
+  it('the back button (Escape on the web) leaves the question open and answers nothing', () => {
     render(<ConfirmDialogHost />);
-    const request = ask();
+    const onCancel = jest.fn();
+    const request = ask({ onCancel });
     act(() => modal().props.onRequestClose());
     expect(request.onConfirm).not.toHaveBeenCalled();
-    expect(modal().props.visible).toBe(false);
+    expect(onCancel).not.toHaveBeenCalled();
+    expect(modal().props.visible).toBe(true);
+    fireEvent.press(screen.getByRole('button', { name: 'ยกเลิก' }));
+    expect(onCancel).toHaveBeenCalledTimes(1);
   });
 
   it('a tap outside the two buttons leaves the question open', () => {

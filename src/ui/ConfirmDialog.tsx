@@ -64,8 +64,8 @@ export function confirmDialog(request: ConfirmDialogRequest): void {
 }
 
 /**
- * Shows the open question of `confirmDialog`. A tap outside the box does not close it; the back
- * button counts as "ยกเลิก".
+ * Shows the open question of `confirmDialog`. Only its two buttons answer it: a tap outside the box,
+ * the back button and Escape leave it open.
  */
 export function ConfirmDialogHost() {
   const open = useSyncExternalStore(subscribe, getCurrent, getCurrent);
@@ -75,7 +75,7 @@ export function ConfirmDialogHost() {
       visible={open !== null}
       animationType="fade"
       statusBarTranslucent
-      onRequestClose={() => open && settle(open, false)}
+      onRequestClose={() => undefined}
     >
       {open ? (
         <View style={styles.backdrop}>

@@ -9,7 +9,7 @@ export interface EmptyListTextProps {
 }
 
 /** A list's empty content; an empty text takes no space. */
-export function EmptyListText({ text, testID }: EmptyListTextProps) {
+export function EmptyListText({ text, testID = 'empty-list-text' }: EmptyListTextProps) {
   if (!text) return null;
   return (
     <Text testID={testID} style={[Styles.TextStyles.promptMed20, styles.text]}>

@@ -239,14 +239,14 @@ describe('autoLogin', () => {
 });
 
 describe('login', () => {
-  it('signs in with exactly the five fields, keeps the sign-in and opens the tabs', async () => {
+  it('signs in with exactly the five fields, waits 20 s at most, keeps the sign-in and opens the tabs', async () => {
     service.reply('login', accepted);
     const setSubmitting = jest.fn();
     const store = storeWith({ tryToAuth: true });
     await store.dispatch(login({ email: EMAIL, password: PASSWORD }, setSubmitting));
 
     expect(service.sent).toHaveLength(1);
-    expect(service.sent[0].timeout).toBe(0);
+    expect(service.sent[0].timeout).toBe(20000);
     expect(service.sent[0].body).toEqual({
       email: EMAIL,
       password: PASSWORD,

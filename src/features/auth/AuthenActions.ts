@@ -57,8 +57,8 @@ export interface OtpVerifyBody {
   code: string;
 }
 
-// A start must never hang on a service that does not answer.
-const START_UP_SIGN_IN_TIMEOUT_MS = 20000;
+// Neither the start nor the sign-in button may hang on a service that does not answer.
+const SIGN_IN_TIMEOUT_MS = 20000;
 const OTP_WAIT_SECONDS = 60;
 
 const texts = {
@@ -114,9 +114,14 @@ function signInPayload(answer: unknown, email: string): Record<string, unknown> 
 }
 
 /** Sends the sign-in and, when it brings a token, keeps the sign-in on the phone. */
-async function signIn(credentials: Credentials, timeout?: number): Promise<SignInOutcome> {
+async function signIn(credentials: Credentials): Promise<SignInOutcome> {
   const body = await signInBody(credentials);
-  const answer = await callService({ method: 'POST', url: 'login', data: body, timeout });
+  const answer = await callService({
+    method: 'POST',
+    url: 'login',
+    data: body,
+    timeout: SIGN_IN_TIMEOUT_MS,
+  });
   if (answer === NOT_SENT || !isSignedIn(answer)) {
     return { answer: answer === NOT_SENT ? false : answer, signedIn: false };
   }
@@ -173,7 +178,7 @@ export function autoLogin(): AppThunk {
       const email = storedValue(stored, StorageKeys.email);
       const password = storedValue(stored, StorageKeys.password);
       if (!email || !password) return;
-      const { answer } = await signIn({ email, password }, START_UP_SIGN_IN_TIMEOUT_MS);
+      const { answer } = await signIn({ email, password });
       payload = signInPayload(answer, email);
     } catch {
       payload = undefined;

@@ -20,6 +20,11 @@ const loginForm = {
 const LOGO_SHARE_OF_WIDTH = 0.4;
 const LOGO_SIZE_WITHOUT_WIDTH = 150;
 
+/** The side of the square logo for a window of this width. */
+export function logoSizeFor(width: number): number {
+  return width > 0 ? width * LOGO_SHARE_OF_WIDTH : LOGO_SIZE_WITHOUT_WIDTH;
+}
+
 export function LoginController() {
   const dispatch = useAppDispatch();
   const navigation = useNavigation<NativeStackNavigationProp<AuthStackParamList>>();
@@ -38,6 +43,6 @@ export function LoginController() {
     },
     openRegister: () => navigation.navigate('Register'),
     openForgetPassword: () => navigation.navigate('ForgetPassword'),
-    logoSize: width > 0 ? width * LOGO_SHARE_OF_WIDTH : LOGO_SIZE_WITHOUT_WIDTH,
+    logoSize: logoSizeFor(width),
   };
 }

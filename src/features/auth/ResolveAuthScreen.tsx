@@ -1,13 +1,49 @@
 import { useEffect } from 'react';
+import { ActivityIndicator, Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { Images } from '../../assets/images';
 import { useAppDispatch } from '../../core/store';
+import { AppStatusBar } from '../../ui/AppStatusBar';
+import { Colors } from '../../ui/Colors';
 import { autoLogin } from './AuthenActions';
+import { logoSizeFor } from './LoginController';
 
-/** The start-up screen: shows nothing and signs in again once. */
+/**
+ * The start-up screen: signs in again once. The sign-in may take up to its time-out, so the app's
+ * logo and a spinner show meanwhile rather than an empty page.
+ */
 export function ResolveAuthScreen() {
   const dispatch = useAppDispatch();
+  const { width } = useWindowDimensions();
   useEffect(() => {
     void dispatch(autoLogin());
   }, [dispatch]);
-  return null;
+  const size = logoSizeFor(width);
+  return (
+    <View style={styles.screen} testID="start-up">
+      <AppStatusBar />
+      <Image
+        source={Images.logoTovelin}
+        style={{ width: size, height: size }}
+        resizeMode="contain"
+        accessibilityLabel="TOVELIN"
+      />
+      <ActivityIndicator
+        size="large"
+        color={Colors.DarkerGreyColor}
+        style={styles.spinner}
+        accessibilityLabel="กำลังโหลด"
+      />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Colors.WhiteColor,
+  },
+  spinner: { marginTop: 20 },
+});
