@@ -24,6 +24,13 @@ export interface ServiceOverride {
   hold?: boolean;
   /** Apply the request, then close the connection without its answer; re-sends are dropped unapplied. */
   commitThenDrop?: boolean;
+  /** Answer with this HTML page (a proxy's error page) in place of JSON. */
+  html?: string;
+  /**
+   * Let the real answer come with its fields bent to the wrong types: numbers (and numeric texts)
+   * as "abc" with names as records, lists as null, lists as records, or inner records as texts.
+   */
+  reshape?: 'numbers-and-names' | 'lists-as-null' | 'lists-as-records' | 'records-as-text';
   /** How many requests it answers; until a reset or clear when absent. */
   times?: number;
 }

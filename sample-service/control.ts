@@ -51,7 +51,57 @@ export interface Override {
    * any answer) are dropped without being applied.
    */
   commitThenDrop?: boolean;
+  /** Answer with this text as an HTML page (a proxy's error page) in place of a JSON body. */
+  html?: string;
+  /** Let the real handler answer, then bend the fields of its body to the wrong types. */
+  reshape?: Reshape;
   times?: number;
+}
+
+/**
+ * Ways to bend a real answer: every number (and numeric text) as "abc" with every name as a
+ * record; every list as null; every list as a record; every record inside the body as a text. The
+ * body's own success markers stay, so the app takes the answer for a good one and draws it.
+ */
+export const reshapes = [
+  'numbers-and-names',
+  'lists-as-null',
+  'lists-as-records',
+  'records-as-text',
+] as const;
+export type Reshape = (typeof reshapes)[number];
+
+const successMarkers = new Set(['success', 'error', 'token']);
+const nameKey = /(^|_)(name|title|subject|detail)$/;
+
+function bend(value: unknown, how: Reshape, key: string, depth: number): unknown {
+  if (Array.isArray(value)) {
+    if (how === 'lists-as-null') return null;
+    const items = value.map((item) => bend(item, how, key, depth + 1));
+    if (how === 'lists-as-records') return { ...items, total: items.length };
+    if (how === 'records-as-text' && depth > 0) return 'abc';
+    return items;
+  }
+  if (value !== null && typeof value === 'object') {
+    if (how === 'records-as-text' && depth > 0) return 'abc';
+    return Object.fromEntries(
+      Object.entries(value).map(([k, v]) => [
+        k,
+        depth === 0 && successMarkers.has(k) ? v : bend(v, how, k, depth + 1),
+      ]),
+    );
+  }
+  if (how !== 'numbers-and-names') return value;
+  if (nameKey.test(key) && value !== null) return { th: String(value), en: 1 };
+  if (typeof value === 'number') return 'abc';
+  if (typeof value === 'string' && value.trim() !== '' && Number.isFinite(Number(value)))
+    return 'abc';
+  return value;
+}
+
+/** The answer's body bent to the wrong types as `how` says. */
+export function reshapeBody(body: unknown, how: Reshape): unknown {
+  return bend(body, how, '', 0);
 }
 
 /** What a request gets from an override; `passThrough` lets the real handler answer after the delay. */
@@ -64,6 +114,8 @@ export interface OverrideAnswer {
   passThrough: boolean;
   status: number;
   body: unknown;
+  html: string | null;
+  reshape: Reshape | null;
 }
 
 interface ActiveOverride extends Omit<OverrideAnswer, 'commitThenDrop'> {
@@ -96,6 +148,13 @@ export function parseOverride(input: unknown): Override | string {
     return 'drop, hold and commitThenDrop exclude each other';
   if (o.times !== undefined && (!Number.isInteger(o.times) || (o.times as number) < 1))
     return 'times must be a whole number of 1 or more';
+  if (o.html !== undefined && typeof o.html !== 'string') return 'html must be a text';
+  if (o.reshape !== undefined && !(reshapes as readonly unknown[]).includes(o.reshape))
+    return `reshape must be one of ${reshapes.join(', ')}`;
+  if (
+    [o.html !== undefined, o.reshape !== undefined, o.body !== undefined].filter(Boolean).length > 1
+  )
+    return 'body, html and reshape exclude each other';
   return {
     method: o.method as string | undefined,
     path: o.path.replace(/^\/+/, ''),
@@ -105,6 +164,8 @@ export function parseOverride(input: unknown): Override | string {
     drop: o.drop as boolean | undefined,
     hold: o.hold as boolean | undefined,
     commitThenDrop: o.commitThenDrop as boolean | undefined,
+    html: o.html as string | undefined,
+    reshape: o.reshape as Reshape | undefined,
     times: o.times as number | undefined,
   };
 }
@@ -122,10 +183,13 @@ export class Overrides {
       hold: o.hold === true,
       commitThenDrop: o.commitThenDrop === true,
       committed: false,
-      // Neither a status nor a body: the override only delays (or drops) the real answer.
-      passThrough: o.status === undefined && o.body === undefined,
+      // Neither a status nor a body: the override only delays (or drops) the real answer; a
+      // reshape bends the real answer.
+      passThrough: o.status === undefined && o.body === undefined && o.html === undefined,
       status: o.status ?? 200,
       body: o.body,
+      html: o.html ?? null,
+      reshape: o.reshape ?? null,
     });
   }
 
@@ -146,6 +210,8 @@ export class Overrides {
         passThrough: o.passThrough,
         status: o.status,
         body: o.body,
+        html: o.html,
+        reshape: o.reshape,
       };
     }
     return null;

@@ -3,7 +3,7 @@ import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
-import type { LoggedRequest } from './control';
+import { reshapeBody, type LoggedRequest } from './control';
 import { MEMBER2_LOGIN, MEMBER_LOGIN } from './credentials';
 import { nowSeconds, verifyToken } from './jwt';
 import type { NotificationItem } from './seed';
@@ -590,6 +590,39 @@ describe('overrides', () => {
     expect((await pending).body).toEqual({ error: 'late' });
   });
 
+  it('answers with an HTML page in place of JSON', async () => {
+    await control('POST', 'override', { path: 'profile', status: 500, html: '<h1>502</h1>' });
+    const response = await fetch(`${service.url}/service/api/profile`);
+    expect(response.status).toBe(500);
+    expect(response.headers.get('content-type')).toMatch(/^text\/html/);
+    expect(await response.text()).toBe('<h1>502</h1>');
+  });
+
+  it.each([
+    [
+      'numbers-and-names',
+      { success: true, data: [{ id: 'abc', name: { th: 'ก', en: 1 }, qty: 'abc', note: 'x' }] },
+    ],
+    ['lists-as-null', { success: true, data: null }],
+    [
+      'lists-as-records',
+      { success: true, data: { 0: { id: 1, name: 'ก', qty: '2', note: 'x' }, total: 1 } },
+    ],
+    ['records-as-text', { success: true, data: 'abc' }],
+  ])('bends the real answer with %s, keeping its success marker', async (reshape, expected) => {
+    expect(
+      reshapeBody(
+        { success: true, data: [{ id: 1, name: 'ก', qty: '2', note: 'x' }] },
+        reshape as never,
+      ),
+    ).toEqual(expected);
+    const token = await login();
+    await control('POST', 'override', { path: 'profile', reshape });
+    const answer = await api('GET', 'profile', { token });
+    expect(answer.status).toBe(200);
+    expect((answer.body as { success: unknown }).success).toBe(true);
+  });
+
   it.each([
     ['DELETE', 'override'],
     ['POST', 'reset'],
@@ -608,6 +641,8 @@ describe('overrides', () => {
     [{ path: 'login', drop: 'yes' }],
     [{ path: 'login', hold: 1 }],
     [{ path: 'login', drop: true, commitThenDrop: true }],
+    [{ path: 'login', reshape: 'sideways' }],
+    [{ path: 'login', html: '<p>', body: {} }],
   ])('refuses the malformed override %j', async (o) => {
     expect((await control('POST', 'override', o)).status).toBe(400);
     expect(await login()).toEqual(expect.any(String));

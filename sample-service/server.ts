@@ -6,7 +6,7 @@ import http, {
 import type { AddressInfo } from 'node:net';
 
 import { ApiRoutes, isPublicPath, unauthenticated, type Query } from './api';
-import { controlRoutes, HeldRequests, Overrides, RequestLog } from './control';
+import { controlRoutes, HeldRequests, Overrides, RequestLog, reshapeBody } from './control';
 import { jwtSecret } from './jwt';
 import { registerAuthRoutes } from './routes/auth';
 import { registerBasketRoutes } from './routes/basket';
@@ -106,6 +106,16 @@ function sendJson(
   res.end(text);
 }
 
+function sendHtml(res: ServerResponse, status: number, html: string): void {
+  if (res.headersSent || res.destroyed) return;
+  res.writeHead(status, {
+    ...CORS_HEADERS,
+    'Content-Type': 'text/html; charset=utf-8',
+    'Content-Length': String(Buffer.byteLength(html)),
+  });
+  res.end(html);
+}
+
 export async function startService(options: ServiceOptions): Promise<RunningService> {
   const { port, host = '127.0.0.1', distDir, quiet = false } = options;
   const state = new ServiceState(jwtSecret());
@@ -169,6 +179,7 @@ export async function startService(options: ServiceOptions): Promise<RunningServ
         req.socket.destroy();
         return;
       }
+      if (override.html !== null) return sendHtml(res, override.status, override.html);
       if (!override.passThrough && !override.commitThenDrop)
         return answer(override.status, override.body);
     }
@@ -189,7 +200,8 @@ export async function startService(options: ServiceOptions): Promise<RunningServ
       req.socket.destroy();
       return;
     }
-    answer(result.status ?? 200, result.body);
+    const reshape = override?.reshape;
+    answer(result.status ?? 200, reshape ? reshapeBody(result.body, reshape) : result.body);
   }
 
   async function handleControl(req: IncomingMessage, res: ServerResponse, url: URL): Promise<void> {
