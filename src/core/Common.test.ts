@@ -51,6 +51,10 @@ describe('getToken', () => {
 describe('number formats round half up', () => {
   it.each([
     [number2Digits, '1234.5', '1,234.50'],
+    [number2Digits, '1,234.5', '1,234.50'],
+    [number0Digits, '12,345,678', '12,345,678'],
+    [number2Digits, '-1,000.005', '-1,000.01'],
+    [number2Digits, '1,2', '0.00'],
     [number2Digits, '', '0.00'],
     [number2Digits, undefined, '0.00'],
     [number2Digits, null, '0.00'],
@@ -101,6 +105,14 @@ describe('showADDate', () => {
     ['', undefined, undefined, '-'],
     [null, undefined, undefined, '-'],
     ['not a date', undefined, undefined, '-'],
+    ['2531-02-29', ' ', 4, '29 กุมภาพันธ์ 1988'],
+    ['2531-02-29 00:00:00', '/', 2, '29/02/1988'],
+    ['2024-02-29', '/', 2, '29/02/2024'],
+    ['2532-02-29', '/', 2, '-'],
+    ['2025-02-30', '/', 2, '-'],
+    ['2025-13-45', '/', 2, '-'],
+    ['0000-00-00', ' ', 4, '-'],
+    ['0000-00-00 00:00:00', '/', 2, '-'],
   ])('%p with %p and style %p is %p', (date, separator, style, expected) => {
     expect(showADDate(date, separator, style)).toBe(expected);
   });

@@ -1,5 +1,3 @@
-import dayjs from 'dayjs';
-import 'dayjs/locale/th';
 import { jwtDecode } from 'jwt-decode';
 import { Platform } from 'react-native';
 
@@ -7,7 +5,7 @@ import { push } from '../platform/push';
 import { secureStore } from '../platform/secureStore';
 import { storage } from '../platform/storage';
 import { formatDecimal, parseDecimal, roundDecimal } from './decimal';
-import { asNumber } from './guards';
+import { asDate, asNumber } from './read';
 
 export { baseURL, domain } from './settings';
 
@@ -158,19 +156,19 @@ export function showStringOrDash<T>(value: T): T | '-' {
 
 const monthFormats: Record<number, string> = { 2: 'MM', 3: 'MMM', 4: 'MMMM' };
 
-/** A date as day, month and year; a year that is not of the 1900s or 2000s is taken as Buddhist era. */
+/**
+ * A date as day, month and year; a year that is not of the 1900s or 2000s is taken as Buddhist era
+ * and shown as its Gregorian year, day and month kept. No date, or no real one, shows "-".
+ */
 export function showADDate(
   date: string | number | Date | null | undefined,
   separator = '-',
   monthStyle = 2,
 ): string {
-  if (date === null || date === undefined || date === '') return '-';
-  const parsed = dayjs(date);
-  if (!parsed.isValid()) return '-';
-  const year = parsed.year();
-  const shownYear = /^(19|20)\d\d$/.test(String(year)) ? year : year - 543;
+  const parsed = asDate(typeof date === 'number' ? new Date(date) : date);
+  if (!parsed) return '-';
   const month = parsed.locale('th').format(monthFormats[monthStyle] ?? 'MM');
-  return [parsed.format('DD'), month, String(shownYear)].join(separator);
+  return [parsed.format('DD'), month, String(parsed.year())].join(separator);
 }
 
 function numberDigits(value: unknown, places: number): string {

@@ -1,3 +1,5 @@
+import { numericText } from './read';
+
 // Exact decimal handling for amounts that arrive as numbers or texts. Rounding works on the decimal
 // digits as written (1.005 is "1.005", not the binary 1.00499...), so halves really round up.
 
@@ -11,14 +13,19 @@ export interface DecimalParts {
 
 const DECIMAL = /^([+-])?(\d*)(?:\.(\d*))?(?:e([+-]?\d+))?$/i;
 
-/** Reads a number or a numeric text; anything else (blank, "abc", NaN, Infinity) is null. */
+/**
+ * Reads a number or a numeric text, thousands separators allowed ("1,234.5"); anything else (blank,
+ * "abc", NaN, Infinity) is null.
+ */
 export function parseDecimal(value: unknown): DecimalParts | null {
   let text: string;
   if (typeof value === 'number') {
     if (!Number.isFinite(value)) return null;
     text = String(value);
   } else if (typeof value === 'string') {
-    text = value.trim();
+    const plain = numericText(value);
+    if (plain === null) return null;
+    text = plain;
   } else {
     return null;
   }

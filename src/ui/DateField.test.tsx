@@ -43,9 +43,21 @@ describe('DateField text', () => {
     expect(screen.getByText('02 มีนาคม 2024')).toBeTruthy();
   });
 
-  it('shows the label between dashes for a text that is no date', () => {
-    render(<DateField label="วันเกิด" date="not a date" />);
-    expect(screen.getByText('- วันเกิด -')).toBeTruthy();
+  it.each(['not a date', '2025-02-30', '0000-00-00 00:00:00'])(
+    'shows the label between dashes for %p, which is no real day',
+    (date) => {
+      render(<DateField label="วันเกิด" date={date} />);
+      expect(screen.getByText('- วันเกิด -')).toBeTruthy();
+    },
+  );
+
+  it('keeps the day of a Buddhist-era 29 February', () => {
+    render(<DateField label="วันเกิด" date="2531-02-29 00:00:00" testID="birthday" />);
+    expect(screen.getByText('29 กุมภาพันธ์ 1988')).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('birthday'));
+    const { value } = pickerProps();
+    expect([value.getFullYear(), value.getMonth(), value.getDate()]).toEqual([1988, 1, 29]);
   });
 
   it('shows the label above the box', () => {

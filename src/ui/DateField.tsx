@@ -3,6 +3,7 @@ import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, useColorScheme, View } from 'react-native';
 
 import { showADDate } from '../core/Common';
+import { asDate } from '../core/read';
 import { DatePicker } from '../platform/datePicker';
 import type { DatePickerMode } from '../platform/types';
 import { Colors } from './Colors';
@@ -17,36 +18,39 @@ function isEmpty(value: DateValue): boolean {
   return value === '' || value === null || value === undefined;
 }
 
-/** The value as a dayjs date, or null when it is empty or unreadable. A bare "HH:mm" is today's. */
+/**
+ * The value as a Gregorian dayjs date (a Buddhist-era year taken back, day and month kept), or null
+ * when it is empty or names no real day. A bare "HH:mm" is today's.
+ */
 export function readDateValue(value: DateValue): dayjs.Dayjs | null {
   if (isEmpty(value)) return null;
   const time = typeof value === 'string' ? TIME_TEXT.exec(value.trim()) : null;
-  const parsed = time
-    ? dayjs()
-        .hour(Number(time[1]))
-        .minute(Number(time[2]))
-        .second(Number(time[3] ?? 0))
-        .millisecond(0)
-    : dayjs(value);
-  return parsed.isValid() ? parsed : null;
+  if (time) {
+    const parsed = dayjs()
+      .hour(Number(time[1]))
+      .minute(Number(time[2]))
+      .second(Number(time[3] ?? 0))
+      .millisecond(0);
+    return parsed.isValid() ? parsed : null;
+  }
+  if (typeof value === 'number') {
+    const parsed = dayjs(value);
+    return parsed.isValid() ? parsed : null;
+  }
+  return asDate(value);
 }
 
-// The picker opens on the day the field shows, so a Buddhist-era year is taken back to its Gregorian one.
-function pickerStart(value: DateValue, mode: DatePickerMode): Date {
-  const parsed = readDateValue(value);
-  if (!parsed) return new Date();
-  if (mode === 'date' && !/^(19|20)\d\d$/.test(String(parsed.year()))) {
-    return parsed.subtract(543, 'year').toDate();
-  }
-  return parsed.toDate();
+// The picker opens on the day the field shows.
+function pickerStart(value: DateValue): Date {
+  return readDateValue(value)?.toDate() ?? new Date();
 }
 
 interface PickerFieldProps {
   label?: string;
   value: DateValue;
   mode: DatePickerMode;
-  /** The box's text for a value that is not empty. */
-  format: (value: dayjs.Dayjs) => string;
+  /** The box's text for a value that is not empty; it is given the value and its reading. */
+  format: (value: DateValue, parsed: dayjs.Dayjs) => string;
   onChange?: (value: Date) => void;
   testID?: string;
   accessibilityLabel?: string;
@@ -69,12 +73,12 @@ export function PickerField({
   const dark = useColorScheme() === 'dark';
 
   const parsed = readDateValue(value);
-  const text = parsed ? format(parsed) : `- ${label} -`;
+  const text = parsed ? format(value, parsed) : `- ${label} -`;
 
   const show = () => {
     if (openRef.current) return;
     openRef.current = true;
-    setStart(pickerStart(value, mode));
+    setStart(pickerStart(value));
   };
   const close = () => {
     openRef.current = false;
@@ -120,7 +124,7 @@ export interface DateFieldProps {
   accessibilityLabel?: string;
 }
 
-const showDate = (parsed: dayjs.Dayjs) => showADDate(parsed.toDate(), ' ', 4);
+const showDate = (value: DateValue) => showADDate(value, ' ', 4);
 
 export function DateField({ date, ...rest }: DateFieldProps) {
   return <PickerField {...rest} value={date} mode="date" format={showDate} />;

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { FlatList, Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { isRecord } from '../core/guards';
+import { isRecord } from '../core/read';
 import { Colors } from './Colors';
 import { Styles } from './Styles';
 

@@ -10,7 +10,7 @@ export interface TimeFieldProps {
   accessibilityLabel?: string;
 }
 
-const showTime = (parsed: dayjs.Dayjs) => parsed.format('HH:mm');
+const showTime = (_value: unknown, parsed: dayjs.Dayjs) => parsed.format('HH:mm');
 
 export function TimeField({ time, ...rest }: TimeFieldProps) {
   return <PickerField {...rest} value={time} mode="time" format={showTime} />;

@@ -1,4 +1,4 @@
-import { isRecord } from '../core/guards';
+import { isRecord } from '../core/read';
 import { imagePicker } from '../platform/imagePicker';
 import type { ImageSource } from '../platform/types';
 

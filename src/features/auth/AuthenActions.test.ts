@@ -606,7 +606,13 @@ describe('profileSave', () => {
       { sex: 2, date: '2001-01-31' },
       { hbd_day: '31', hbd_month: '01', hbd_years: '2001' },
     ],
+    [
+      'a Buddhist-era 29 February',
+      { sex: 2, date: '2531-02-29 00:00:00' },
+      { hbd_day: '29', hbd_month: '02', hbd_years: '2531' },
+    ],
     ['no birthday', { sex: 2, date: null }, {}],
+    ['a birthday that is no real day', { sex: 2, date: '2025-02-30 00:00:00' }, {}],
     ['a phone', { sex: 2, date: null, phone: '0812345678' }, { phone: '0812345678' }],
   ])('sends the member fields with %s', async (_case, form, extra) => {
     service.reply('profile', { data: { success: true } });

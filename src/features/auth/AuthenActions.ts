@@ -1,5 +1,3 @@
-import dayjs from 'dayjs';
-
 import { ActionTypes } from '../../core/ActionTypes';
 import {
   clearInfo,
@@ -13,7 +11,7 @@ import {
   setPassword,
   StorageKeys,
 } from '../../core/Common';
-import { asNumber, isRecord } from '../../core/guards';
+import { asDateParts, asNumber, isRecord } from '../../core/read';
 import { callService, NOT_SENT } from '../../core/httpClient';
 import { navigate } from '../../core/RootNavigation';
 import type { AppThunk } from '../../core/store';
@@ -345,12 +343,15 @@ export function getProfile(onExpired?: OnExpired): AppThunk {
   };
 }
 
-/** Day, month and year of a birthday as "DD", "MM" and "YYYY", or null when there is none. */
+/**
+ * Day, month and year of a birthday as "DD", "MM" and "YYYY", the year in the era it was written in,
+ * or null when there is none (or no real day).
+ */
 function birthdayParts(date: ProfileForm['date']): [string, string, string] | null {
-  if (date === null || date === undefined || date === '') return null;
-  const parsed = dayjs(date);
-  if (!parsed.isValid()) return null;
-  return [parsed.format('DD'), parsed.format('MM'), String(parsed.year()).padStart(4, '0')];
+  const parts = asDateParts(date);
+  if (!parts) return null;
+  const two = (n: number) => String(n).padStart(2, '0');
+  return [two(parts.day), two(parts.month), String(parts.year).padStart(4, '0')];
 }
 
 export function profileSave(

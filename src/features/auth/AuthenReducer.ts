@@ -1,5 +1,5 @@
 import { ActionTypes, type AppAction } from '../../core/ActionTypes';
-import { isRecord } from '../../core/guards';
+import { isRecord } from '../../core/read';
 
 export interface Profile {
   user_id: number;

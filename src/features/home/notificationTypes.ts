@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 
-import { asNumber } from '../../core/guards';
+import { asNumber } from '../../core/read';
 import type { IconType } from '../../ui/Icon';
 import type { NotificationItem } from './NotificationReducer';
 

@@ -6,7 +6,7 @@ import {
 } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 
-import { isRecord } from '../../core/guards';
+import { isRecord } from '../../core/read';
 import { useAppDispatch, useAppSelector } from '../../core/store';
 import { useTimers } from '../../ui/useTimers';
 import { getArticle } from './ArticleActions';

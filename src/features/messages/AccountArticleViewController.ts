@@ -1,7 +1,7 @@
 import { useRoute } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 
-import { isRecord } from '../../core/guards';
+import { isRecord } from '../../core/read';
 import { useAppDispatch, useAppSelector } from '../../core/store';
 import { viewArticle } from './ArticleActions';
 import { articlePage } from './ArticleHtml';

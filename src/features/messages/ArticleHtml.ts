@@ -1,6 +1,6 @@
 import he from 'he';
 
-import { isRecord } from '../../core/guards';
+import { isRecord } from '../../core/read';
 import { settings } from '../../core/settings';
 import { resolveImageUrl } from '../../ui/resolveImageUrl';
 import type { ArticleHtml } from './messageTypes';

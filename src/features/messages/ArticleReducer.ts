@@ -1,5 +1,5 @@
 import { ActionTypes, type AppAction } from '../../core/ActionTypes';
-import { asList, asNumber, isRecord } from '../../core/guards';
+import { asList, asNumber, isRecord } from '../../core/read';
 import type { ArticleHtml, ArticleItem, NewsItem } from './messageTypes';
 
 /** News and promotions are two paged lists, each under its own field names. */

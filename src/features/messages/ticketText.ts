@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import 'dayjs/locale/th';
 
-import { isRecord } from '../../core/guards';
+import { isRecord } from '../../core/read';
 import { resolveImageUrl } from '../../ui/resolveImageUrl';
 import type { TicketAttachment } from './messageTypes';
 

@@ -1,5 +1,5 @@
 import { ActionTypes } from '../../core/ActionTypes';
-import { isRecord } from '../../core/guards';
+import { isRecord } from '../../core/read';
 import { callService, NOT_SENT } from '../../core/httpClient';
 import type { AppThunk } from '../../core/store';
 import { expressRate, isLevelSet, memberRate, rateEntries, type RateEntry } from './OtherRates';

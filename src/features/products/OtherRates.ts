@@ -1,4 +1,4 @@
-import { asList, asNumber, isRecord } from '../../core/guards';
+import { asList, asNumber, isRecord } from '../../core/read';
 
 /** The level name of the rate-table entry that prices the express channel. */
 export const EXPRESS_LEVEL_NAME = 'ช่องทางด่วน';

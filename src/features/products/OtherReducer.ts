@@ -1,5 +1,5 @@
 import { ActionTypes, type AppAction } from '../../core/ActionTypes';
-import { asList, isRecord } from '../../core/guards';
+import { asList, isRecord } from '../../core/read';
 import { usableRate } from './OtherRates';
 import type { DropPointEntry, Rates } from './productTypes';
 

@@ -1,5 +1,5 @@
 import { ActionTypes } from '../../core/ActionTypes';
-import { asList, asNumber, isRecord } from '../../core/guards';
+import { asList, asNumber, isRecord } from '../../core/read';
 import { callService, NOT_SENT, type ServiceRequest } from '../../core/httpClient';
 import { toSatang } from '../../core/money';
 import type { AppThunk } from '../../core/store';

@@ -1,5 +1,5 @@
 import { ActionTypes } from '../../../core/ActionTypes';
-import { isRecord } from '../../../core/guards';
+import { isRecord } from '../../../core/read';
 import { callService, NOT_SENT, pathWithId } from '../../../core/httpClient';
 import { navigate } from '../../../core/RootNavigation';
 import type { AppThunk } from '../../../core/store';

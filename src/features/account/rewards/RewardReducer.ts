@@ -1,5 +1,5 @@
 import { ActionTypes, type AppAction } from '../../../core/ActionTypes';
-import { asList, asNumber, isRecord } from '../../../core/guards';
+import { asList, asNumber, isRecord } from '../../../core/read';
 import type { PagedList } from '../../../core/paging';
 import type { RewardCatalogItem, RewardHistoryEntry } from '../accountTypes';
 

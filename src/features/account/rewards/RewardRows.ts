@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 
-import { asNumber } from '../../../core/guards';
+import { asNumber } from '../../../core/read';
 import { number0Digits } from '../../../core/Common';
 import type { RewardCatalogItem, RewardHistoryEntry } from '../accountTypes';
 

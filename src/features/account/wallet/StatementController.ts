@@ -1,4 +1,4 @@
-import { isRecord } from '../../../core/guards';
+import { isRecord } from '../../../core/read';
 import { number2Digits, showStringOrDash } from '../../../core/Common';
 import type { RootState } from '../../../core/store';
 import type { StatementEntry } from '../accountTypes';

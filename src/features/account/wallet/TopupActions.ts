@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 
 import { ActionTypes } from '../../../core/ActionTypes';
 import { getToken } from '../../../core/Common';
-import { isRecord } from '../../../core/guards';
+import { isRecord } from '../../../core/read';
 import { callService, NOT_SENT } from '../../../core/httpClient';
 import { navigate } from '../../../core/RootNavigation';
 import type { AppThunk } from '../../../core/store';

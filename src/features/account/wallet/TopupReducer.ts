@@ -1,5 +1,5 @@
 import { ActionTypes, type AppAction } from '../../../core/ActionTypes';
-import { isRecord } from '../../../core/guards';
+import { isRecord } from '../../../core/read';
 import type { PagedList } from '../../../core/paging';
 import type { TopupItem, TopupOptions } from '../accountTypes';
 import { firstPage, furtherPage } from './walletPageReducers';

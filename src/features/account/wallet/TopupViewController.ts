@@ -1,6 +1,6 @@
 import { useRoute, type RouteProp, type ParamListBase } from '@react-navigation/native';
 
-import { isRecord } from '../../../core/guards';
+import { isRecord } from '../../../core/read';
 import { number2Digits, showStringOrDash } from '../../../core/Common';
 import { resolveImageUrl } from '../../../ui/resolveImageUrl';
 import type { TopupItem } from '../accountTypes';

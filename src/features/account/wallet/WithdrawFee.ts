@@ -1,5 +1,5 @@
 import { parseDecimal } from '../../../core/decimal';
-import { asNumber } from '../../../core/guards';
+import { asNumber } from '../../../core/read';
 import { fromSatang, toSatang } from '../../../core/money';
 import type { WithdrawOptions } from '../accountTypes';
 import { defaultWithdrawOptions } from './WithdrawReducer';

@@ -1,7 +1,7 @@
 // The paging rules of the wallet lists' reducers. Kept apart from the list controllers so that the
 // reducers, which the store is built from, import nothing that imports the store.
 import type { AppAction } from '../../../core/ActionTypes';
-import { asList, asNumber, isRecord } from '../../../core/guards';
+import { asList, asNumber, isRecord } from '../../../core/read';
 import type { PagedList } from '../../../core/paging';
 
 export const walletPageSize = 15;

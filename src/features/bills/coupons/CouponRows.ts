@@ -1,5 +1,5 @@
 import { number2Digits, showADDate } from '../../../core/Common';
-import { asNumber } from '../../../core/guards';
+import { asNumber } from '../../../core/read';
 import type { CouponItem } from '../billTypes';
 
 export interface CouponTab {

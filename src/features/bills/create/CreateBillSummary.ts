@@ -1,5 +1,5 @@
 import { fromSatang, multiplySatang } from '../../../core/money';
-import { asNumber, isRecord } from '../../../core/guards';
+import { asNumber, isRecord } from '../../../core/read';
 import type { BasketItem } from '../../products/productTypes';
 import type { Rates } from '../../products/productTypes';
 import type { FormField } from '../../../ui/validateRule';

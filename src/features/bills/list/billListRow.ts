@@ -1,5 +1,5 @@
 import { number2Digits, showStringOrDash } from '../../../core/Common';
-import { isRecord } from '../../../core/guards';
+import { isRecord } from '../../../core/read';
 import { Colors } from '../../../ui/Colors';
 import type { BillListItem } from '../billTypes';
 

@@ -1,7 +1,7 @@
 // How the bill's basket tab draws its items: shop cards, the row colours by purchase status, the
 // option line, the picture address and the price-rise allowance card.
 import { number2Digits } from '../../../core/Common';
-import { asNumber, isRecord } from '../../../core/guards';
+import { asNumber, isRecord } from '../../../core/read';
 import { Colors } from '../../../ui/Colors';
 import { groupBasketByShop } from '../../products/basket/groupBasketByShop';
 import type { BasketItem } from '../../products/productTypes';

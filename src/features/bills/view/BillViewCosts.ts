@@ -3,7 +3,7 @@
 import dayjs from 'dayjs';
 
 import { number2Digits } from '../../../core/Common';
-import { asNumber, isRecord } from '../../../core/guards';
+import { asNumber, isRecord } from '../../../core/read';
 import { fromSatang, toSatang } from '../../../core/money';
 import type { ColorName } from '../../../ui/Colors';
 import type { BillDetail, BillPaymentEntry, CouponUsed } from '../billTypes';

@@ -1,6 +1,6 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 
-import { asNumber } from '../../../core/guards';
+import { asNumber } from '../../../core/read';
 import { useAppDispatch } from '../../../core/store';
 import { useForm } from '../../../ui/useForm';
 import type { FormValues } from '../../../ui/validateRule';

@@ -1,5 +1,5 @@
 import { number2Digits } from '../../../core/Common';
-import { asNumber } from '../../../core/guards';
+import { asNumber } from '../../../core/read';
 import { fromSatang, multiplySatang, toSatang } from '../../../core/money';
 import type { BasketItem } from './basketTypes';
 

@@ -1,5 +1,5 @@
 import { calPercentage, number2Digits } from '../../../core/Common';
-import { asList, asNumber, isRecord } from '../../../core/guards';
+import { asList, asNumber, isRecord } from '../../../core/read';
 import type { ProductListItem, ProductSearchResult } from '../productTypes';
 
 /** Beyond this many loaded items the grid shows only the last loaded page. */

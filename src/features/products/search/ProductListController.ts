@@ -8,7 +8,7 @@ import {
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useWindowDimensions, type FlatList } from 'react-native';
 
-import { isRecord } from '../../../core/guards';
+import { isRecord } from '../../../core/read';
 import { useAppDispatch, useAppSelector } from '../../../core/store';
 import { useTimers } from '../../../ui/useTimers';
 import { LogoutController } from '../../auth/LogoutController';

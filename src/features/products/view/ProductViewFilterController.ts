@@ -7,7 +7,7 @@ import {
 } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 
-import { asList, isRecord } from '../../../core/guards';
+import { asList, isRecord } from '../../../core/read';
 import { useAppDispatch, useAppSelector } from '../../../core/store';
 import { useForm } from '../../../ui/useForm';
 import { useTimers } from '../../../ui/useTimers';

@@ -1,6 +1,6 @@
 import { number0Digits, number2Digits } from '../../../core/Common';
 import { parseDecimal, roundDecimal } from '../../../core/decimal';
-import { asNumber, isRecord } from '../../../core/guards';
+import { asNumber, isRecord } from '../../../core/read';
 import { multiplySatang } from '../../../core/money';
 import type { PriceTier, ProductDetail, ProductSku } from '../productTypes';
 

@@ -1,4 +1,4 @@
-import { asNumber } from '../../../core/guards';
+import { asNumber } from '../../../core/read';
 import { cartCount, stockOf } from './ProductViewPricing';
 import type { OptionGroup, ProductDetail, ProductSku, SkuAttribute } from '../productTypes';
 

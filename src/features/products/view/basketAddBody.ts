@@ -1,5 +1,5 @@
 import { domain } from '../../../core/Common';
-import { isRecord } from '../../../core/guards';
+import { isRecord } from '../../../core/read';
 import { cartCount, tierPrice, totalQuantity, unitPrice } from './ProductViewPricing';
 import type { BasketAddBody, BasketAddItem } from '../basket/basketTypes';
 import type { ProductDetail, SkuAttribute } from '../productTypes';

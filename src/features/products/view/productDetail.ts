@@ -1,5 +1,5 @@
 import { queryUrlParams } from '../../../core/Common';
-import { isRecord } from '../../../core/guards';
+import { isRecord } from '../../../core/read';
 import { settings } from '../../../core/settings';
 import { readRecords } from './productDetailRead';
 import type {

@@ -1,6 +1,6 @@
 import { decode } from 'he';
 
-import { isRecord } from '../../../core/guards';
+import { isRecord } from '../../../core/read';
 
 // Readers for the marketplace answers, which arrive in many shapes: every reader takes anything and
 // answers with a value of its own type, so a malformed answer degrades to empty fields, never a crash.

@@ -1,4 +1,4 @@
-import { isRecord } from '../../../core/guards';
+import { isRecord } from '../../../core/read';
 import { toSatang } from '../../../core/money';
 import {
   ascending,

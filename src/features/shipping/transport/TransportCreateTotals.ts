@@ -1,6 +1,6 @@
 // Sums and tests of a new transport bill. Every measure is added in whole small units (grams,
 // cubic centimetres, satang) so that many parcels cannot drift a total or a limit test.
-import { asNumber } from '../../../core/guards';
+import { asNumber } from '../../../core/read';
 import { parseDecimal, roundDecimal } from '../../../core/decimal';
 import { toSatang } from '../../../core/money';
 import type { BillTrackingItem, TrackingId } from '../../bills/billTypes';

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 
-import { asNumber, isRecord } from '../../../core/guards';
+import { asNumber, isRecord } from '../../../core/read';
 import { Colors } from '../../../ui/Colors';
 import type { TransportListItem } from '../shippingTypes';
 

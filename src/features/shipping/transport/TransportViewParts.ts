@@ -1,5 +1,5 @@
 import { number2Digits, number4Digits } from '../../../core/Common';
-import { asNumber, isRecord } from '../../../core/guards';
+import { asNumber, isRecord } from '../../../core/read';
 import { fromSatang, sumSatang, toSatang } from '../../../core/money';
 import { stepPosition, stripStepMarkers } from '../../bills/view/BillViewCosts';
 import { transportDate } from './TransportRow';

@@ -195,8 +195,9 @@ describe('costs', () => {
     expect(chinaThaiDiscount(costs)).toBe(expected);
   });
 
-  it('a missing amount counts as 0 in the Thai total', () => {
-    expect(thaiDeliveryTotal({ total_thth_costs: '1,000' })).toBe('0.00');
+  it('an unreadable amount counts as 0 in the Thai total; thousands separators are read', () => {
+    expect(thaiDeliveryTotal({ total_thth_costs: 'abc' })).toBe('0.00');
+    expect(thaiDeliveryTotal({ total_thth_costs: '1,000' })).toBe('1,000.00');
     expect(thaiDeliveryTotal({ price_packing: '15.5' })).toBe('15.50');
   });
 
