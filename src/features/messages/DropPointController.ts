@@ -1,5 +1,4 @@
 import { useCallback, useEffect, useState } from 'react';
-import { Image } from 'react-native';
 
 import { settings } from '../../core/settings';
 import { useAppDispatch, useAppSelector } from '../../core/store';
@@ -29,8 +28,6 @@ export function DropPointController() {
   const [loading, setLoading] = useState(true);
   const [detail, setDetail] = useState('');
   const [image, setImage] = useState('');
-  // Width over height of the chosen picture, once known; the view sizes it to the window's width.
-  const [ratio, setRatio] = useState<number | null>(null);
 
   useEffect(() => {
     let live = true;
@@ -42,26 +39,10 @@ export function DropPointController() {
     };
   }, [dispatch]);
 
-  useEffect(() => {
-    if (image === '') return;
-    let live = true;
-    // An unreadable picture keeps a square place; its size is never a reason to fail the page.
-    Promise.resolve()
-      .then(() => Image.getSize(image))
-      .then((size) => {
-        if (live && size && size.width > 0 && size.height > 0) setRatio(size.width / size.height);
-      })
-      .catch(() => undefined);
-    return () => {
-      live = false;
-    };
-  }, [image]);
-
   const choose = useCallback((entry: DropPointEntry) => {
     setDetail(typeof entry.detail === 'string' ? entry.detail : '');
-    setRatio(null);
     setImage(dropPointImage(entry.image));
   }, []);
 
-  return { loading, dropPoint, detail, image, ratio, choose };
+  return { loading, dropPoint, detail, image, choose };
 }

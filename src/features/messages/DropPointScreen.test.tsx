@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Image, StyleSheet } from 'react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { settings } from '../../core/settings';
@@ -8,6 +8,7 @@ import { resetTestService, service } from '../home/testService';
 import { dropPointImage } from './DropPointController';
 import { DropPointScreen } from './DropPointScreen';
 
+const windowWidth = Dimensions.get('window').width;
 const settle = () => act(async () => undefined);
 
 const legacy = settings.legacyImageHost.replace(/^https?:\/\//, '');
@@ -36,9 +37,6 @@ async function choose(name: string) {
 
 beforeEach(async () => {
   await resetTestService(null);
-  jest
-    .spyOn(Image, 'getSize')
-    .mockImplementation(async () => ({ width: 400, height: 200 }) as never);
 });
 
 describe('dropPointImage', () => {
@@ -80,10 +78,12 @@ describe('DropPointScreen', () => {
     expect(screen.getByTestId('drop-point-image').props.source).toEqual({
       uri: `https://${current}/dp/bangna.jpg`,
     });
-    const { width, height } = StyleSheet.flatten(
-      screen.getByTestId('drop-point-image').props.style,
-    );
-    expect(height).toBe(width / 2);
+    const drawn = () => StyleSheet.flatten(screen.getByTestId('drop-point-image').props.style);
+    expect(drawn().width).toBe(windowWidth);
+    fireEvent(screen.getByTestId('drop-point-image'), 'load', {
+      nativeEvent: { source: { width: 400, height: 200 } },
+    });
+    expect(drawn()).toMatchObject({ width: windowWidth, height: windowWidth / 2 });
     expect(screen.getByText('เปิด 9:00-18:00')).toBeOnTheScreen();
     await choose('สาขาลาดพร้าว');
     expect(screen.queryByTestId('drop-point-image')).toBeNull();

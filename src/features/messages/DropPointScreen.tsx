@@ -1,16 +1,17 @@
-import { Image, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { AppStatusBar } from '../../ui/AppStatusBar';
 import { Colors } from '../../ui/Colors';
 import { LoadingModal } from '../../ui/LoadingModal';
 import { OfflineBanner } from '../../ui/OfflineBanner';
+import { ProportionalPicture } from '../../ui/ProportionalPicture';
 import { SearchablePicker } from '../../ui/SearchablePicker';
 import { Styles } from '../../ui/Styles';
 import type { DropPointEntry } from '../products/productTypes';
 import { DropPointController } from './DropPointController';
 
 export function DropPointScreen() {
-  const { loading, dropPoint, detail, image, ratio, choose } = DropPointController();
+  const { loading, dropPoint, detail, image, choose } = DropPointController();
   const { width } = useWindowDimensions();
   if (loading) return <LoadingModal loading />;
   return (
@@ -19,11 +20,11 @@ export function DropPointScreen() {
       <OfflineBanner />
       <ScrollView style={styles.scroll}>
         {image !== '' && (
-          <Image
+          <ProportionalPicture
             testID="drop-point-image"
-            source={{ uri: image }}
-            style={{ width, height: ratio ? width / ratio : width }}
-            resizeMode="contain"
+            uri={image}
+            width={width}
+            style={styles.picture}
           />
         )}
         {detail !== '' && (
@@ -49,6 +50,7 @@ export function DropPointScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.WhiteColor },
   scroll: { flex: 1 },
+  picture: { borderRadius: 0 },
   detail: { padding: 10, color: Colors.BlackColor },
   bar: {
     backgroundColor: Colors.WhiteColor,

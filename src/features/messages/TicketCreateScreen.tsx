@@ -13,7 +13,7 @@ import { Styles } from '../../ui/Styles';
 import { TextAreaField } from '../../ui/TextAreaField';
 import type { TicketType } from './messageTypes';
 import { TicketCreateController } from './TicketCreateController';
-import { TicketPicture } from './TicketPicture';
+import { ProportionalPicture } from '../../ui/ProportionalPicture';
 
 export function TicketCreateScreen() {
   const { loading, submitting, form, ticketType, saveForm, validateInput, pickImage } =
@@ -55,7 +55,7 @@ export function TicketCreateScreen() {
             รูปภาพ<Text style={[Styles.TextStyles.promptReg12, styles.optional]}> (ถ้ามี)</Text>
           </Text>
           {isPickedImage(picked) ? (
-            <TicketPicture
+            <ProportionalPicture
               testID="ticket-create-preview"
               uri={picked.uri}
               width={200}

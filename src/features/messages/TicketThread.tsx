@@ -5,7 +5,7 @@ import { Icon } from '../../ui/Icon';
 import { isPickedImage } from '../../ui/pictures';
 import { Fonts, Styles } from '../../ui/Styles';
 import type { TicketComment, TicketDetail } from './messageTypes';
-import { TicketPicture } from './TicketPicture';
+import { ProportionalPicture } from '../../ui/ProportionalPicture';
 import { cleanTicketText, collectTicketImages, formatTicketDate } from './ticketText';
 
 // The parts of a ticket conversation, shared by the message box's conversation and the bill's
@@ -31,7 +31,7 @@ export function TicketHead({
         {pictures.length > 0 ? (
           <View style={styles.headPictures}>
             {pictures.map((uri) => (
-              <TicketPicture
+              <ProportionalPicture
                 key={uri}
                 testID={`${testPrefix}ticket-picture`}
                 uri={uri}
@@ -70,7 +70,7 @@ export function TicketReply({
           {cleanTicketText(reply.detail)}
         </Text>
         {pictures.map((uri) => (
-          <TicketPicture
+          <ProportionalPicture
             key={uri}
             testID={`${testPrefix}ticket-picture`}
             uri={uri}
@@ -105,7 +105,7 @@ export function TicketReplyBar(props: TicketReplyBarProps) {
     <View style={styles.bar}>
       {isPickedImage(picked) ? (
         <View style={styles.previewBox}>
-          <TicketPicture testID={props.previewTestID} uri={picked.uri} width={120} />
+          <ProportionalPicture testID={props.previewTestID} uri={picked.uri} width={120} />
         </View>
       ) : null}
       <View style={styles.barRow}>

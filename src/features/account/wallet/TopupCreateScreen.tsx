@@ -10,7 +10,7 @@ import { RoundedButton } from '../../../ui/RoundedButton';
 import { SearchablePicker } from '../../../ui/SearchablePicker';
 import { Styles } from '../../../ui/Styles';
 import { TimeField } from '../../../ui/TimeField';
-import { TicketPicture } from '../../messages/TicketPicture';
+import { ProportionalPicture } from '../../../ui/ProportionalPicture';
 import { bankAccountLabel } from './bankAccountLabel';
 import { TopupCreateController } from './TopupCreateController';
 
@@ -65,7 +65,9 @@ export function TopupCreateScreen() {
             onChangeText={(value) => validateInput('remark', value)}
           />
           <Text style={[Styles.TextStyles.promptReg14, styles.label]}>หลักฐานการโอนเงิน</Text>
-          {picture ? <TicketPicture uri={picture.uri} width={200} testID="topup-picture" /> : null}
+          {picture ? (
+            <ProportionalPicture uri={picture.uri} width={200} testID="topup-picture" />
+          ) : null}
           <RoundedButton
             text="เลือกรูปภาพ"
             iconName="image"

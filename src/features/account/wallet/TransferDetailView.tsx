@@ -4,7 +4,7 @@ import { AppStatusBar } from '../../../ui/AppStatusBar';
 import { Colors } from '../../../ui/Colors';
 import { Icon } from '../../../ui/Icon';
 import { Styles } from '../../../ui/Styles';
-import { TicketPicture } from '../../messages/TicketPicture';
+import { ProportionalPicture } from '../../../ui/ProportionalPicture';
 import type { TransferDetail } from './transferDetail';
 
 /** The read-only page of a top-up notice or a withdrawal request. */
@@ -37,7 +37,7 @@ export function TransferDetailView({ detail }: { detail: TransferDetail }) {
       {detail.picture ? (
         <View style={styles.card}>
           <Text style={Styles.TextStyles.promptMed14}>{detail.pictureTitle}</Text>
-          <TicketPicture uri={detail.picture} width={width * 0.7} testID="transfer-picture" />
+          <ProportionalPicture uri={detail.picture} width={width * 0.7} testID="transfer-picture" />
         </View>
       ) : null}
       {detail.remark ? (

@@ -1,5 +1,4 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Image } from 'react-native';
 
 import { makeStore } from '../../../core/store';
 import { expiredToken, resetTestService, service } from '../../home/testService';
@@ -73,7 +72,6 @@ async function afterSend() {
 
 beforeEach(async () => {
   jest.useFakeTimers();
-  jest.spyOn(Image, 'getSize').mockImplementation((_uri, success) => success?.(320, 240));
   mockToast.mockReset();
   mockRead.mockReset();
   mockPick.mockReset();

@@ -10,7 +10,7 @@ import { RoundedButton } from '../../../ui/RoundedButton';
 import { SquareButton } from '../../../ui/SquareButton';
 import { Styles } from '../../../ui/Styles';
 import { TextAreaField } from '../../../ui/TextAreaField';
-import { TicketPicture } from '../../messages/TicketPicture';
+import { ProportionalPicture } from '../../../ui/ProportionalPicture';
 import { TicketHead, TicketReply, TicketReplyBar } from '../../messages/TicketThread';
 import { BillTicketController } from './BillTicketController';
 import type { BillTabParams } from './BillViewCosts';
@@ -64,7 +64,7 @@ export function BillTicketScreen() {
           <Text style={styles.optional}> (ถ้ามี)</Text>
         </Text>
         {isPickedImage(picked) ? (
-          <TicketPicture testID="bill-ticket-preview" uri={picked.uri} width={200} />
+          <ProportionalPicture testID="bill-ticket-preview" uri={picked.uri} width={200} />
         ) : null}
         <RoundedButton
           testID="bill-ticket-pick"
