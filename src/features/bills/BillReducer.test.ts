@@ -131,10 +131,13 @@ describe('reduceBill', () => {
       expect(reduceBill(state, act(type, { data: { a: 1 } }))[key]).toEqual([]);
     });
 
-    it('selecting twice keeps the id twice; one unselect removes both; loading parcels empties it', () => {
+    it('selecting an id already selected does nothing; unselect removes it; loading parcels empties it', () => {
       let state = initialBill;
       for (const id of [5, 7, 5]) state = reduceBill(state, act(B.select_tracking, id));
-      expect(state.tracking_ids).toEqual([5, 7, 5]);
+      expect(state.tracking_ids).toEqual([5, 7]);
+      expect(reduceBill(state, act(B.select_tracking, 7))).toBe(state);
+      // the text "5" is another id than the number 5
+      expect(reduceBill(state, act(B.select_tracking, '5')).tracking_ids).toEqual([5, 7, '5']);
       state = reduceBill(state, act(B.unselect_tracking, 5));
       expect(state.tracking_ids).toEqual([7]);
       state = reduceBill(state, act(B.select_tracking, { id: 1 }));

@@ -263,9 +263,11 @@ export function reduceBill(state: BillState = initialBill, action: AppAction): B
     case ActionTypes.Bill.tracking:
       return { ...state, tracking: listData<BillTrackingItem>(action.payload), tracking_ids: [] };
     case ActionTypes.Bill.select_tracking:
-      return isTrackingId(action.payload)
-        ? { ...state, tracking_ids: [...state.tracking_ids, action.payload] }
-        : { ...state };
+      // Two taps handled before a re-render must not put one parcel on the bill twice.
+      if (!isTrackingId(action.payload)) return { ...state };
+      return state.tracking_ids.includes(action.payload)
+        ? state
+        : { ...state, tracking_ids: [...state.tracking_ids, action.payload] };
     case ActionTypes.Bill.unselect_tracking:
       return {
         ...state,

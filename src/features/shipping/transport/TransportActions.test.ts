@@ -210,6 +210,10 @@ describe('createTransport', () => {
     expect(transportCreateBody(preview, [], undefined).coupon_code).toBe('');
   });
 
+  it('sends each parcel once however often its id was selected', () => {
+    expect(transportCreateBody(preview, [3701, 3702, 3701], '').tracking_ids).toEqual([3701, 3702]);
+  });
+
   it('pays, toasts and returns to the purchase bill', async () => {
     service.answer = () => ({ error: 200, message: 'success' });
     const store = makeStore();

@@ -5,6 +5,7 @@ import { navigate } from '../../../core/RootNavigation';
 import type { AppThunk } from '../../../core/store';
 import { showToast } from '../../../ui/showToast';
 import type { BillTabParams } from '../../bills/view/BillViewCosts';
+import { distinctIds } from './TransportCreateTotals';
 import { defaultTransportFilter, type TransportPageAction } from './TransportReducer';
 import type {
   ShippingPriceBody,
@@ -159,7 +160,7 @@ export function transportCreateBody(
     shipping_thai_id: orEmpty(preview.shipping_thai_id),
     address_id: orEmpty(preview.address_id),
     remark: typeof preview.remark === 'string' ? preview.remark : '',
-    tracking_ids: [...trackingIds],
+    tracking_ids: distinctIds(trackingIds),
     coupon_code: typeof couponCode === 'string' ? couponCode.trim() : '',
   };
 }

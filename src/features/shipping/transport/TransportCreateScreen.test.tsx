@@ -219,6 +219,14 @@ describe('next', () => {
     expect(sentBodies()[0]).toMatchObject({ count: 2, weight: 2, cnth: 250.5 });
   });
 
+  it('quotes a parcel selected twice as one parcel', async () => {
+    await show([parcel(1, '2')], [1, 1]);
+    pick('transport-create-method', PICKUP.name);
+    next();
+    await settle();
+    expect(sentBodies()[0]).toMatchObject({ count: 1, weight: 2, cnth: 250.5, cncn: 10 });
+  });
+
   it('stays disabled until the quote has answered, so a second tap sends nothing', async () => {
     let answer: () => void = () => undefined;
     shippingPrice.mockImplementation((_b, _p, _o, setSubmitting) => async () => {

@@ -33,7 +33,12 @@ describe('shipmentTotals', () => {
     // 0.1 + 0.2 must not come out as 0.30000000000000004
     ['two parcels', [1, 2], [2, 10600, 212500, 2010, 30030, 500]],
     ['an id without a parcel is counted but adds nothing', [2, 404], [2, 100, 200000, 10, 20, 500]],
-    ['an id selected twice is counted and added twice', [2, 2], [2, 200, 400000, 20, 40, 1000]],
+    ['an id selected twice counts once', [2, 2], [1, 100, 200000, 10, 20, 500]],
+    [
+      'an id selected twice among others counts once',
+      [1, 2, 1],
+      [2, 10600, 212500, 2010, 30030, 500],
+    ],
   ])('%s', (_name, ids, expected) => {
     const t = shipmentTotals(tracking, ids);
     expect([t.count, t.weightGrams, t.cubicCm, t.cncnSatang, t.cnthSatang, t.extraSatang]).toEqual(

@@ -30,12 +30,17 @@ export interface ShipmentTotals {
   extraSatang: number;
 }
 
+/** The selected ids, each once, in the order of selection: a parcel never counts twice. */
+export function distinctIds(trackingIds: readonly TrackingId[] | null | undefined): TrackingId[] {
+  return Array.isArray(trackingIds) ? [...new Set(trackingIds)] : [];
+}
+
 export function shipmentTotals(
   tracking: readonly BillTrackingItem[] | null | undefined,
   trackingIds: readonly TrackingId[] | null | undefined,
 ): ShipmentTotals {
   const parcels = Array.isArray(tracking) ? tracking : [];
-  const ids = Array.isArray(trackingIds) ? trackingIds : [];
+  const ids = distinctIds(trackingIds);
   const totals: ShipmentTotals = {
     count: ids.length,
     weightGrams: 0,
