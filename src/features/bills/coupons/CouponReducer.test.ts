@@ -1,6 +1,13 @@
 import { ActionTypes, type AppAction } from '../../../core/ActionTypes';
 import type { CouponItem } from '../billTypes';
-import { CouponReducer, initialCoupon, type CouponState } from './CouponReducer';
+import {
+  couponCodeToSend,
+  couponDiscount,
+  CouponReducer,
+  couponTakesOff,
+  initialCoupon,
+  type CouponState,
+} from './CouponReducer';
 
 const coupons = (n: number, from = 1): CouponItem[] =>
   Array.from({ length: n }, (_, i) => ({ coupon_code: `C${from + i}`, coupon_status_id: 1 }));
@@ -86,4 +93,20 @@ describe('CouponReducer', () => {
       expect(CouponReducer(applied, act(type, { data: [] }))).toBe(applied);
     },
   );
+});
+
+describe('what a payment counts and sends of the applied coupon', () => {
+  it.each([
+    ['a code and a price', { couponCode: 'A1', couponPrice: 150 }, true, 'A1', 150],
+    ['a code and a price as text', { couponCode: 'A1', couponPrice: '0.50' }, true, 'A1', '0.50'],
+    ['a price of 0', { couponCode: 'A1', couponPrice: 0 }, false, '', 0],
+    ['a price below a satang', { couponCode: 'A1', couponPrice: 0.004 }, false, '', 0],
+    ['a negative price', { couponCode: 'A1', couponPrice: -20 }, false, '', 0],
+    ['no code', { couponCode: '', couponPrice: 150 }, false, '', 0],
+    ['a blank code', { couponCode: '  ', couponPrice: 150 }, false, '', 0],
+  ])('%s: applied %s, sends %j, takes off %j', (_name, used, applied, code, discount) => {
+    expect(couponTakesOff(used)).toBe(applied);
+    expect(couponCodeToSend(used)).toBe(code);
+    expect(couponDiscount(used)).toBe(discount);
+  });
 });

@@ -16,6 +16,7 @@ import {
   walletBalanceSatang,
 } from './BillViewCosts';
 import { checkCoupon, clearCoupon } from '../coupons/CouponActions';
+import { couponCodeToSend } from '../coupons/CouponReducer';
 
 export interface BillViewRoute {
   id?: number | string;
@@ -110,7 +111,7 @@ export function BillViewController(route: BillViewRoute | undefined) {
       onConfirm: async () => {
         if (busy.current.submitting) return;
         setFlag('submitting', true);
-        await dispatch(paidBill(id, usedRef.current.couponCode, () => reload(), logOut));
+        await dispatch(paidBill(id, couponCodeToSend(usedRef.current), () => reload(), logOut));
         later(500, () => setFlag('submitting', false));
       },
     });

@@ -7,6 +7,7 @@ import { asNumber, isRecord } from '../../../core/read';
 import { fromSatang, toSatang } from '../../../core/money';
 import type { ColorName } from '../../../ui/Colors';
 import type { BillDetail, BillPaymentEntry, CouponUsed } from '../billTypes';
+import { couponDiscount, couponTakesOff } from '../coupons/CouponReducer';
 
 /** The parameters every tab of a bill is opened with. */
 export interface BillTabParams {
@@ -71,18 +72,16 @@ export function billSections(stepId: unknown): BillSections {
   };
 }
 
-/** A coupon counts as applied on the card only with a code and a price. */
-export function couponShown(used: CouponUsed): boolean {
-  return used.couponCode !== '' && toSatang(used.couponPrice) !== 0;
-}
+/** A coupon counts as applied on the card only with a code and a price above 0. */
+export const couponShown = couponTakesOff;
 
 /**
- * The amount due in satang: the bill's sum less the coupon, never below 0. A coupon answered with a
- * negative price takes nothing off rather than adding to the bill.
+ * The amount due in satang: the bill's sum less the coupon, never below 0. A coupon that takes
+ * nothing off (no code, a price of 0 or below) leaves the sum as it is.
  */
 export function amountDueSatang(totalSum: unknown, used: CouponUsed): number {
   const total = toSatang(totalSum);
-  const discount = toSatang(used.couponPrice);
+  const discount = toSatang(couponDiscount(used));
   if (discount <= 0) return total;
   return Math.max(total - discount, 0);
 }

@@ -208,6 +208,27 @@ describe('payment', () => {
     expect(bodiesTo('bill/payment')).toEqual([{ bill_id: 12, coupon_code: 'SAVE150' }]);
   });
 
+  it.each([
+    ['no price', { error: 200 }],
+    ['a price of 0', { error: 200, price: '0.00' }],
+    ['a negative price', { error: 200, price: -50 }],
+  ])(
+    'a coupon accepted with %s shows as none and does not go with the payment',
+    async (_n, check) => {
+      serve([bill({ total_sum: 1000, balance: { balance: 1000 } })], { 'coupon/check': check });
+      await show();
+      fireEvent.changeText(screen.getByTestId('bill-coupon-input'), 'ZERO');
+      fireEvent.press(screen.getByTestId('bill-coupon-check'));
+      await settle();
+      expect(screen.queryByTestId('bill-coupon-applied')).toBeNull();
+      expect(screen.getByTestId('bill-amount-due')).toHaveTextContent('1,000.00');
+      fireEvent.press(screen.getByTestId('bill-pay'));
+      fireEvent.press(dialogButton('ตกลง'));
+      await settle();
+      expect(bodiesTo('bill/payment')).toEqual([{ bill_id: 12, coupon_code: '' }]);
+    },
+  );
+
   it('an empty code warns and sends nothing', async () => {
     serve([bill()]);
     await show();

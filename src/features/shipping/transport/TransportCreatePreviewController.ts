@@ -9,6 +9,7 @@ import { getBalance } from '../../auth/AuthenActions';
 import { LogoutController } from '../../auth/LogoutController';
 import { couponShown } from '../../bills/view/BillViewCosts';
 import { checkCoupon, clearCoupon } from '../../bills/coupons/CouponActions';
+import { couponCodeToSend, couponDiscount } from '../../bills/coupons/CouponReducer';
 import type { TransportPreviewParams } from '../shippingTypes';
 import { createTransport } from './TransportActions';
 import { balanceCovers, previewAmounts } from './TransportCreateTotals';
@@ -64,7 +65,7 @@ export function TransportCreatePreviewController(route: TransportPreviewParams |
     cnth: route?.cnth,
     extra: route?.extra,
     quoteTotal: quote ? quote.total : 0,
-    couponPrice: used.couponPrice,
+    couponPrice: couponDiscount(used),
   });
   const canPay = balanceCovers(balance, amounts.dueSatang);
 
@@ -95,7 +96,7 @@ export function TransportCreatePreviewController(route: TransportPreviewParams |
           createTransport(
             now.route ?? {},
             now.trackingIds,
-            now.used.couponCode,
+            couponCodeToSend(now.used),
             logOut,
             setSubmittingFlag,
           ),

@@ -220,6 +220,31 @@ describe('payment', () => {
     expect(code).toBe('LESS50');
   });
 
+  it.each([
+    ['no price', {}],
+    ['a price of 0', { price: 0 }],
+    ['a negative price', { price: '-20' }],
+  ])(
+    'with a coupon accepted with %s pays the full amount and sends no code',
+    async (_n, answer) => {
+      coupon.mockImplementation((_b, code) => async (dispatch: Dispatch) => {
+        dispatch({
+          type: ActionTypes.Coupon.check,
+          payload: { error: 200, ...answer, coupon_code: code },
+        });
+        return true;
+      });
+      await show();
+      await applyCoupon('ZERO');
+      expect(text('transport-preview-coupon-input')).toBeOnTheScreen();
+      expect(text('transport-preview-due')).toHaveTextContent('670.00', { exact: false });
+      fireEvent.press(text('transport-preview-pay'));
+      fireEvent.press(dialogButton('ตกลง'));
+      await settle();
+      expect(create.mock.calls[0][2]).toBe('');
+    },
+  );
+
   it('cancelled, sends nothing', async () => {
     await show();
     fireEvent.press(text('transport-preview-pay'));
