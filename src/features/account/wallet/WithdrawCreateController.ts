@@ -29,11 +29,13 @@ export function withdrawBody(
   values: { user_bank_id: unknown; amount: string },
   options: WithdrawOptions,
   accounts: readonly BankAccount[],
-): WithdrawCreateBody {
+): WithdrawCreateBody | null {
+  const fee = withdrawFee(values.amount, options);
+  if (fee === null) return null;
   const body: WithdrawCreateBody = {
     user_bank_id: values.user_bank_id,
     amount: values.amount,
-    charge: withdrawFee(values.amount, options).fee,
+    charge: fee.fee,
   };
   const account = accounts.find((a) => String(a.id) === String(values.user_bank_id));
   if (account) body.bank_name_id = account.user_bank_name_id;
@@ -57,6 +59,11 @@ export function WithdrawCreateController() {
     withdrawForm(),
     (values, setSubmitting) => {
       const body = withdrawBody(values, latest.current.options, latest.current.accounts);
+      // Without a fee rule the charge is unknown: the form says so and nothing is sent.
+      if (body === null) {
+        setSubmitting(false);
+        return undefined;
+      }
       return dispatch(createWithdraw(body, logOut, setSubmitting));
     },
   );
@@ -80,9 +87,10 @@ export function WithdrawCreateController() {
     accounts,
     balance: balance === null || balance === undefined ? '' : String(balance),
     detail: typeof options.detail === 'string' ? options.detail : '',
-    fee: fee.fee,
-    net: fee.net,
-    submitDisabled: submitting || fee.blocked,
+    noRule: fee === null,
+    fee: fee?.fee ?? '',
+    net: fee?.net ?? '',
+    submitDisabled: submitting || fee === null || fee.blocked,
     validateInput,
     saveForm,
     addAccount: () => navigate('Account', { screen: 'Bank' }),

@@ -49,14 +49,22 @@ export function WithdrawCreateScreen() {
             keyboardType="decimal-pad"
             value={c.form.amount.value}
             onChangeText={(value) => c.validateInput('amount', value)}
+            testID="withdraw-amount"
           />
           <Text style={[Styles.TextStyles.promptReg14, styles.label]}>
             ค่าธรรมเนียม
-            <Text style={[Styles.TextStyles.promptReg12, styles.red]}> ({c.detail}) </Text>
+            {c.detail !== '' && !c.noRule ? (
+              <Text style={[Styles.TextStyles.promptReg12, styles.red]}> ({c.detail}) </Text>
+            ) : null}
           </Text>
-          <FormInput disabled placeholder="ค่าธรรมเนียม" value={c.fee} />
+          {c.noRule ? (
+            <Text style={[Styles.TextStyles.promptReg12, styles.red]} testID="withdraw-no-rule">
+              ไม่พบอัตราค่าธรรมเนียม จึงยังแจ้งถอนเงินไม่ได้ กรุณาลองใหม่ภายหลัง
+            </Text>
+          ) : null}
+          <FormInput disabled placeholder="ค่าธรรมเนียม" value={c.fee} testID="withdraw-fee" />
           <Text style={[Styles.TextStyles.promptReg14, styles.label]}>ที่จะได้รับ</Text>
-          <FormInput disabled placeholder="ที่จะได้รับ" value={c.net} />
+          <FormInput disabled placeholder="ที่จะได้รับ" value={c.net} testID="withdraw-net" />
           <View style={styles.notice}>
             <Text style={[Styles.TextStyles.promptMed12, styles.grey]}>
               ทางบริษัทขอเอกสารประกอบการถอนเงินเพิ่มเติมทางกล่องข้อความค่ะ
@@ -78,6 +86,7 @@ export function WithdrawCreateScreen() {
             iconType="FontAwesome"
             disabled={c.submitDisabled}
             onPress={c.saveForm}
+            testID="withdraw-submit"
           />
         </View>
       </ScrollView>

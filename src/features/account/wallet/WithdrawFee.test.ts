@@ -1,3 +1,4 @@
+import type { WithdrawOptions } from '../accountTypes';
 import { withdrawFee } from './WithdrawFee';
 import { defaultWithdrawOptions } from './WithdrawReducer';
 
@@ -31,7 +32,12 @@ describe('withdrawFee with the service rule', () => {
     });
   });
 
-  it('keeps the default figure for one the service left out', () => {
-    expect(withdrawFee('50', { detail: 'x' })).toEqual({ fee: '10', net: '40', blocked: false });
+  it.each([
+    ['no figures', { detail: 'x' }],
+    ['no charge', { minPrice: 500 }],
+    ['a figure that is no number', { minPrice: 500, charge: 'abc' }],
+    ['an error body', { error: 500, msg: 'x' } as WithdrawOptions],
+  ])('with %s is no rule: no fee at all', (_name, options) => {
+    expect(withdrawFee('50', options)).toBeNull();
   });
 });

@@ -2,7 +2,6 @@ import { parseDecimal } from '../../../core/decimal';
 import { asNumber } from '../../../core/read';
 import { fromSatang, toSatang } from '../../../core/money';
 import type { WithdrawOptions } from '../accountTypes';
-import { defaultWithdrawOptions } from './WithdrawReducer';
 
 export interface WithdrawFee {
   /** The fee as sent and shown: "0" when no fee applies. */
@@ -13,20 +12,21 @@ export interface WithdrawFee {
   blocked: boolean;
 }
 
-// A rule the service left a figure out of keeps the default figure, rather than a fee of "undefined".
-function ruleFigure(value: unknown, fallback: number): { value: number; text: string } {
+function ruleFigure(value: unknown): { value: number; text: string } | null {
   const n = asNumber(value);
-  if (n === null) return { value: fallback, text: String(fallback) };
+  if (n === null) return null;
   return { value: n, text: typeof value === 'string' ? value : String(n) };
 }
 
 /**
  * The fee rule: no fee from `minPrice` up, otherwise `charge`. The difference is taken in whole
- * satang, so 10.3 less 10 is 0.3 and not a floating-point remainder.
+ * satang, so 10.3 less 10 is 0.3 and not a floating-point remainder. Null when the options hold
+ * no rule: then no fee can be shown or sent.
  */
-export function withdrawFee(amountText: string, options: WithdrawOptions): WithdrawFee {
-  const minPrice = ruleFigure(options.minPrice, Number(defaultWithdrawOptions.minPrice));
-  const charge = ruleFigure(options.charge, Number(defaultWithdrawOptions.charge));
+export function withdrawFee(amountText: string, options: WithdrawOptions): WithdrawFee | null {
+  const minPrice = ruleFigure(options?.minPrice);
+  const charge = ruleFigure(options?.charge);
+  if (minPrice === null || charge === null) return null;
   const text = amountText ?? '';
   const amount = text.trim() === '' ? 0 : parseDecimal(text) ? Number(text.trim()) : NaN;
 

@@ -1,5 +1,5 @@
 import { ActionTypes, type AppAction } from '../../../core/ActionTypes';
-import { isRecord } from '../../../core/read';
+import { asNumber, isRecord } from '../../../core/read';
 import type { PagedList } from '../../../core/paging';
 import type { WithdrawItem, WithdrawOptions } from '../accountTypes';
 import { firstPage, furtherPage } from './walletPageReducers';
@@ -21,6 +21,11 @@ export const initialWithdraw: WithdrawState = {
   options: defaultWithdrawOptions,
 };
 
+/** A fee rule names both its figures as numbers or numeric texts; anything else is no rule. */
+export function isWithdrawRule(value: unknown): value is WithdrawOptions {
+  return isRecord(value) && asNumber(value.minPrice) !== null && asNumber(value.charge) !== null;
+}
+
 export function WithdrawReducer(
   state: WithdrawState = initialWithdraw,
   action: AppAction,
@@ -31,10 +36,8 @@ export function WithdrawReducer(
     case ActionTypes.Withdraw.get_more:
       return furtherPage<WithdrawItem, WithdrawState>(state, action);
     case ActionTypes.Withdraw.options:
-      // An answer that is no record (no answer, a broken body) keeps the rule in force.
-      return isRecord(action.payload)
-        ? { ...state, options: action.payload as WithdrawOptions }
-        : state;
+      // An answer that is no rule (no answer, an error body) keeps the rule in force.
+      return isWithdrawRule(action.payload) ? { ...state, options: action.payload } : state;
     default:
       return state;
   }
