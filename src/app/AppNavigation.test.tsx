@@ -42,8 +42,10 @@ jest.mock('../features/home/NotificationScreen', () => ({
   },
 }));
 // Screens that set their own header buttons or load data stand in as plain texts here.
+let mockBasketFails = false;
 jest.mock('../features/products/basket/BasketScreen', () => ({
   BasketScreen: () => {
+    if (mockBasketFails) throw new Error('a field of the wrong shape');
     const { Text } = jest.requireActual('react-native');
     return <Text>BasketScreen</Text>;
   },
@@ -395,6 +397,61 @@ describe('moving around', () => {
     await ready();
     go('Login');
     expect(current()?.name).toBe('HomeIndex');
+  });
+});
+
+describe('a screen that fails to draw', () => {
+  let quiet: jest.SpyInstance;
+  beforeEach(() => {
+    mockBasketFails = true;
+    // React reports each caught failure on the console; these are the expected ones.
+    quiet = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  });
+  afterEach(() => {
+    mockBasketFails = false;
+    quiet.mockRestore();
+  });
+
+  it('shows its own message under its header, and the tab bar still works', async () => {
+    renderApp(asMember);
+    await ready();
+    go('Basket');
+    expect(await screen.findByText('ไม่สามารถแสดงหน้าตะกร้าสินค้าได้')).toBeOnTheScreen();
+    expect(screen.UNSAFE_getByProps({ title: 'ตะกร้าสินค้า' })).toBeTruthy();
+
+    fireEvent.press(screen.getByLabelText('บัญชี'));
+    expect(await screen.findByText('AccountIndexScreen')).toBeOnTheScreen();
+    fireEvent.press(screen.getByLabelText('หน้าหลัก'));
+    expect(await screen.findByText('home index screen')).toBeOnTheScreen();
+  });
+
+  it('"กลับ" returns to the screen before it', async () => {
+    renderApp(asMember);
+    await ready();
+    go('Basket');
+    fireEvent.press(await screen.findByText('กลับ'));
+    await waitFor(() => expect(current()?.name).toBe('HomeIndex'));
+    expect(tabStack('Home')).toEqual(['HomeIndex']);
+  });
+
+  it('"ลองใหม่" draws the screen again once it can be drawn', async () => {
+    renderApp(asMember);
+    await ready();
+    go('Basket');
+    await screen.findByText('ไม่สามารถแสดงหน้าตะกร้าสินค้าได้');
+    mockBasketFails = false;
+    fireEvent.press(screen.getByText('ลองใหม่'));
+    expect(await screen.findByText('BasketScreen')).toBeOnTheScreen();
+  });
+
+  it('leaves the other screens of the stack as they were', async () => {
+    renderApp(asMember);
+    await ready();
+    go('Basket');
+    await screen.findByText('ไม่สามารถแสดงหน้าตะกร้าสินค้าได้');
+    go('Notification');
+    expect(await screen.findByText('notification screen')).toBeOnTheScreen();
+    expect(tabStack('Home')).toEqual(['HomeIndex', 'Basket', 'Notification']);
   });
 });
 

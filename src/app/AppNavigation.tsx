@@ -81,6 +81,7 @@ import { ProductListScreen } from '../features/products/search/ProductListScreen
 import { ProductViewFilterScreen } from '../features/products/view/ProductViewFilterScreen';
 import { ProductViewScreen } from '../features/products/view/ProductViewScreen';
 import { Colors } from '../ui/Colors';
+import { ErrorBoundary } from '../ui/ErrorBoundary';
 import { Icon, type IconType } from '../ui/Icon';
 import { Fonts, Styles } from '../ui/Styles';
 import { PlaceholderScreen } from './PlaceholderScreen';
@@ -91,6 +92,7 @@ import {
   isHeaderHidden,
   newsRoutes,
   routeTitle,
+  screenFailureText,
   tabs,
   type AccountRouteName,
   type AuthRouteName,
@@ -319,6 +321,37 @@ function keepFirstRouteOfNewTab(original: StackRouter): Partial<StackRouter> {
   };
 }
 
+/**
+ * Every screen of every stack draws inside its own boundary: a screen that fails to draw shows its
+ * own short message in place of its content, while the header and the tab bar go on working. A
+ * screen above its stack's first one offers the way back to the screen below.
+ */
+function boundaryLayout(firstRoute: string) {
+  return function ScreenLayout({
+    children,
+    route,
+    navigation,
+  }: {
+    children: ReactNode;
+    route: RouteProp<ParamListBase>;
+    navigation: AnyNavigation;
+  }) {
+    const back = () => {
+      if (navigation.canGoBack()) navigation.goBack();
+      else navigation.navigate(firstRoute);
+    };
+    return (
+      <ErrorBoundary
+        message={screenFailureText(route.name)}
+        onBack={route.name === firstRoute ? undefined : back}
+        resetKey={route.params}
+      >
+        {children}
+      </ErrorBoundary>
+    );
+  };
+}
+
 const Root = createNativeStackNavigator<RootStackParamList>();
 const Stack = createNativeStackNavigator<ParamListBase>();
 const Tab = createBottomTabNavigator<MainTabsParamList>();
@@ -327,13 +360,16 @@ function stackOf<Name extends ScreenRouteName>(
   routes: Record<Name, unknown>,
   screens: Record<Name, ComponentType>,
 ) {
+  const names = Object.keys(routes) as Name[];
+  const screenLayout = boundaryLayout(names[0]);
   return function RouteStack() {
     return (
       <Stack.Navigator
         screenOptions={stackScreenOptions}
+        screenLayout={screenLayout}
         UNSTABLE_router={returnToOpenRoute as never}
       >
-        {(Object.keys(routes) as Name[]).map((name) => (
+        {names.map((name) => (
           <Stack.Screen
             key={name}
             name={name}
@@ -351,9 +387,11 @@ const HomeStack = stackOf(homeRoutes, homeScreens);
 const NewsStack = stackOf(newsRoutes, newsScreens);
 const AccountStack = stackOf(accountRoutes, accountScreens);
 
+const resolveLayout = boundaryLayout('ResolveAuthScreen');
+
 export function ResolveStack() {
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
+    <Stack.Navigator screenOptions={{ headerShown: false }} screenLayout={resolveLayout}>
       <Stack.Screen name="ResolveAuthScreen" component={ResolveAuthScreen} />
     </Stack.Navigator>
   );

@@ -8,6 +8,7 @@ import Toast from 'react-native-toast-message';
 
 import { push } from '../platform/push';
 import { ConfirmDialogHost } from '../ui/ConfirmDialog';
+import { ErrorBoundary } from '../ui/ErrorBoundary';
 import { toastConfig } from '../ui/showToast';
 import { Fonts } from '../ui/Styles';
 import { AppNavigator } from './AppNavigation';
@@ -63,9 +64,12 @@ export function AppRoot() {
   if (pending || (!fontsLoaded && !fontError)) return null;
   return (
     <SafeAreaProvider>
-      <AppNavigator />
-      <ConfirmDialogHost />
-      <Toast config={toastConfig} />
+      {/* The last net, under the screens' own: the store and the sign-in survive a retry. */}
+      <ErrorBoundary message="ไม่สามารถแสดงหน้านี้ได้" testID="app-error-boundary">
+        <AppNavigator />
+        <ConfirmDialogHost />
+        <Toast config={toastConfig} />
+      </ErrorBoundary>
     </SafeAreaProvider>
   );
 }

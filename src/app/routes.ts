@@ -1,5 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
+import { asRecord, asText } from '../core/read';
+
 // Route parameters are plain records handed from screen to screen. The fields named here are the
 // ones the navigator itself reads (titles); each screen may read more.
 type Params<T extends object = object> = (T & Record<string, unknown>) | undefined;
@@ -211,13 +213,32 @@ export function routeTitle(name: string, params?: unknown): string {
   const rule = titleRules[name];
   if ('fixed' in rule) return rule.fixed;
   if ('hidden' in rule) return '';
-  const value =
-    typeof params === 'object' && params !== null
-      ? (params as Record<string, unknown>)[rule.param]
-      : undefined;
-  if (typeof value === 'string' && value !== '') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return rule.fallback;
+  return asText(asRecord(params)[rule.param], rule.fallback);
+}
+
+// Screens whose header shows no name of their own are named so in messages.
+const screenNames: Partial<Record<ScreenRouteName, string>> = {
+  Login: 'เข้าสู่ระบบ',
+  HomeIndex: 'หน้าหลัก',
+  AccountArticle: 'บทความ',
+  AccountArticleView: 'บทความ',
+};
+
+/** What a screen is called in a message about it: its fixed title, or its title's fallback. */
+export function screenName(name: string): string {
+  if (!isScreenRoute(name)) return '';
+  const rule = titleRules[name];
+  const own = screenNames[name];
+  if (own) return own;
+  if ('fixed' in rule) return rule.fixed;
+  if ('fallback' in rule) return rule.fallback;
+  return '';
+}
+
+/** The line that stands in for a screen that could not be drawn. */
+export function screenFailureText(name: string): string {
+  const shown = screenName(name);
+  return shown ? `ไม่สามารถแสดงหน้า${shown}ได้` : 'ไม่สามารถแสดงหน้านี้ได้';
 }
 
 export function isHeaderHidden(name: string): boolean {
