@@ -1,6 +1,115 @@
+// One rule for every list the service hands out page by page: a first page replaces the list, a
+// further page is appended, and an answer that a newer first page has overtaken is dropped.
+import type { AppAction } from './ActionTypes';
+import { asList, asNumber, isRecord } from './read';
+import { callService, NOT_SENT, type ServiceRequest } from './httpClient';
+import type { AppThunk } from './store';
+
 /** A list loaded page by page: the rows so far, the last page asked for, and whether it ended. */
 export interface PagedList<T> {
   data: T[];
   page: number;
   isLastPage: boolean;
 }
+
+export const emptyPagedList = <T>(): PagedList<T> => ({ data: [], page: 1, isLastPage: false });
+
+/** A page answer, carrying the page that was asked for besides the body. */
+export interface PageAction extends AppAction {
+  page?: number;
+}
+
+/** How one list reads its pages; every field has the common default. */
+export interface PageRule<T> {
+  /** The first page counts as page 1, or as the page the answer names in `current_page`. */
+  firstPage?: 'one' | 'named';
+  /** Where the page (`data`, `current_page`) sits in the answer: the body itself by default. */
+  pageIn?: (payload: unknown) => unknown;
+  /** The rows the list keeps; records by default. The page's own length still tells the end. */
+  keep?: (row: unknown) => row is T;
+}
+
+const isRow = <T>(row: unknown): row is T => isRecord(row);
+
+function readPage<T>(action: AppAction, rule: PageRule<T>) {
+  const page = (rule.pageIn ?? ((payload: unknown) => payload))(action.payload);
+  const rows = isRecord(page) ? asList(page.data) : null;
+  if (rows === null) return null;
+  const named = isRecord(page) ? asNumber(page.current_page) : null;
+  return {
+    rows: rows.filter(rule.keep ?? isRow<T>),
+    named: named ?? asNumber((action as PageAction).page),
+    ended: rows.length === 0,
+  };
+}
+
+/** A first page: its rows replace the list; a page without rows (or no answer) ends the list. */
+export function replacedBy<T>(action: AppAction, rule: PageRule<T> = {}): PagedList<T> {
+  const read = readPage(action, rule);
+  if (read === null) return { data: [], page: 1, isLastPage: true };
+  return {
+    data: read.rows,
+    page: rule.firstPage === 'one' ? 1 : (read.named ?? 1),
+    isLastPage: read.ended,
+  };
+}
+
+/** A further page is appended; one without a list of rows (no answer) leaves the list as it was. */
+export function extendedBy<T>(
+  list: PagedList<T>,
+  action: AppAction,
+  rule: PageRule<T> = {},
+): PagedList<T> {
+  const read = readPage(action, rule);
+  if (read === null) return list;
+  return {
+    data: [...list.data, ...read.rows],
+    page: read.named ?? list.page + 1,
+    isLastPage: read.ended,
+  };
+}
+
+/** The two reducer cases of a slice that is itself a paged list (besides fields of its own). */
+export function pagedCases<T>(rule: PageRule<T> = {}) {
+  return {
+    first<S extends PagedList<T>>(state: S, action: AppAction): S {
+      return { ...state, ...replacedBy(action, rule) };
+    },
+    next<S extends PagedList<T>>(state: S, action: AppAction): S {
+      const list = extendedBy(state, action, rule);
+      return list === state ? state : { ...state, ...list };
+    },
+  };
+}
+
+export interface PageLoad {
+  /** The list's name: a first page of it overtakes every page of it asked for before. */
+  list: string;
+  /** The action type its answer is dispatched with. */
+  type: string;
+  page: number;
+  request: ServiceRequest;
+  onExpired?: () => void;
+  /** The payload made of the body (false when no answer came); the body itself by default. */
+  payload?: (body: unknown) => unknown;
+}
+
+function loadPage(turn: 'begin' | 'join', load: PageLoad): AppThunk {
+  return async (dispatch, _getState, { newest }) => {
+    const current = newest[turn](load.list);
+    const body = await callService(load.request, load.onExpired);
+    if (body === NOT_SENT || !current()) return;
+    const action: PageAction = {
+      type: load.type,
+      payload: load.payload ? load.payload(body) : body,
+      page: load.page,
+    };
+    dispatch(action);
+  };
+}
+
+/** Loads a first page: answers to earlier pages of the same list no longer count. */
+export const firstPageLoad = (load: PageLoad) => loadPage('begin', load);
+
+/** Loads a further page: its answer counts while no newer first page of the list has started. */
+export const furtherPageLoad = (load: PageLoad) => loadPage('join', load);

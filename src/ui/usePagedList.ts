@@ -1,79 +1,171 @@
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
+import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+import { useStore } from 'react-redux';
 
-import { useAppDispatch, type AppThunk } from '../core/store';
+import type { PagedList } from '../core/paging';
+import { useAppDispatch, type AppThunk, type RootState } from '../core/store';
 import { useTimers } from './useTimers';
 
+/** A further page is asked for when the end comes within this share of the visible length. */
+export const endThreshold = 0.4;
 const flagDelay = 500;
 
-export interface PagedListLoaders {
-  /** The first page's action creator. */
-  first: (onExpired: () => void, page: number) => AppThunk;
-  /** A further page's action creator. */
-  more: (onExpired: () => void, page: number) => AppThunk;
-  /** The page the slice holds and whether its list has ended. */
-  page: number;
-  isLastPage: boolean;
-  /** What an expired token does: the screen's sign-out. */
-  logOut: () => void;
+export interface PagedListOptions {
+  /** The list as the store holds it now (its page and whether it ended). */
+  select: (state: RootState) => Pick<PagedList<unknown>, 'data' | 'page' | 'isLastPage'>;
+  /** Page `page` as a first page, with the filter or tab of the render that asks. */
+  first: (page: number) => AppThunk;
+  /** Page `page` as a further page, with the filter or tab of the render that asks. */
+  more: (page: number) => AppThunk;
+  /**
+   * When page 1 loads by itself: once when the screen is first shown (the loading flag is up from
+   * the start), or never (the controller calls `reload`, e.g. through `useReloadOnFocus`).
+   */
+  start?: 'mount' | 'none';
+  /** Awaited before that first page (a filter reset, a tab, a balance the rows depend on). */
+  before?: () => Promise<unknown> | void;
+  /** How long the loading flag stays after its page 1 has answered. */
+  loadingDelay?: number;
+  /** While true, reaching the end asks for nothing (a tab switch's spinner). */
+  paused?: boolean;
+  /** The filter or tab the list shows; a new one starts its end-of-list anew. */
+  shows?: unknown;
 }
 
 /**
- * The flags and handlers of a paged list screen: page 1 when the screen is first shown (the loading
- * flag clears 500 ms after it), pull-to-refresh and further pages with their 500 ms flags. No further
- * page is asked for while a first page loads, and two end-of-list events in one frame ask once.
+ * The flags and handlers of a paged list screen. Page 1 answers before any further page is asked
+ * for; no further page goes while a first page loads; two end-of-list events in one frame ask once;
+ * and a further page that brought nothing (it failed, or a newer page 1 overtook it) is asked for
+ * again only after the member has scrolled away from the end and back, or refreshed, never because
+ * the footer spinner going away moved the end of the list.
  */
-export function usePagedList({ first, more, page, isLastPage, logOut }: PagedListLoaders) {
+export function usePagedList({
+  select,
+  first,
+  more,
+  start = 'mount',
+  before,
+  loadingDelay = flagDelay,
+  paused = false,
+  shows,
+}: PagedListOptions) {
   const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
   const later = useTimers();
 
-  const [loading, setLoading] = useState(true);
+  const [loading, setLoading] = useState(start === 'mount');
   const [refreshing, setRefreshing] = useState(false);
   const [isfetching, setIsfetching] = useState(false);
 
-  // Refs, not state: two end-of-list events within one frame must see the first one's guard.
-  const fetchingRef = useRef(false);
+  // Refs, not state: events within one frame must see each other's guards.
+  const latest = useRef({ select, first, more, before, paused });
+  latest.current = { select, first, more, before, paused };
+  const firstAnswered = useRef(false);
   const firstPagesRunning = useRef(0);
-  const started = useRef(false);
-  const logOutRef = useRef(logOut);
-  useEffect(() => {
-    logOutRef.current = logOut;
-  }, [logOut]);
-  const onExpired = useCallback(() => logOutRef.current(), []);
+  const firstPagesStarted = useRef(0);
+  const fetching = useRef(false);
+  const armed = useRef(true);
+  const reloading = useRef(false);
+  const refreshingRef = useRef(false);
 
-  const loaders = useRef({ first, more });
-  loaders.current = { first, more };
-
-  const loadFirstPage = useCallback(async () => {
+  const loadFirst = useCallback(async () => {
     firstPagesRunning.current += 1;
+    firstPagesStarted.current += 1;
+    armed.current = true;
     try {
-      await dispatch(loaders.current.first(onExpired, 1));
+      await dispatch(latest.current.first(1));
     } finally {
       firstPagesRunning.current -= 1;
+      firstAnswered.current = true;
     }
-  }, [dispatch, onExpired]);
+  }, [dispatch]);
 
+  /** Page 1 under the loading flag; a second call while one runs does nothing. */
+  const reload = useCallback(async () => {
+    if (reloading.current) return;
+    reloading.current = true;
+    setLoading(true);
+    try {
+      await latest.current.before?.();
+      await loadFirst();
+    } finally {
+      reloading.current = false;
+      if (loadingDelay > 0) later(loadingDelay, () => setLoading(false));
+      else setLoading(false);
+    }
+  }, [later, loadFirst, loadingDelay]);
+
+  const started = useRef(false);
   useEffect(() => {
-    if (started.current) return;
+    if (start !== 'mount' || started.current) return;
     started.current = true;
-    loadFirstPage().then(() => later(flagDelay, () => setLoading(false)));
-  }, [loadFirstPage, later]);
+    void reload();
+  }, [reload, start]);
 
-  const onRefresh = useCallback(async () => {
+  const refresh = useCallback(async () => {
+    if (refreshingRef.current) return;
+    refreshingRef.current = true;
     setRefreshing(true);
-    await loadFirstPage();
-    later(flagDelay, () => setRefreshing(false));
-  }, [loadFirstPage, later]);
+    await loadFirst();
+    later(flagDelay, () => {
+      refreshingRef.current = false;
+      setRefreshing(false);
+    });
+  }, [later, loadFirst]);
 
   const onEndReached = useCallback(async () => {
-    if (isLastPage || fetchingRef.current || firstPagesRunning.current > 0) return;
-    fetchingRef.current = true;
+    const { select: read, more: loadMore, paused: waiting } = latest.current;
+    const list = read(store.getState());
+    if (list.isLastPage || waiting || !armed.current || fetching.current) return;
+    if (!firstAnswered.current || firstPagesRunning.current > 0) return;
+    fetching.current = true;
     setIsfetching(true);
-    await dispatch(loaders.current.more(onExpired, page + 1));
+    const startedBefore = firstPagesStarted.current;
+    await dispatch(loadMore(list.page + 1));
+    const after = read(store.getState());
+    const broughtNothing = after.data === list.data && after.isLastPage === list.isLastPage;
+    if (broughtNothing && firstPagesStarted.current === startedBefore) armed.current = false;
     later(flagDelay, () => {
-      fetchingRef.current = false;
+      fetching.current = false;
       setIsfetching(false);
     });
-  }, [dispatch, isLastPage, later, onExpired, page]);
+  }, [dispatch, later, store]);
 
-  return { loading, refreshing, isfetching, onRefresh, onEndReached };
+  // Leaving the end zone is what makes the next arrival at the end a new request of the member's.
+  const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (armed.current) return;
+    const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
+    const distance = contentSize.height - (contentOffset.y + layoutMeasurement.height);
+    if (distance > endThreshold * layoutMeasurement.height) armed.current = true;
+  }, []);
+
+  const shown = useRef(shows);
+  useEffect(() => {
+    if (Object.is(shown.current, shows)) return;
+    shown.current = shows;
+    armed.current = true;
+  }, [shows]);
+
+  return {
+    loading,
+    refreshing,
+    isfetching,
+    loadFirst,
+    reload,
+    refresh,
+    onEndReached,
+    onScroll,
+  };
 }
+
+/** Page 1 again each time the screen comes into view. */
+export function useReloadOnFocus(reload: () => Promise<void>) {
+  useFocusEffect(
+    useCallback(() => {
+      void reload();
+    }, [reload]),
+  );
+}
+
+export type PagedListHandlers = ReturnType<typeof usePagedList>;

@@ -1,25 +1,23 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import { useAppSelector } from '../../core/store';
+import { useAppSelector, type RootState } from '../../core/store';
 import { usePagedList } from '../../ui/usePagedList';
 import { LogoutController } from '../auth/LogoutController';
 import { getMoreNotification, getNotification } from './NotificationActions';
 import type { NotificationItem } from './NotificationReducer';
 import { notificationTarget } from './notificationTypes';
 
+const selectList = (s: RootState) => s.Notification;
+
 export function NotificationController() {
-  const page = useAppSelector((s) => s.Notification.page);
-  const isLastPage = useAppSelector((s) => s.Notification.isLastPage);
   const data = useAppSelector((s) => s.Notification.data);
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { logOut } = LogoutController();
-  const { loading, refreshing, isfetching, onRefresh, onEndReached } = usePagedList({
-    first: getNotification,
-    more: getMoreNotification,
-    logOut,
-    page,
-    isLastPage,
+  const paging = usePagedList({
+    select: selectList,
+    first: (page) => getNotification(logOut, page),
+    more: (page) => getMoreNotification(logOut, page),
   });
 
   const openNotification = useCallback(
@@ -30,5 +28,5 @@ export function NotificationController() {
     [navigation],
   );
 
-  return { data, loading, refreshing, isfetching, onRefresh, onEndReached, openNotification };
+  return { data, loading: paging.loading, paging, openNotification };
 }

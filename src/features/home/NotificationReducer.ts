@@ -1,6 +1,6 @@
 import { ActionTypes, type AppAction } from '../../core/ActionTypes';
-import { asList, asNumber, isRecord } from '../../core/read';
-import type { PagedList } from '../../core/paging';
+import { asNumber, isRecord } from '../../core/read';
+import { pagedCases, type PagedList } from '../../core/paging';
 
 export interface NotificationItem {
   notification_type_id?: number;
@@ -43,11 +43,6 @@ export const initialNotification: NotificationState = {
   badge: initialBadge,
 };
 
-/** A page answer of the list, carrying the page that was asked for besides the body. */
-export interface NotificationPageAction extends AppAction {
-  page?: number;
-}
-
 const badgeKeys = Object.keys(initialBadge) as (keyof BadgeCounts)[];
 
 function badgeFrom(data: Record<string, unknown>): BadgeCounts {
@@ -56,39 +51,18 @@ function badgeFrom(data: Record<string, unknown>): BadgeCounts {
   return counts;
 }
 
-function listOf(payload: unknown): unknown[] | null {
-  return isRecord(payload) ? asList(payload.data) : null;
-}
-
-// Rows that are not records are left out; the page's length still tells whether the list ended.
-function itemsOf(list: unknown[]): NotificationItem[] {
-  return list.filter(isRecord) as NotificationItem[];
-}
+// The first page is page 1 whatever the answer names.
+const pages = pagedCases<NotificationItem>({ firstPage: 'one' });
 
 export function NotificationReducer(
   state: NotificationState = initialNotification,
   action: AppAction,
 ): NotificationState {
   switch (action.type) {
-    case ActionTypes.Notification.get: {
-      const list = listOf(action.payload) ?? [];
-      return { ...state, data: itemsOf(list), page: 1, isLastPage: list.length === 0 };
-    }
-    case ActionTypes.Notification.get_more: {
-      const list = listOf(action.payload);
-      if (list === null) return state;
-      const asked = asNumber((action as NotificationPageAction).page);
-      const page =
-        asNumber((action.payload as Record<string, unknown>).current_page) ??
-        asked ??
-        state.page + 1;
-      return {
-        ...state,
-        data: [...state.data, ...itemsOf(list)],
-        page,
-        isLastPage: list.length === 0,
-      };
-    }
+    case ActionTypes.Notification.get:
+      return pages.first(state, action);
+    case ActionTypes.Notification.get_more:
+      return pages.next(state, action);
     case ActionTypes.Notification.badge: {
       const payload = action.payload;
       if (!isRecord(payload) || !isRecord(payload.data)) return state;

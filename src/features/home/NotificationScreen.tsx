@@ -1,12 +1,12 @@
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { memo, useCallback } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppStatusBar } from '../../ui/AppStatusBar';
 import { Colors } from '../../ui/Colors';
-import { EmptyListText } from '../../ui/EmptyListText';
 import { Icon } from '../../ui/Icon';
-import { ListFooterSpinner } from '../../ui/ListFooterSpinner';
 import { LoadingModal } from '../../ui/LoadingModal';
 import { OfflineBanner } from '../../ui/OfflineBanner';
+import { PagedList } from '../../ui/PagedList';
 import { Styles } from '../../ui/Styles';
 import { NotificationController } from './NotificationController';
 import type { NotificationItem } from './NotificationReducer';
@@ -14,11 +14,16 @@ import { notificationRow } from './notificationTypes';
 
 const unreadColor = '#f0fafd';
 
-function NotificationRowView({ item, onPress }: { item: NotificationItem; onPress: () => void }) {
+interface RowProps {
+  item: NotificationItem;
+  onOpen: (item: NotificationItem) => void;
+}
+
+const NotificationRowView = memo(function NotificationRowView({ item, onOpen }: RowProps) {
   const row = notificationRow(item);
   return (
     <Pressable
-      onPress={onPress}
+      onPress={() => onOpen(item)}
       testID="notification-row"
       style={[
         Styles.listStyles.rounded_stretch,
@@ -42,31 +47,26 @@ function NotificationRowView({ item, onPress }: { item: NotificationItem; onPres
       </View>
     </Pressable>
   );
-}
+});
 
 export function NotificationScreen() {
-  const { data, loading, refreshing, isfetching, onRefresh, onEndReached, openNotification } =
-    NotificationController();
+  const { data, loading, paging, openNotification } = NotificationController();
+  const renderItem = useCallback(
+    ({ item }: { item: NotificationItem }) => (
+      <NotificationRowView item={item} onOpen={openNotification} />
+    ),
+    [openNotification],
+  );
   return (
     <View style={styles.screen}>
       <AppStatusBar />
       <OfflineBanner />
-      <FlatList
+      <PagedList
         testID="notification-list"
         data={data}
-        renderItem={({ item }) => (
-          <NotificationRowView item={item} onPress={() => openNotification(item)} />
-        )}
-        keyExtractor={(_item, index) => String(index)}
-        initialNumToRender={5}
-        maxToRenderPerBatch={10}
-        removeClippedSubviews
-        onEndReachedThreshold={0.4}
-        onEndReached={onEndReached}
-        refreshing={refreshing}
-        onRefresh={onRefresh}
-        ListEmptyComponent={<EmptyListText text="ไม่มีรายการแจ้งเตือน" />}
-        ListFooterComponent={<ListFooterSpinner loading={isfetching} />}
+        renderItem={renderItem}
+        paging={paging}
+        emptyText="ไม่มีรายการแจ้งเตือน"
         contentContainerStyle={styles.content}
       />
       <LoadingModal loading={loading} />

@@ -4,7 +4,7 @@ import type { RootState } from '../../../core/store';
 import type { StatementEntry } from '../accountTypes';
 import { getStatement, getStatementMore } from './StatementActions';
 import { LIST_DATE, walletDate } from './walletDate';
-import { usePagedList } from './walletPaging';
+import { useWalletList } from './walletPaging';
 
 const selectStatement = (s: RootState) => s.Statement;
 
@@ -51,6 +51,6 @@ export function statementRow(entry: StatementEntry): StatementRow {
 }
 
 export function StatementController() {
-  const list = usePagedList(selectStatement, getStatement, getStatementMore);
-  return { ...list, rows: list.data.map(statementRow) };
+  const list = useWalletList(selectStatement, getStatement, getStatementMore);
+  return list;
 }

@@ -1,7 +1,7 @@
 import { ActionTypes, type AppAction } from '../../../core/ActionTypes';
 import type { PagedList } from '../../../core/paging';
 import type { StatementEntry } from '../accountTypes';
-import { firstPage, furtherPage } from './walletPageReducers';
+import { walletPages } from './walletPageReducers';
 
 export type StatementState = PagedList<StatementEntry>;
 
@@ -13,9 +13,9 @@ export function StatementReducer(
 ): StatementState {
   switch (action.type) {
     case ActionTypes.Statement.get:
-      return firstPage<StatementEntry, StatementState>(state, action);
+      return walletPages.first(state, action);
     case ActionTypes.Statement.get_more:
-      return furtherPage<StatementEntry, StatementState>(state, action);
+      return walletPages.next(state, action);
     default:
       return state;
   }

@@ -1,16 +1,18 @@
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { memo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { AppStatusBar } from '../../../ui/AppStatusBar';
 import { Colors } from '../../../ui/Colors';
-import { EmptyListText } from '../../../ui/EmptyListText';
 import { Icon } from '../../../ui/Icon';
-import { ListFooterSpinner } from '../../../ui/ListFooterSpinner';
 import { LoadingModal } from '../../../ui/LoadingModal';
 import { OfflineBanner } from '../../../ui/OfflineBanner';
+import { PagedList } from '../../../ui/PagedList';
 import { Styles } from '../../../ui/Styles';
-import { StatementController, type StatementRow } from './StatementController';
+import type { StatementEntry } from '../accountTypes';
+import { StatementController, statementRow } from './StatementController';
 
-function StatementRowView({ row }: { row: StatementRow }) {
+const StatementRowView = memo(function StatementRowView({ item }: { item: StatementEntry }) {
+  const row = statementRow(item);
   const color = row.income ? Colors.GreenColor : Colors.RedColor;
   return (
     <View style={[Styles.listStyles.rounded_stretch, styles.row]} testID="statement-row">
@@ -51,28 +53,22 @@ function StatementRowView({ row }: { row: StatementRow }) {
       </View>
     </View>
   );
-}
+});
+
+const renderItem = ({ item }: { item: StatementEntry }) => <StatementRowView item={item} />;
 
 export function StatementScreen() {
-  const { rows, loading, refreshing, isfetching, refresh, loadMore } = StatementController();
+  const { data, loading, paging } = StatementController();
   return (
     <View style={styles.screen}>
       <AppStatusBar />
       <OfflineBanner />
-      <FlatList
+      <PagedList
         testID="statement-list"
-        data={rows}
-        renderItem={({ item }) => <StatementRowView row={item} />}
-        keyExtractor={(_item, index) => String(index)}
-        initialNumToRender={5}
-        maxToRenderPerBatch={10}
-        removeClippedSubviews
-        onEndReachedThreshold={0.4}
-        onEndReached={loadMore}
-        refreshing={refreshing}
-        onRefresh={refresh}
-        ListEmptyComponent={<EmptyListText text="ไม่มีรายการรายรับ-รายจ่าย" />}
-        ListFooterComponent={<ListFooterSpinner loading={isfetching} />}
+        data={data}
+        renderItem={renderItem}
+        paging={paging}
+        emptyText="ไม่มีรายการรายรับ-รายจ่าย"
         contentContainerStyle={styles.content}
       />
       <LoadingModal loading={loading} />

@@ -4,8 +4,7 @@ import { useCallback } from 'react';
 import type { RootState } from '../../../core/store';
 import type { TopupItem } from '../accountTypes';
 import { getTopup, getTopupMore } from './TopupActions';
-import { transferRow } from './transferRow';
-import { usePagedList } from './walletPaging';
+import { useWalletList } from './walletPaging';
 
 const selectTopup = (s: RootState) => s.Topup;
 
@@ -42,11 +41,11 @@ export function topupViewParams(item: TopupItem): TopupItem {
 }
 
 export function TopupController() {
-  const list = usePagedList(selectTopup, getTopup, getTopupMore);
+  const list = useWalletList(selectTopup, getTopup, getTopupMore);
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const open = useCallback(
     (item: TopupItem) => navigation.navigate('TopupView', topupViewParams(item)),
     [navigation],
   );
-  return { ...list, rows: list.data.map(transferRow), open };
+  return { ...list, open };
 }

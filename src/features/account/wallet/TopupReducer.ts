@@ -2,7 +2,7 @@ import { ActionTypes, type AppAction } from '../../../core/ActionTypes';
 import { isRecord } from '../../../core/read';
 import type { PagedList } from '../../../core/paging';
 import type { TopupItem, TopupOptions } from '../accountTypes';
-import { firstPage, furtherPage } from './walletPageReducers';
+import { walletPages } from './walletPageReducers';
 
 export interface TopupState extends PagedList<TopupItem> {
   options: TopupOptions;
@@ -13,9 +13,9 @@ export const initialTopup: TopupState = { data: [], page: 1, isLastPage: false, 
 export function TopupReducer(state: TopupState = initialTopup, action: AppAction): TopupState {
   switch (action.type) {
     case ActionTypes.Topup.get:
-      return firstPage<TopupItem, TopupState>(state, action);
+      return walletPages.first(state, action);
     case ActionTypes.Topup.get_more:
-      return furtherPage<TopupItem, TopupState>(state, action);
+      return walletPages.next(state, action);
     case ActionTypes.Topup.options:
       return {
         ...state,

@@ -1,21 +1,18 @@
 import { TopupController } from './TopupController';
+import { transferRow } from './transferRow';
 import { TransferList } from './TransferList';
 
 export function TopupScreen() {
-  const { rows, data, loading, refreshing, isfetching, refresh, loadMore, open } =
-    TopupController();
+  const { data, loading, paging, open } = TopupController();
   return (
     <TransferList
       testID="topup-list"
       icon="plus-circle"
       emptyText="ไม่มีรายการแจ้งเติมเงิน"
-      rows={rows}
       items={data}
+      rowOf={transferRow}
       loading={loading}
-      refreshing={refreshing}
-      isfetching={isfetching}
-      refresh={refresh}
-      loadMore={loadMore}
+      paging={paging}
       open={open}
     />
   );

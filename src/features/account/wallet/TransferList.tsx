@@ -1,76 +1,92 @@
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { memo, useCallback } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppStatusBar } from '../../../ui/AppStatusBar';
 import { Colors } from '../../../ui/Colors';
-import { EmptyListText } from '../../../ui/EmptyListText';
 import { Icon } from '../../../ui/Icon';
-import { ListFooterSpinner } from '../../../ui/ListFooterSpinner';
 import { LoadingModal } from '../../../ui/LoadingModal';
 import { OfflineBanner } from '../../../ui/OfflineBanner';
+import { PagedList } from '../../../ui/PagedList';
 import { Styles } from '../../../ui/Styles';
+import type { PagedListHandlers } from '../../../ui/usePagedList';
 import type { TransferRow } from './transferRow';
 
 interface TransferListProps<T> {
   testID: string;
   icon: 'plus-circle' | 'minus-circle';
   emptyText: string;
-  rows: TransferRow[];
   items: T[];
+  /** The row drawn for an item. */
+  rowOf: (item: T) => TransferRow;
   loading: boolean;
-  refreshing: boolean;
-  isfetching: boolean;
-  refresh: () => void;
-  loadMore: () => void;
+  paging: PagedListHandlers;
   open: (item: T) => void;
 }
 
+interface RowProps<T> {
+  item: T;
+  testID: string;
+  icon: TransferListProps<T>['icon'];
+  rowOf: (item: T) => TransferRow;
+  open: (item: T) => void;
+}
+
+function TransferRowView<T>({ item, testID, icon, rowOf, open }: RowProps<T>) {
+  const row = rowOf(item);
+  return (
+    <Pressable
+      onPress={() => open(item)}
+      accessibilityRole="button"
+      testID={testID}
+      style={[Styles.listStyles.rounded_stretch, styles.row]}
+    >
+      <View style={[Styles.containerStyles.card_rounded, { backgroundColor: row.color }]}>
+        <Icon type="Feather" name={icon} size={27} color={Colors.WhiteColor} />
+      </View>
+      <View style={styles.texts}>
+        <Text style={[Styles.TextStyles.promptMed14, styles.grey]}>{row.code}</Text>
+        <View style={styles.line}>
+          <Text style={[Styles.TextStyles.promptReg14, { color: row.color }]}>{row.label}</Text>
+          <Text style={[Styles.TextStyles.promptMed14, { color: row.color }]}>{row.amount}</Text>
+        </View>
+        <Text style={[Styles.TextStyles.promptReg12, styles.grey]}>{row.date}</Text>
+      </View>
+    </Pressable>
+  );
+}
+
+const MemoRow = memo(TransferRowView) as typeof TransferRowView;
+
 /** The list screen shared by top-up notices and withdrawal requests. */
-export function TransferList<T>(props: TransferListProps<T>) {
-  const { rows, items, icon, open } = props;
+export function TransferList<T>({
+  testID,
+  icon,
+  emptyText,
+  items,
+  rowOf,
+  loading,
+  paging,
+  open,
+}: TransferListProps<T>) {
+  const renderItem = useCallback(
+    ({ item }: { item: T }) => (
+      <MemoRow item={item} testID={`${testID}-row`} icon={icon} rowOf={rowOf} open={open} />
+    ),
+    [icon, open, rowOf, testID],
+  );
   return (
     <View style={styles.screen}>
       <AppStatusBar />
       <OfflineBanner />
-      <FlatList
-        testID={props.testID}
-        data={rows}
-        renderItem={({ item: row, index }) => (
-          <Pressable
-            onPress={() => open(items[index])}
-            accessibilityRole="button"
-            testID={`${props.testID}-row`}
-            style={[Styles.listStyles.rounded_stretch, styles.row]}
-          >
-            <View style={[Styles.containerStyles.card_rounded, { backgroundColor: row.color }]}>
-              <Icon type="Feather" name={icon} size={27} color={Colors.WhiteColor} />
-            </View>
-            <View style={styles.texts}>
-              <Text style={[Styles.TextStyles.promptMed14, styles.grey]}>{row.code}</Text>
-              <View style={styles.line}>
-                <Text style={[Styles.TextStyles.promptReg14, { color: row.color }]}>
-                  {row.label}
-                </Text>
-                <Text style={[Styles.TextStyles.promptMed14, { color: row.color }]}>
-                  {row.amount}
-                </Text>
-              </View>
-              <Text style={[Styles.TextStyles.promptReg12, styles.grey]}>{row.date}</Text>
-            </View>
-          </Pressable>
-        )}
-        keyExtractor={(_row, index) => String(index)}
-        initialNumToRender={5}
-        maxToRenderPerBatch={10}
-        removeClippedSubviews
-        onEndReachedThreshold={0.4}
-        onEndReached={props.loadMore}
-        refreshing={props.refreshing}
-        onRefresh={props.refresh}
-        ListEmptyComponent={<EmptyListText text={props.emptyText} />}
-        ListFooterComponent={<ListFooterSpinner loading={props.isfetching} />}
+      <PagedList
+        testID={testID}
+        data={items}
+        renderItem={renderItem}
+        paging={paging}
+        emptyText={emptyText}
         contentContainerStyle={styles.content}
       />
-      <LoadingModal loading={props.loading} />
+      <LoadingModal loading={loading} />
     </View>
   );
 }

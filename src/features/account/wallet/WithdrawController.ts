@@ -3,8 +3,7 @@ import { useCallback } from 'react';
 
 import type { RootState } from '../../../core/store';
 import type { WithdrawItem } from '../accountTypes';
-import { transferRow } from './transferRow';
-import { usePagedList } from './walletPaging';
+import { useWalletList } from './walletPaging';
 import { getWithdraw, getWithdrawMore } from './WithdrawActions';
 
 const selectWithdraw = (s: RootState) => s.Withdraw;
@@ -39,11 +38,11 @@ export function withdrawViewParams(item: WithdrawItem): WithdrawItem {
 }
 
 export function WithdrawController() {
-  const list = usePagedList(selectWithdraw, getWithdraw, getWithdrawMore);
+  const list = useWalletList(selectWithdraw, getWithdraw, getWithdrawMore);
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const open = useCallback(
     (item: WithdrawItem) => navigation.navigate('WithdrawView', withdrawViewParams(item)),
     [navigation],
   );
-  return { ...list, rows: list.data.map(transferRow), open };
+  return { ...list, open };
 }

@@ -2,7 +2,7 @@ import { ActionTypes, type AppAction } from '../../../core/ActionTypes';
 import { asNumber, isRecord } from '../../../core/read';
 import type { PagedList } from '../../../core/paging';
 import type { WithdrawItem, WithdrawOptions } from '../accountTypes';
-import { firstPage, furtherPage } from './walletPageReducers';
+import { walletPages } from './walletPageReducers';
 
 export interface WithdrawState extends PagedList<WithdrawItem> {
   options: WithdrawOptions;
@@ -32,9 +32,9 @@ export function WithdrawReducer(
 ): WithdrawState {
   switch (action.type) {
     case ActionTypes.Withdraw.get:
-      return firstPage<WithdrawItem, WithdrawState>(state, action);
+      return walletPages.first(state, action);
     case ActionTypes.Withdraw.get_more:
-      return furtherPage<WithdrawItem, WithdrawState>(state, action);
+      return walletPages.next(state, action);
     case ActionTypes.Withdraw.options:
       // An answer that is no rule (no answer, an error body) keeps the rule in force.
       return isWithdrawRule(action.payload) ? { ...state, options: action.payload } : state;

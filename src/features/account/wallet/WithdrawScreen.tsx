@@ -1,21 +1,18 @@
+import { transferRow } from './transferRow';
 import { TransferList } from './TransferList';
 import { WithdrawController } from './WithdrawController';
 
 export function WithdrawScreen() {
-  const { rows, data, loading, refreshing, isfetching, refresh, loadMore, open } =
-    WithdrawController();
+  const { data, loading, paging, open } = WithdrawController();
   return (
     <TransferList
       testID="withdraw-list"
       icon="minus-circle"
       emptyText="ไม่มีรายการแจ้งถอนเงิน"
-      rows={rows}
       items={data}
+      rowOf={transferRow}
       loading={loading}
-      refreshing={refreshing}
-      isfetching={isfetching}
-      refresh={refresh}
-      loadMore={loadMore}
+      paging={paging}
       open={open}
     />
   );

@@ -1,6 +1,7 @@
 import { ActionTypes } from '../../../core/ActionTypes';
 import { isRecord } from '../../../core/read';
 import { callService, NOT_SENT } from '../../../core/httpClient';
+import { firstPageLoad, furtherPageLoad, type PageLoad } from '../../../core/paging';
 import type { AppThunk } from '../../../core/store';
 import { showToast } from '../../../ui/showToast';
 
@@ -19,38 +20,27 @@ export interface CouponCheckBody {
 
 type OnExpired = () => void;
 
-// A first page starts a new generation of the list; a further page that was asked for before it
-// would append rows of the old list, so its answer is dropped.
-let listGeneration = 0;
-// Emptying the applied coupon starts a new generation of checks: an acceptance that arrives after
-// it belongs to a payment screen that has gone, and must not pass to the next bill.
-let checkGeneration = 0;
-
-function fetchPage(page: number, onExpired?: OnExpired) {
-  return callService(
-    { method: 'GET', url: 'coupon', params: { page, limit: couponPageSize } },
+function pageLoad(type: string, page: number, onExpired?: OnExpired): PageLoad {
+  return {
+    list: 'coupon',
+    type,
+    page,
+    request: { method: 'GET', url: 'coupon', params: { page, limit: couponPageSize } },
     onExpired,
-  );
+  };
 }
 
 export function getCoupon(onExpired?: OnExpired, page = 1): AppThunk {
-  return async (dispatch) => {
-    listGeneration += 1;
-    const mine = listGeneration;
-    const body = await fetchPage(page, onExpired);
-    if (body === NOT_SENT || mine !== listGeneration) return;
-    dispatch({ type: ActionTypes.Coupon.get, payload: body });
-  };
+  return firstPageLoad(pageLoad(ActionTypes.Coupon.get, page, onExpired));
 }
 
 export function getMoreCoupon(onExpired?: OnExpired, page = 1): AppThunk {
-  return async (dispatch) => {
-    const mine = listGeneration;
-    const body = await fetchPage(page, onExpired);
-    if (body === NOT_SENT || mine !== listGeneration) return;
-    dispatch({ type: ActionTypes.Coupon.get_more, payload: body });
-  };
+  return furtherPageLoad(pageLoad(ActionTypes.Coupon.get_more, page, onExpired));
 }
+
+// Emptying the applied coupon starts a new turn of checks: an acceptance that arrives after it
+// belongs to a payment screen that has gone, and must not pass to the next bill.
+const checks = 'coupon/check';
 
 function refusalText(body: unknown): string {
   const msg = isRecord(body) ? body.msg : undefined;
@@ -65,8 +55,8 @@ export function checkCoupon(
   coupon_bill: CouponBillKind = 1,
   onExpired?: OnExpired,
 ): AppThunk<boolean> {
-  return async (dispatch) => {
-    const mine = checkGeneration;
+  return async (dispatch, _getState, { newest }) => {
+    const current = newest.join(checks);
     const data: CouponCheckBody = { bill_id, coupon_code, total, coupon_bill };
     const body = await callService({ method: 'POST', url: 'coupon/check', data }, onExpired);
     if (body === NOT_SENT) return false;
@@ -74,13 +64,15 @@ export function checkCoupon(
       showToast(refusalText(body), 'warning');
       return false;
     }
-    if (mine !== checkGeneration) return false;
+    if (!current()) return false;
     dispatch({ type: ActionTypes.Coupon.check, payload: { ...body, coupon_code } });
     return true;
   };
 }
 
-export function clearCoupon() {
-  checkGeneration += 1;
-  return { type: ActionTypes.Coupon.clear };
+export function clearCoupon(): AppThunk {
+  return async (dispatch, _getState, { newest }) => {
+    newest.begin(checks);
+    dispatch({ type: ActionTypes.Coupon.clear });
+  };
 }

@@ -1,6 +1,6 @@
 import { useCallback, useMemo, useState } from 'react';
 
-import { useAppSelector } from '../../../core/store';
+import { useAppSelector, type RootState } from '../../../core/store';
 import { clipboard } from '../../../platform/clipboard';
 import { showToast } from '../../../ui/showToast';
 import { usePagedList } from '../../../ui/usePagedList';
@@ -8,18 +8,17 @@ import { LogoutController } from '../../auth/LogoutController';
 import { getCoupon, getMoreCoupon } from './CouponActions';
 import { couponsOfTab } from './CouponRows';
 
+const selectList = (s: RootState) => s.Coupon;
+
 export function CouponController() {
   const data = useAppSelector((s) => s.Coupon.data);
-  const page = useAppSelector((s) => s.Coupon.page);
-  const isLastPage = useAppSelector((s) => s.Coupon.isLastPage);
   const [tab, setTab] = useState(0);
   const { logOut } = LogoutController();
-  const { loading, refreshing, isfetching, onRefresh, onEndReached } = usePagedList({
-    first: getCoupon,
-    more: getMoreCoupon,
-    logOut,
-    page,
-    isLastPage,
+  const paging = usePagedList({
+    select: selectList,
+    first: (page) => getCoupon(logOut, page),
+    more: (page) => getMoreCoupon(logOut, page),
+    shows: tab,
   });
 
   const copyCode = useCallback(async (code: string) => {
@@ -33,12 +32,9 @@ export function CouponController() {
   return {
     tab,
     rows,
-    loading,
-    refreshing,
-    isfetching,
+    loading: paging.loading,
+    paging,
     changeTab,
-    onRefresh,
-    onEndReached,
     copyCode,
   };
 }

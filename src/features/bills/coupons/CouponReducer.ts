@@ -1,7 +1,7 @@
 import { ActionTypes, type AppAction } from '../../../core/ActionTypes';
-import { asList, asNumber, isRecord } from '../../../core/read';
+import { asNumber, isRecord } from '../../../core/read';
 import { toSatang } from '../../../core/money';
-import type { PagedList } from '../../../core/paging';
+import { pagedCases, type PagedList } from '../../../core/paging';
 import type { CouponItem, CouponUsed } from '../billTypes';
 
 export interface CouponState extends PagedList<CouponItem> {
@@ -17,19 +17,7 @@ export const initialCoupon: CouponState = {
   used: noCoupon,
 };
 
-function listOf(payload: unknown): unknown[] | null {
-  return isRecord(payload) ? asList(payload.data) : null;
-}
-
-// Rows that are not records cannot be drawn; the page's length still tells whether the list ended.
-function couponsOf(list: unknown[]): CouponItem[] {
-  return list.filter(isRecord) as unknown as CouponItem[];
-}
-
-function pageOf(payload: unknown, fallback: number): number {
-  const page = isRecord(payload) ? asNumber(payload.current_page) : null;
-  return page ?? fallback;
-}
+const pages = pagedCases<CouponItem>();
 
 // A discount is never negative: a broken price would raise the amount to pay.
 function usedOf(payload: unknown): CouponUsed {
@@ -63,25 +51,10 @@ export function couponDiscount(used: CouponUsed): number | string {
 
 export function CouponReducer(state: CouponState = initialCoupon, action: AppAction): CouponState {
   switch (action.type) {
-    case ActionTypes.Coupon.get: {
-      const list = listOf(action.payload) ?? [];
-      return {
-        ...state,
-        data: couponsOf(list),
-        page: pageOf(action.payload, 1),
-        isLastPage: list.length === 0,
-      };
-    }
-    case ActionTypes.Coupon.get_more: {
-      const list = listOf(action.payload);
-      if (list === null) return state;
-      return {
-        ...state,
-        data: [...state.data, ...couponsOf(list)],
-        page: pageOf(action.payload, state.page + 1),
-        isLastPage: list.length === 0,
-      };
-    }
+    case ActionTypes.Coupon.get:
+      return pages.first(state, action);
+    case ActionTypes.Coupon.get_more:
+      return pages.next(state, action);
     case ActionTypes.Coupon.clear:
       return { ...state, used: noCoupon };
     case ActionTypes.Coupon.check:

@@ -1,19 +1,25 @@
-import { FlatList, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { memo, useCallback } from 'react';
+import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 
 import { AppStatusBar } from '../../../ui/AppStatusBar';
 import { AppTabBar } from '../../../ui/AppTabBar';
 import { Colors } from '../../../ui/Colors';
 import { Icon } from '../../../ui/Icon';
-import { ListFooterSpinner } from '../../../ui/ListFooterSpinner';
 import { LoadingModal } from '../../../ui/LoadingModal';
 import { OfflineBanner } from '../../../ui/OfflineBanner';
+import { PagedList } from '../../../ui/PagedList';
 import { Styles } from '../../../ui/Styles';
 import type { CouponItem } from '../billTypes';
 import { CouponController } from './CouponController';
 import { couponRow, couponTabs, type CouponTab } from './CouponRows';
 
-function CouponRowView({ item, onCopy }: { item: CouponItem; onCopy: (code: string) => void }) {
+interface RowProps {
+  item: CouponItem;
+  onCopy: (code: string) => void;
+}
+
+const CouponRowView = memo(function CouponRowView({ item, onCopy }: RowProps) {
   const row = couponRow(item);
   return (
     <Pressable
@@ -64,38 +70,24 @@ function CouponRowView({ item, onCopy }: { item: CouponItem; onCopy: (code: stri
       </Pressable>
     </Pressable>
   );
-}
+});
 
 export function CouponScreen() {
-  const {
-    tab,
-    rows,
-    loading,
-    refreshing,
-    isfetching,
-    changeTab,
-    onRefresh,
-    onEndReached,
-    copyCode,
-  } = CouponController();
+  const { tab, rows, loading, paging, changeTab, copyCode } = CouponController();
   const { width } = useWindowDimensions();
+  const renderItem = useCallback(
+    ({ item }: { item: CouponItem }) => <CouponRowView item={item} onCopy={copyCode} />,
+    [copyCode],
+  );
 
   // Every tab shows the current tab's rows; only the tab in view draws its list.
   const renderScene = ({ route }: SceneRendererProps & { route: CouponTab }) =>
     route.key !== couponTabs[tab]?.key ? null : (
-      <FlatList
+      <PagedList
         testID={`coupon-list-${route.key}`}
         data={rows}
-        renderItem={({ item }) => <CouponRowView item={item} onCopy={copyCode} />}
-        keyExtractor={(_item, index) => String(index)}
-        initialNumToRender={5}
-        maxToRenderPerBatch={10}
-        removeClippedSubviews
-        onEndReachedThreshold={0.4}
-        onEndReached={onEndReached}
-        refreshing={refreshing}
-        onRefresh={onRefresh}
-        ListFooterComponent={<ListFooterSpinner loading={isfetching} />}
+        renderItem={renderItem}
+        paging={paging}
         style={styles.list}
         contentContainerStyle={styles.content}
       />

@@ -1,0 +1,81 @@
+import { useCallback, useMemo, type ReactElement } from 'react';
+import { FlatList, type FlatListProps } from 'react-native';
+
+import { EmptyListText } from './EmptyListText';
+import { ListFooterSpinner } from './ListFooterSpinner';
+import { endThreshold, type PagedListHandlers } from './usePagedList';
+
+type Owned =
+  | 'data'
+  | 'keyExtractor'
+  | 'onEndReached'
+  | 'onEndReachedThreshold'
+  | 'onRefresh'
+  | 'refreshing'
+  | 'onScroll'
+  | 'ListEmptyComponent'
+  | 'ListFooterComponent';
+
+export interface PagedListProps<T> extends Omit<FlatListProps<T>, Owned> {
+  data: readonly T[];
+  /** The list's flags and handlers from `usePagedList`. */
+  paging: Pick<
+    PagedListHandlers,
+    'refreshing' | 'isfetching' | 'refresh' | 'onEndReached' | 'onScroll'
+  >;
+  /** Shown in place of rows when the list is empty. */
+  emptyText?: string;
+  /** Without pull-to-refresh (a list that refreshes only while it has rows). */
+  noRefresh?: boolean;
+  /** A key of the row's own; rows are keyed by their position otherwise. */
+  keyOf?: (item: T) => string | number | null | undefined;
+}
+
+/**
+ * A list loaded page by page: windowed (5 rows first, then 10 per batch, rows far off screen let
+ * go), pull-to-refresh, the next page near the end, a footer spinner while it loads and the empty
+ * text. Rows should be memoised components with a `renderItem` that keeps its identity, so that an
+ * appended page draws only its own rows.
+ */
+export function PagedList<T>({
+  data,
+  paging,
+  emptyText,
+  noRefresh = false,
+  keyOf,
+  ...rest
+}: PagedListProps<T>): ReactElement {
+  const keys = useMemo(() => {
+    if (!keyOf) return null;
+    const seen = new Set<string>();
+    return data.map((item, index) => {
+      const own = keyOf(item);
+      const key = own === null || own === undefined || own === '' ? `#${index}` : String(own);
+      const unique = seen.has(key) ? `${key}#${index}` : key;
+      seen.add(unique);
+      return unique;
+    });
+  }, [data, keyOf]);
+  const keyExtractor = useCallback(
+    (_item: T, index: number) => keys?.[index] ?? String(index),
+    [keys],
+  );
+  return (
+    <FlatList
+      initialNumToRender={5}
+      maxToRenderPerBatch={10}
+      removeClippedSubviews
+      {...rest}
+      data={data}
+      keyExtractor={keyExtractor}
+      onEndReachedThreshold={endThreshold}
+      onEndReached={paging.onEndReached}
+      onScroll={paging.onScroll}
+      scrollEventThrottle={rest.scrollEventThrottle ?? 50}
+      refreshing={paging.refreshing}
+      onRefresh={noRefresh ? undefined : paging.refresh}
+      ListEmptyComponent={<EmptyListText text={emptyText} />}
+      ListFooterComponent={<ListFooterSpinner loading={paging.isfetching} />}
+    />
+  );
+}

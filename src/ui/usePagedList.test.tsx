@@ -1,0 +1,187 @@
+import { act, renderHook } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { makeStore, type RootState } from '../core/store';
+import { getMoreNotification, getNotification } from '../features/home/NotificationActions';
+import { resetTestService, service } from '../features/home/testService';
+import { usePagedList, type PagedListOptions } from './usePagedList';
+
+const rows = (n: number, from = 1) =>
+  Array.from({ length: n }, (_v, i) => ({ subject: `แจ้งเตือน ${from + i}` }));
+const page = (n: number, data: unknown[]) => ({ current_page: n, data });
+const settle = () => act(async () => undefined);
+const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+const pagesAsked = () =>
+  service.sent.filter((c) => c.url === 'notification').map((c) => c.params.page);
+
+/** A scroll event of a list 1000 high in a viewport of 500, `fromEnd` above its end. */
+const scrolledTo = (fromEnd: number) =>
+  ({
+    nativeEvent: {
+      contentOffset: { x: 0, y: 500 - fromEnd },
+      contentSize: { width: 300, height: 1000 },
+      layoutMeasurement: { width: 300, height: 500 },
+    },
+  }) as NativeSyntheticEvent<NativeScrollEvent>;
+
+function mount(options: Partial<PagedListOptions> = {}) {
+  const store = makeStore();
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <Provider store={store}>{children}</Provider>
+  );
+  const hook = renderHook(
+    () =>
+      usePagedList({
+        select: (s: RootState) => s.Notification,
+        first: (n) => getNotification(jest.fn(), n),
+        more: (n) => getMoreNotification(jest.fn(), n),
+        ...options,
+      }),
+    { wrapper },
+  );
+  return { store, paging: () => hook.result.current };
+}
+
+/** Answers page n from `pages`; `fail` pages get the error body. */
+function serve(pages: unknown[][], fail: number[] = []) {
+  service.answer = (config) => {
+    const n = Number(config.params?.page);
+    return fail.includes(n) ? { error: 500, msg: 'x' } : page(n, pages[n - 1] ?? []);
+  };
+}
+
+/** The list's end-of-list event, then whatever answers at once has been taken in. */
+async function endReached(paging: () => ReturnType<typeof usePagedList>) {
+  act(() => void paging().onEndReached());
+  await settle();
+}
+
+async function refreshed(paging: () => ReturnType<typeof usePagedList>) {
+  act(() => void paging().refresh());
+  await settle();
+}
+
+beforeEach(async () => {
+  jest.useFakeTimers();
+  await resetTestService();
+});
+
+afterEach(() => jest.useRealTimers());
+
+describe('a further page that failed', () => {
+  it.each([
+    ['an error body', { error: 500, msg: 'x' }],
+    ['no answer', undefined],
+  ])('after %s is not asked again until the member scrolls away and back', async (_w, body) => {
+    serve([rows(15)]);
+    const { paging } = mount();
+    await settle();
+    service.answer = (config) => (config.params.page === 2 ? body : page(1, rows(15)));
+    await endReached(paging);
+    service.held.shift()?.drop();
+    await settle();
+    // the footer spinner going away moves the end: the list fires again and again, with no scroll
+    for (let i = 0; i < 20; i += 1) {
+      await wait(530);
+      await endReached(paging);
+    }
+    expect(pagesAsked()).toEqual([1, 2]);
+    act(() => paging().onScroll(scrolledTo(100)));
+    await endReached(paging);
+    expect(pagesAsked()).toEqual([1, 2]);
+    act(() => paging().onScroll(scrolledTo(300)));
+    await endReached(paging);
+    expect(pagesAsked()).toEqual([1, 2, 2]);
+  });
+
+  it('is asked again after a refresh', async () => {
+    serve([rows(15)], [2]);
+    const { paging } = mount();
+    await settle();
+    await endReached(paging);
+    await wait(500);
+    await endReached(paging);
+    expect(pagesAsked()).toEqual([1, 2]);
+    await refreshed(paging);
+    await wait(500);
+    await endReached(paging);
+    expect(pagesAsked()).toEqual([1, 2, 1, 2]);
+  });
+
+  it('a page that brought rows leaves the end armed, so a short list fills the screen', async () => {
+    serve([rows(3), rows(3, 4)]);
+    const { store, paging } = mount();
+    await settle();
+    await endReached(paging);
+    await wait(500);
+    await endReached(paging);
+    expect(pagesAsked()).toEqual([1, 2, 3]);
+    expect(store.getState().Notification).toMatchObject({ page: 3, isLastPage: true });
+  });
+
+  it('a further page dropped because a refresh overtook it does not stop the next one', async () => {
+    serve([rows(15)]);
+    const { paging } = mount();
+    await settle();
+    service.answer = null;
+    await endReached(paging);
+    await refreshed(paging);
+    const [more, first] = service.held;
+    first.reply(page(1, rows(15, 100)));
+    await settle();
+    more.reply(page(2, rows(15, 16)));
+    await settle();
+    serve([rows(15), rows(15, 16)]);
+    await wait(500);
+    await endReached(paging);
+    expect(pagesAsked()).toEqual([1, 2, 1, 2]);
+  });
+});
+
+describe('page 1 first', () => {
+  it('no further page goes while page 1 loads; once it answered, the end asks for page 2', async () => {
+    const { paging } = mount();
+    await settle();
+    await endReached(paging);
+    expect(pagesAsked()).toEqual([1]);
+    service.held.shift()?.reply(page(1, rows(15)));
+    await settle();
+    serve([rows(15), rows(15, 16)]);
+    await endReached(paging);
+    expect(pagesAsked()).toEqual([1, 2]);
+  });
+
+  it('no further page goes while what page 1 waits for loads', async () => {
+    let release = () => undefined as void;
+    const before = () => new Promise<void>((resolve) => (release = resolve));
+    serve([rows(15), rows(15, 16)]);
+    const { paging } = mount({ before });
+    await settle();
+    await endReached(paging);
+    expect(pagesAsked()).toEqual([]);
+    release();
+    await settle();
+    await endReached(paging);
+    expect(pagesAsked()).toEqual([1, 2]);
+  });
+
+  it('no further page goes while a refresh loads page 1', async () => {
+    serve([rows(15)]);
+    const { paging } = mount();
+    await settle();
+    service.answer = null;
+    await refreshed(paging);
+    await endReached(paging);
+    expect(pagesAsked()).toEqual([1, 1]);
+  });
+
+  it('nothing is asked for while paused', async () => {
+    serve([rows(15), rows(15, 16)]);
+    const { paging } = mount({ paused: true });
+    await settle();
+    await endReached(paging);
+    expect(pagesAsked()).toEqual([1]);
+  });
+});
