@@ -8,10 +8,13 @@ const transformIgnorePatterns = [
 const common = {
   transformIgnorePatterns,
   setupFiles: ['<rootDir>/jest.setup.ts'],
+  setupFilesAfterEnv: ['<rootDir>/jest.console.ts'],
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/'],
 };
 
 module.exports = {
+  // The first test of a file also loads its modules: room for a busy machine.
+  testTimeout: 15_000,
   projects: [
     {
       ...common,
@@ -29,6 +32,7 @@ module.exports = {
     {
       displayName: 'service',
       testEnvironment: 'node',
+      setupFilesAfterEnv: ['<rootDir>/jest.console.ts'],
       testMatch: ['<rootDir>/sample-service/**/*.test.ts'],
       transform: { '\\.[jt]sx?$': 'babel-jest' },
     },

@@ -212,12 +212,16 @@ test.describe('notifications', () => {
       [0, 'PO6803-0040'],
       [1, 'TR6803-0060'],
       [2, 'แจ้งเติมเงิน'],
-      [3, 'สอบถามเรื่องการจัดส่ง'],
+      [3, 'สอบถามค่าขนส่งทางเรือ'],
       [5, 'แจ้งถอนเงิน'],
     ];
     for (const [index, screenTitle] of targets) {
       await rows.nth(index).click();
       await expect(title(page, screenTitle)).toBeVisible();
+      // The ticket's own thread, not an empty conversation.
+      if (index === 3) {
+        await expect(page.getByText('ค่าขนส่งทางเรือเริ่มต้น 35 บาทต่อกิโลกรัมค่ะ')).toBeVisible();
+      }
       await goBack(page);
       await expect(title(page, 'แจ้งเตือน')).toBeVisible();
     }

@@ -116,6 +116,12 @@ type Template = (n: number) => Omit<NotificationItem, 'id' | 'read' | 'date_crea
 
 const none = { bill_id: null, bill_code: null, referent_id: null, referent_code: null };
 
+const repliedTickets: ReadonlyArray<readonly [number, string]> = [
+  [101, 'สอบถามค่าขนส่งทางเรือ'],
+  [102, 'สินค้าเสียหายระหว่างขนส่ง'],
+  [103, 'เลขที่ออเดอร์ : PO6803-0037'],
+];
+
 const templates: Record<number, Template> = {
   1: (n) => {
     const code = `PO6803-${String(40 - n).padStart(4, '0')}`;
@@ -160,14 +166,18 @@ const templates: Record<number, Template> = {
     subject: 'ถอนเงินสำเร็จ',
     message: `คำขอถอนเงิน ${(500 * (n + 1)).toLocaleString('en-US')}.00 บาท โอนเข้าบัญชีของคุณแล้ว`,
   }),
-  5: (n) => ({
-    ...none,
-    notification_type_id: 5,
-    subject: ['สอบถามเรื่องการจัดส่ง', 'ขอเปลี่ยนสีสินค้า', 'สินค้าไม่ครบตามจำนวน'][n % 3],
-    message: 'เจ้าหน้าที่ตอบกลับข้อความของคุณแล้ว',
-    referent_id: 80 - n,
-    referent_code: `TK6803-${String(80 - n).padStart(4, '0')}`,
-  }),
+  // Replies on the member's own seeded tickets (their ids and names in the ticket seed).
+  5: (n) => {
+    const [id, name] = repliedTickets[n % repliedTickets.length];
+    return {
+      ...none,
+      notification_type_id: 5,
+      subject: name,
+      message: 'เจ้าหน้าที่ตอบกลับข้อความของคุณแล้ว',
+      referent_id: id,
+      referent_code: `TK6803-${String(id).padStart(4, '0')}`,
+    };
+  },
   9: () => ({
     ...none,
     notification_type_id: 9,

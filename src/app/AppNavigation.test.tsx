@@ -6,7 +6,7 @@ import { Keyboard } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { ActionTypes } from '../core/ActionTypes';
-import { StorageKeys } from '../core/Common';
+import { setAuthInfo, StorageKeys } from '../core/Common';
 import { isReadyRef, navigate, navigationRef } from '../core/RootNavigation';
 import { makeStore, type AppStore, type RootState } from '../core/store';
 import { logout } from '../features/auth/AuthenActions';
@@ -26,7 +26,6 @@ jest.mock('../platform/push', () => ({
     openedFromQuit: jest.fn(async () => null),
   },
 }));
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 jest.mock('../ui/showToast', () => ({ showToast: jest.fn() }));
 // The home screens load data of their own; here they only mark where the navigator is.
 jest.mock('../features/home/HomeIndexScreen', () => ({
@@ -63,8 +62,18 @@ jest.mock('../features/account/profile/AccountIndexScreen', () => ({
   },
 }));
 
-const service = fakeService();
+const service = fakeService({ unknown: 'hold' });
 const token = jwt({ exp: Math.floor(Date.now() / 1000) + 3600 });
+
+/** A member's sign-in as the phone keeps it, so that the screens shown pass the token check. */
+const storeMember = () =>
+  setAuthInfo({
+    isGuest: '0',
+    token,
+    email: 'somchai@example.com',
+    password: 'secret123',
+    fcmToken: '',
+  });
 
 function renderApp(authen: Partial<RootState['Authen']> = {}): AppStore {
   const store = makeStore({ Authen: { ...initialAuthen, ...authen } });
@@ -104,13 +113,23 @@ async function ready() {
   await waitFor(() => expect(navigationRef.isReady()).toBe(true));
 }
 
-function go(name: string, params?: object) {
+/**
+ * Lets the screens shown finish their first loads and their lists' first batches (drawn 50 ms
+ * apart), so that their updates land inside `act`.
+ */
+async function settle() {
+  await act(() => new Promise((resolve) => setTimeout(resolve, 120)));
+}
+
+async function go(name: string, params?: object) {
   act(() => navigate(name, params));
+  await settle();
 }
 
 /** Navigates as a screen does with its own navigation object: from the focused navigator. */
-function screenGo(name: string, params?: object) {
+async function screenGo(name: string, params?: object) {
   act(() => navigationRef.dispatch(CommonActions.navigate(name, params)));
+  await settle();
 }
 
 beforeAll(() => service.install());
@@ -182,15 +201,18 @@ describe('what the navigator shows', () => {
     act(() => handlers.get('keyboardWillShow')?.());
     expect(bar()?.props.pointerEvents).toBe('none');
     act(() => handlers.get('keyboardWillHide')?.());
-    await waitFor(() => expect(bar()?.props.pointerEvents).toBe('auto'));
+    // The bar comes back with an animation: let it run inside act.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 500)));
+    expect(bar()?.props.pointerEvents).toBe('auto');
     listen.mockRestore();
   });
 
   it('signing out on "BillView" shows "Login"; signing in again starts at "HomeIndex"', async () => {
+    await storeMember();
     const store = renderApp(asMember);
     await ready();
-    go('Bill');
-    go('BillView', { id: 5, bill_code: 'PO-5' });
+    await go('Bill');
+    await go('BillView', { id: 5, bill_code: 'PO-5' });
     expect(current()?.name).toBe('BillView');
 
     await act(() => store.dispatch(logout()));
@@ -201,6 +223,7 @@ describe('what the navigator shows', () => {
     });
     expect(current()?.name).toBe('HomeIndex');
     expect(tabStack('Home')).toEqual(['HomeIndex']);
+    await settle();
   });
 });
 
@@ -221,17 +244,19 @@ describe('titles', () => {
     ['productListFilter', undefined, 'ค้นหาสินค้า'],
     ['ChangePhoneScreen', undefined, 'เปลี่ยนเบอร์โทร'],
   ])('%s with %j is titled %p', async (route, params, expected) => {
+    await storeMember();
     renderApp(asMember);
     await ready();
-    go(route, params);
+    await go(route, params);
     expect(current()?.name).toBe(route);
     expect(title()).toBe(expected);
   });
 
   it('a fixed title stands in the header', async () => {
+    await storeMember();
     renderApp(asMember);
     await ready();
-    go('Statement');
+    await go('Statement');
     expect(navigationRef.getCurrentOptions()).toMatchObject({ title: 'รายรับ-รายจ่าย' });
   });
 
@@ -244,7 +269,7 @@ describe('titles', () => {
       ['Policy', 'เงื่อนไขการใช้บริการ'],
       ['ForgetPassword', 'ลืมรหัสผ่าน'],
     ]) {
-      go(route);
+      await go(route);
       expect(title()).toBe(expected);
     }
   });
@@ -270,24 +295,27 @@ describe('header buttons', () => {
     ['Bank', undefined, 'เพิ่ม', 'BankCreate', undefined],
     ['Reward', undefined, 'แลกแต้ม', 'RewardItem', undefined],
   ])('%s with %j: the %s button opens %s', async (route, params, label, target, targetParams) => {
+    await storeMember();
     renderApp(asMember);
     await ready();
-    go(route, params);
+    await go(route, params);
     const { headerRight } = navigationRef.getCurrentOptions() as {
       headerRight?: (props: object) => ReactNode;
     };
     expect(headerRight).toBeDefined();
     const button = render(<>{headerRight?.({ canGoBack: true })}</>);
     fireEvent.press(button.getByLabelText(label));
+    await settle();
     expect(current()).toMatchObject({ name: target, params: targetParams });
   });
 
   it.each(['HomeIndex', 'Basket', 'AddLink', 'BillView', 'AccountIndex'])(
     '%s has no header button of the navigator',
     async (route) => {
+      await storeMember();
       renderApp(asMember);
       await ready();
-      go(route);
+      await go(route);
       expect(
         (navigationRef.getCurrentOptions() as { headerRight?: unknown }).headerRight,
       ).toBeUndefined();
@@ -297,105 +325,114 @@ describe('header buttons', () => {
 
 describe('moving around', () => {
   it('going to a route already open in the stack returns to it with the new parameters', async () => {
+    await storeMember();
     renderApp(asMember);
     await ready();
-    go('Bill');
-    go('BillView', { bill_code: 'A' });
+    await go('Bill');
+    await go('BillView', { bill_code: 'A' });
     const opened = current()?.key;
-    go('BillTicket', { bill_code: 'A' });
+    await go('BillTicket', { bill_code: 'A' });
     expect(currentStack()).toEqual(['HomeIndex', 'Bill', 'BillView', 'BillTicket']);
 
-    screenGo('BillView', { bill_code: 'B' });
+    await screenGo('BillView', { bill_code: 'B' });
     expect(currentStack()).toEqual(['HomeIndex', 'Bill', 'BillView']);
     expect(current()).toMatchObject({ key: opened, params: { bill_code: 'B' } });
 
-    go('Bill', { filter: 1 });
+    await go('Bill', { filter: 1 });
     expect(currentStack()).toEqual(['HomeIndex', 'Bill']);
     expect(current()?.params).toEqual({ filter: 1 });
   });
 
   it('any other route opens on top of the stack', async () => {
+    await storeMember();
     renderApp(asMember);
     await ready();
-    screenGo('ProductList');
-    screenGo('ProductView', { id: 1 });
-    screenGo('ProductViewFilter', { id: 1 });
+    await screenGo('ProductList');
+    await screenGo('ProductView', { id: 1 });
+    await screenGo('ProductViewFilter', { id: 1 });
     expect(currentStack()).toEqual([
       'HomeIndex',
       'ProductList',
       'ProductView',
       'ProductViewFilter',
     ]);
-    screenGo('ProductView', { id: 1, lang: 'en' });
+    await screenGo('ProductView', { id: 1, lang: 'en' });
     expect(currentStack()).toEqual(['HomeIndex', 'ProductList', 'ProductView']);
   });
 
   it('pressing "บัญชี" on "BankCreate" shows "AccountIndex"', async () => {
+    await storeMember();
     renderApp(asMember);
     await ready();
-    go('BankCreate');
+    await go('BankCreate');
     expect(current()?.name).toBe('BankCreate');
     expect(tabStack('Account')).toEqual(['AccountIndex', 'BankCreate']);
     fireEvent.press(screen.getByLabelText('บัญชี'));
+    await settle();
     expect(current()?.name).toBe('AccountIndex');
     expect(tabStack('Account')).toEqual(['AccountIndex']);
   });
 
   it('a tab press shows the first screen of its tab, also when coming from another tab', async () => {
+    await storeMember();
     renderApp(asMember);
     await ready();
-    go('Bill');
-    go('BillView', { bill_code: 'A' });
+    await go('Bill');
+    await go('BillView', { bill_code: 'A' });
     fireEvent.press(screen.getByLabelText('ข่าวสาร'));
+    await settle();
     expect(current()?.name).toBe('NewsIndex');
     expect(tabStack('Home')).toEqual(['HomeIndex', 'Bill', 'BillView']);
     fireEvent.press(screen.getByLabelText('หน้าหลัก'));
+    await settle();
     expect(current()?.name).toBe('HomeIndex');
     expect(tabStack('Home')).toEqual(['HomeIndex']);
   });
 
   it('a route of another tab is reached by naming the tab and the screen', async () => {
+    await storeMember();
     renderApp(asMember);
     await ready();
-    go('Bill');
-    screenGo('Account', { screen: 'Bank' });
+    await go('Bill');
+    await screenGo('Account', { screen: 'Bank' });
     expect(current()?.name).toBe('Bank');
     expect(tabStack('Account')).toEqual(['AccountIndex', 'Bank']);
     expect(tabStack('Home')).toEqual(['HomeIndex', 'Bill']);
-    screenGo('Account', { screen: 'AccountIndex' });
+    await screenGo('Account', { screen: 'AccountIndex' });
     expect(tabStack('Account')).toEqual(['AccountIndex']);
   });
 
   it('navigate reaches a route of another tab by its bare name', async () => {
+    await storeMember();
     renderApp(asMember);
     await ready();
-    go('TransportView', { id: 3, transport_code: 'TR-3' });
-    go('AccountIndex');
+    await go('TransportView', { id: 3, transport_code: 'TR-3' });
+    await go('AccountIndex');
     expect(current()?.name).toBe('AccountIndex');
-    go('ProductView', { id: 9 });
+    await go('ProductView', { id: 9 });
     expect(current()).toMatchObject({ name: 'ProductView', params: { id: 9 } });
     expect(tabStack('Home')).toEqual(['HomeIndex', 'TransportView', 'ProductView']);
-    go('Account');
+    await go('Account');
     expect(current()?.name).toBe('AccountIndex');
   });
 
   it('navigate returns to "Login" from "Register" and ignores routes that are not shown', async () => {
     renderApp({ tryToAuth: true });
     await ready();
-    go('Register');
-    go('AccountIndex');
+    await go('Register');
+    await go('AccountIndex');
     expect(current()?.name).toBe('Register');
-    go('Login');
+    await go('Login');
     expect(current()?.name).toBe('Login');
     expect(currentStack()).toEqual(['Login']);
-    go('NoSuchRoute');
+    await go('NoSuchRoute');
     expect(current()?.name).toBe('Login');
   });
 
   it('navigate ignores the sign-in routes while the tabs show', async () => {
     renderApp(asGuest);
     await ready();
-    go('Login');
+    await go('Login');
     expect(current()?.name).toBe('HomeIndex');
   });
 });

@@ -84,7 +84,6 @@ import { Colors } from '../ui/Colors';
 import { ErrorBoundary } from '../ui/ErrorBoundary';
 import { Icon, type IconType } from '../ui/Icon';
 import { Fonts, Styles } from '../ui/Styles';
-import { PlaceholderScreen } from './PlaceholderScreen';
 import {
   accountRoutes,
   authRoutes,
@@ -185,7 +184,6 @@ function routeOptions(name: ScreenRouteName) {
   };
 }
 
-// Screens of later work show their route's title until they are built.
 const authScreens: Record<AuthRouteName, ComponentType> = {
   Login: LoginScreen,
   Register: RegisterScreen,
@@ -193,14 +191,7 @@ const authScreens: Record<AuthRouteName, ComponentType> = {
   ForgetPassword: ForgetPasswordScreen,
 };
 
-function placeholders<Name extends string>(routes: Record<Name, unknown>) {
-  return Object.fromEntries(
-    Object.keys(routes).map((name) => [name, PlaceholderScreen]),
-  ) as unknown as Record<Name, ComponentType>;
-}
-
 const homeScreens: Record<HomeRouteName, ComponentType> = {
-  ...placeholders(homeRoutes),
   HomeIndex: HomeIndexScreen,
   Notification: NotificationScreen,
   ProductList: ProductListScreen,
@@ -244,7 +235,6 @@ const newsScreens: Record<NewsRouteName, ComponentType> = {
 };
 
 const accountScreens: Record<AccountRouteName, ComponentType> = {
-  ...placeholders(accountRoutes),
   AccountPolicy: PolicyScreen,
   AccountIndex: AccountIndexScreen,
   UserInfo: UserInfoScreen,

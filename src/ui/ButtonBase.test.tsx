@@ -6,7 +6,6 @@ import { RoundedButton } from './RoundedButton';
 import { SquareButton } from './SquareButton';
 
 // glyphs render only once their font counts as loaded
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
 const buttons = [
   ['RoundedButton', RoundedButton],

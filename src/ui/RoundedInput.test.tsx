@@ -4,7 +4,6 @@ import { Colors } from './Colors';
 import { FormInput } from './FormInput';
 import { RoundedInput } from './RoundedInput';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
 const inputs = [
   ['RoundedInput', RoundedInput],

@@ -13,7 +13,6 @@ import { policyBlocks } from './PolicyScreen';
 import { fakeService, jwt } from './testSupport';
 
 jest.mock('expo-secure-store', () => jest.requireActual('./testSupport').secureStoreModule());
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 jest.mock('../../platform/push', () => ({
   push: {
     requestPermission: jest.fn(async () => 'denied'),

@@ -24,7 +24,11 @@ export interface SentRequest {
  * Answers requests by endpoint path from queues of replies; a path without a queued reply gets a
  * 404 with an empty body. Every request is logged with its JSON body decoded.
  */
-export function fakeService() {
+/**
+ * `unknown: 'hold'` leaves a request with no reply set waiting for ever (for tests that open real
+ * screens only to see where they are, so that their loads change nothing after the test).
+ */
+export function fakeService({ unknown = '404' }: { unknown?: '404' | 'hold' } = {}) {
   const sent: SentRequest[] = [];
   const queues = new Map<string, Reply[]>();
 
@@ -39,7 +43,9 @@ export function fakeService() {
       timeout: config.timeout,
       params: config.params,
     });
-    const reply = queues.get(url)?.shift() ?? { status: 404, data: {} };
+    const queued = queues.get(url)?.shift();
+    if (queued === undefined && unknown === 'hold') return new Promise<never>(() => undefined);
+    const reply = queued ?? { status: 404, data: {} };
     if (reply === 'no answer') throw new AxiosError('socket hang up', 'ECONNRESET', config);
     await reply.after;
     return {
