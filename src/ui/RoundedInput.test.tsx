@@ -4,7 +4,6 @@ import { Colors } from './Colors';
 import { FormInput } from './FormInput';
 import { RoundedInput } from './RoundedInput';
 
-
 const inputs = [
   ['RoundedInput', RoundedInput],
   ['FormInput', FormInput],
