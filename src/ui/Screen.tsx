@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppStatusBar } from './AppStatusBar';
 import { Colors } from './Colors';
@@ -10,9 +11,12 @@ export interface ScreenProps {
   children?: ReactNode;
   /** The loading layer over the content while a read waits; header and tabs stay usable. */
   loading?: boolean;
+  loadingTestID?: string;
   /** The offline banner; a few pages show the status bar alone. */
   offlineBanner?: boolean;
   background?: string;
+  /** Keeps the content inside the safe area: for the screens without a header. */
+  safeArea?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
@@ -21,18 +25,21 @@ export interface ScreenProps {
 export function Screen({
   children,
   loading = false,
+  loadingTestID,
   offlineBanner = true,
   background = Colors.LookWhiteColor,
+  safeArea = false,
   style,
   testID,
 }: ScreenProps) {
+  const Frame = safeArea ? SafeAreaView : View;
   return (
-    <View style={[styles.screen, { backgroundColor: background }, style]} testID={testID}>
+    <Frame style={[styles.screen, { backgroundColor: background }, style]} testID={testID}>
       <AppStatusBar />
       {offlineBanner ? <OfflineBanner /> : null}
       {children}
-      <LoadingModal loading={loading} />
-    </View>
+      <LoadingModal loading={loading} testID={loadingTestID} />
+    </Frame>
   );
 }
 

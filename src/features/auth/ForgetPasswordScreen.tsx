@@ -1,19 +1,16 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { AppStatusBar } from '../../ui/AppStatusBar';
 import { Colors } from '../../ui/Colors';
 import { FormInput } from '../../ui/FormInput';
-import { OfflineBanner } from '../../ui/OfflineBanner';
 import { RoundedButton } from '../../ui/RoundedButton';
+import { Screen } from '../../ui/Screen';
 import { Styles } from '../../ui/Styles';
 import { ForgetPasswordController } from './ForgetPasswordController';
 
 export function ForgetPasswordScreen() {
   const { form, submitting, validateInput, saveForm } = ForgetPasswordController();
   return (
-    <View style={styles.screen}>
-      <AppStatusBar />
-      <OfflineBanner />
+    <Screen background={Colors.WhiteColor} style={styles.screen}>
       <View style={Styles.formStyles.roundedBorder}>
         <Text style={[Styles.TextStyles.promptReg14, styles.label]}>อีเมล</Text>
         <FormInput
@@ -30,11 +27,11 @@ export function ForgetPasswordScreen() {
           onPress={saveForm}
         />
       </View>
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', backgroundColor: Colors.WhiteColor },
+  screen: { alignItems: 'center' },
   label: { color: Colors.BlackColor, marginBottom: 5 },
 });

@@ -1,11 +1,9 @@
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { AppStatusBar } from '../../ui/AppStatusBar';
 import { Colors } from '../../ui/Colors';
-import { OfflineBanner } from '../../ui/OfflineBanner';
 import { RoundedButton } from '../../ui/RoundedButton';
 import { RoundedInput } from '../../ui/RoundedInput';
+import { Screen } from '../../ui/Screen';
 import { Styles } from '../../ui/Styles';
 import { CredentialsForm } from './CredentialsForm';
 import { LoginController } from './LoginController';
@@ -43,9 +41,7 @@ export function LoginScreen() {
     logoSize,
   } = LoginController();
   return (
-    <SafeAreaView style={styles.safeArea}>
-      <AppStatusBar />
-      <OfflineBanner />
+    <Screen background={Colors.WhiteColor} safeArea>
       <ScrollView
         contentContainerStyle={Styles.contentContainerStyles.scrollViewCenter}
         keyboardShouldPersistTaps="handled"
@@ -92,12 +88,11 @@ export function LoginScreen() {
           </View>
         </View>
       </ScrollView>
-    </SafeAreaView>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  safeArea: { flex: 1, backgroundColor: Colors.WhiteColor },
   column: { width: '80%', alignItems: 'center' },
   textButton: { paddingVertical: 10, paddingHorizontal: 10, alignItems: 'center' },
   wide: { width: '100%', marginTop: 5 },

@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, Text, View, type TextStyle } from 'react-native';
 
-import { AppStatusBar } from '../../ui/AppStatusBar';
 import { Colors } from '../../ui/Colors';
+import { Screen } from '../../ui/Screen';
 import { Styles } from '../../ui/Styles';
 
 type BlockKind = 'intro' | 'heading' | 'paragraph' | 'note';
@@ -110,8 +110,7 @@ const looks: Record<BlockKind, TextStyle[]> = {
 
 export function PolicyScreen() {
   return (
-    <View style={styles.screen}>
-      <AppStatusBar />
+    <Screen background={Colors.WhiteColor} offlineBanner={false}>
       <ScrollView
         contentContainerStyle={[Styles.contentContainerStyles.scrollViewTopCenter, styles.content]}
       >
@@ -127,12 +126,11 @@ export function PolicyScreen() {
           ))}
         </View>
       </ScrollView>
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.WhiteColor },
   content: { paddingBottom: 40 },
   text: { color: Colors.BlackColor },
 });

@@ -7,12 +7,11 @@ import {
   type KeyboardTypeOptions,
 } from 'react-native';
 
-import { AppStatusBar } from '../../ui/AppStatusBar';
 import { Colors } from '../../ui/Colors';
 import { FormInput } from '../../ui/FormInput';
 import { Icon } from '../../ui/Icon';
-import { OfflineBanner } from '../../ui/OfflineBanner';
 import { RoundedButton } from '../../ui/RoundedButton';
+import { Screen } from '../../ui/Screen';
 import { Styles } from '../../ui/Styles';
 import { CredentialsForm } from './CredentialsForm';
 import { RegisterController } from './RegisterController';
@@ -81,9 +80,7 @@ export function RegisterScreen() {
     RegisterController();
   const accepted = form.terms.value;
   return (
-    <View style={styles.screen}>
-      <AppStatusBar />
-      <OfflineBanner />
+    <Screen background={Colors.WhiteColor}>
       <ScrollView
         contentContainerStyle={Styles.contentContainerStyles.scrollViewTopCenter}
         keyboardShouldPersistTaps="handled"
@@ -138,12 +135,11 @@ export function RegisterScreen() {
           />
         </View>
       </ScrollView>
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.WhiteColor },
   label: { color: Colors.BlackColor, marginBottom: 5 },
   optional: { color: Colors.YellowColor },
   termsRow: {

@@ -2,11 +2,10 @@ import { useNavigation } from '@react-navigation/native';
 import { useLayoutEffect } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { AppStatusBar } from '../../ui/AppStatusBar';
 import { Colors } from '../../ui/Colors';
 import { Icon } from '../../ui/Icon';
-import { OfflineBanner } from '../../ui/OfflineBanner';
 import { RoundedInput } from '../../ui/RoundedInput';
+import { Screen } from '../../ui/Screen';
 import { SquareButton } from '../../ui/SquareButton';
 import { Styles } from '../../ui/Styles';
 import { Images } from '../../assets/images';
@@ -74,9 +73,7 @@ export function HomeIndexScreen() {
   }
 
   return (
-    <View style={styles.screen}>
-      <AppStatusBar />
-      <OfflineBanner />
+    <Screen>
       <ScrollView
         contentContainerStyle={styles.content}
         keyboardShouldPersistTaps="handled"
@@ -110,12 +107,11 @@ export function HomeIndexScreen() {
           ))}
         </View>
       </ScrollView>
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.LookWhiteColor },
   content: { flexGrow: 1, alignItems: 'center', paddingBottom: 20 },
   guest: { flex: 1, justifyContent: 'center', alignItems: 'center' },
   logo: { marginBottom: 20 },

@@ -1,12 +1,10 @@
 import { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AppStatusBar } from '../../ui/AppStatusBar';
 import { Colors } from '../../ui/Colors';
 import { Icon } from '../../ui/Icon';
-import { LoadingModal } from '../../ui/LoadingModal';
-import { OfflineBanner } from '../../ui/OfflineBanner';
 import { PagedList } from '../../ui/PagedList';
+import { Screen } from '../../ui/Screen';
 import { Styles } from '../../ui/Styles';
 import { NotificationController } from './NotificationController';
 import type { NotificationItem } from './NotificationReducer';
@@ -58,9 +56,7 @@ export function NotificationScreen() {
     [openNotification],
   );
   return (
-    <View style={styles.screen}>
-      <AppStatusBar />
-      <OfflineBanner />
+    <Screen loading={loading}>
       <PagedList
         testID="notification-list"
         data={data}
@@ -69,13 +65,11 @@ export function NotificationScreen() {
         emptyText="ไม่มีรายการแจ้งเตือน"
         contentContainerStyle={styles.content}
       />
-      <LoadingModal loading={loading} />
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.LookWhiteColor },
   content: { paddingVertical: 5 },
   row: { alignItems: 'center' },
   texts: { flex: 1, marginLeft: 10 },

@@ -1,19 +1,15 @@
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text } from 'react-native';
 
-import { AppStatusBar } from '../../ui/AppStatusBar';
 import { Colors } from '../../ui/Colors';
-import { LoadingModal } from '../../ui/LoadingModal';
-import { OfflineBanner } from '../../ui/OfflineBanner';
+import { Screen } from '../../ui/Screen';
 import { Styles } from '../../ui/Styles';
 import { AccountArticleController } from './AccountArticleController';
 
 export function AccountArticleScreen() {
   const { loading, article, openArticle } = AccountArticleController();
-  if (loading) return <LoadingModal loading />;
+  if (loading) return <Screen background={Colors.WhiteColor} loading />;
   return (
-    <View style={styles.screen}>
-      <AppStatusBar />
-      <OfflineBanner />
+    <Screen background={Colors.WhiteColor}>
       <FlatList
         testID="article-list"
         data={article}
@@ -38,12 +34,11 @@ export function AccountArticleScreen() {
         )}
         contentContainerStyle={styles.content}
       />
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.WhiteColor },
   content: { paddingVertical: 5 },
   name: { flex: 1, color: Colors.BlueLinkColor },
 });

@@ -1,10 +1,8 @@
 import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { AppStatusBar } from '../../ui/AppStatusBar';
 import { Colors } from '../../ui/Colors';
-import { LoadingModal } from '../../ui/LoadingModal';
-import { OfflineBanner } from '../../ui/OfflineBanner';
 import { ProportionalPicture } from '../../ui/ProportionalPicture';
+import { Screen } from '../../ui/Screen';
 import { SearchablePicker } from '../../ui/SearchablePicker';
 import { Styles } from '../../ui/Styles';
 import type { DropPointEntry } from '../products/productTypes';
@@ -13,11 +11,9 @@ import { DropPointController } from './DropPointController';
 export function DropPointScreen() {
   const { loading, dropPoint, detail, image, choose } = DropPointController();
   const { width } = useWindowDimensions();
-  if (loading) return <LoadingModal loading />;
+  if (loading) return <Screen background={Colors.WhiteColor} loading />;
   return (
-    <View style={styles.screen}>
-      <AppStatusBar />
-      <OfflineBanner />
+    <Screen background={Colors.WhiteColor}>
       <ScrollView style={styles.scroll}>
         {image !== '' && (
           <ProportionalPicture
@@ -43,12 +39,11 @@ export function DropPointScreen() {
           onChange={choose}
         />
       </View>
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.WhiteColor },
   scroll: { flex: 1 },
   picture: { borderRadius: 0 },
   detail: { padding: 10, color: Colors.BlackColor },

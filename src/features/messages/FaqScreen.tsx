@@ -1,10 +1,9 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { AppStatusBar } from '../../ui/AppStatusBar';
 import { Colors } from '../../ui/Colors';
 import { Icon, type IconType } from '../../ui/Icon';
-import { OfflineBanner } from '../../ui/OfflineBanner';
+import { Screen } from '../../ui/Screen';
 import { Styles } from '../../ui/Styles';
 
 interface FaqCard {
@@ -46,9 +45,7 @@ export const faqCards: FaqCard[] = [
 export function FaqScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   return (
-    <View style={styles.screen}>
-      <AppStatusBar />
-      <OfflineBanner />
+    <Screen background={Colors.DarkerGreyColor}>
       <ScrollView contentContainerStyle={Styles.contentContainerStyles.scrollViewCenter}>
         {faqCards.map((card) => (
           <Pressable
@@ -65,12 +62,11 @@ export function FaqScreen() {
           </Pressable>
         ))}
       </ScrollView>
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.DarkerGreyColor },
   card: { alignItems: 'center', backgroundColor: Colors.WhiteColor },
   iconBox: { width: 100, height: 100, alignItems: 'center', justifyContent: 'center' },
   label: { flex: 1, marginLeft: 15, color: Colors.BlueLinkColor },

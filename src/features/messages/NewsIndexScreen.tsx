@@ -1,21 +1,11 @@
-import {
-  FlatList,
-  Image,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { FlatList, Image, Pressable, StyleSheet, Text, useWindowDimensions } from 'react-native';
 import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 
 import { showStringOrDash } from '../../core/Common';
-import { AppStatusBar } from '../../ui/AppStatusBar';
 import { AppTabBar } from '../../ui/AppTabBar';
 import { Colors } from '../../ui/Colors';
 import { ListFooterSpinner } from '../../ui/ListFooterSpinner';
-import { LoadingModal } from '../../ui/LoadingModal';
-import { OfflineBanner } from '../../ui/OfflineBanner';
+import { Screen } from '../../ui/Screen';
 import { resolveImageUrl } from '../../ui/resolveImageUrl';
 import { Styles } from '../../ui/Styles';
 import type { NewsItem } from './messageTypes';
@@ -86,9 +76,7 @@ export function NewsIndexScreen() {
     );
 
   return (
-    <View style={styles.screen}>
-      <AppStatusBar />
-      <OfflineBanner />
+    <Screen background={Colors.WhiteColor} loading={loading}>
       <TabView
         navigationState={{ index: current_tab === 1 ? 1 : 0, routes: tabs }}
         onIndexChange={changeActiveTab}
@@ -98,13 +86,11 @@ export function NewsIndexScreen() {
           <AppTabBar {...props} tabStyle={styles.tab} labelStyle={Styles.TextStyles.promptReg16} />
         )}
       />
-      <LoadingModal loading={loading} />
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.WhiteColor },
   tab: { width: 'auto', minWidth: 120 },
   content: { paddingVertical: 5 },
   row: { alignItems: 'center' },

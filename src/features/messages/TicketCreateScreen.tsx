@@ -1,11 +1,9 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { AppStatusBar } from '../../ui/AppStatusBar';
 import { Colors } from '../../ui/Colors';
 import { FormInput } from '../../ui/FormInput';
 import { Icon } from '../../ui/Icon';
-import { LoadingModal } from '../../ui/LoadingModal';
-import { OfflineBanner } from '../../ui/OfflineBanner';
+import { Screen } from '../../ui/Screen';
 import { isPickedImage } from '../../ui/pictures';
 import { RoundedButton } from '../../ui/RoundedButton';
 import { SearchablePicker } from '../../ui/SearchablePicker';
@@ -20,9 +18,7 @@ export function TicketCreateScreen() {
     TicketCreateController();
   const picked = form.image.value;
   return (
-    <View style={styles.screen}>
-      <AppStatusBar />
-      <OfflineBanner />
+    <Screen loading={loading}>
       <ScrollView
         contentContainerStyle={Styles.contentContainerStyles.scrollViewTopCenter}
         keyboardShouldPersistTaps="handled"
@@ -81,13 +77,11 @@ export function TicketCreateScreen() {
           />
         </View>
       </ScrollView>
-      <LoadingModal loading={loading} />
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.LookWhiteColor },
   label: { marginTop: 10, marginBottom: 5 },
   optional: { color: Colors.YellowColor },
   preview: { backgroundColor: Colors.DarkerGreyColor, marginBottom: 5 },

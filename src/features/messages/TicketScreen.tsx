@@ -10,14 +10,12 @@ import {
 import { TabView, type Route } from 'react-native-tab-view';
 
 import { showStringOrDash } from '../../core/Common';
-import { AppStatusBar } from '../../ui/AppStatusBar';
 import { AppTabBar } from '../../ui/AppTabBar';
 import { Colors } from '../../ui/Colors';
 import { EmptyListText } from '../../ui/EmptyListText';
 import { Icon } from '../../ui/Icon';
 import { ListFooterSpinner } from '../../ui/ListFooterSpinner';
-import { LoadingModal } from '../../ui/LoadingModal';
-import { OfflineBanner } from '../../ui/OfflineBanner';
+import { Screen } from '../../ui/Screen';
 import { Styles } from '../../ui/Styles';
 import type { TicketListItem } from './messageTypes';
 import { TicketController } from './TicketController';
@@ -114,9 +112,7 @@ export function TicketScreen() {
   );
 
   return (
-    <View style={styles.screen}>
-      <AppStatusBar />
-      <OfflineBanner />
+    <Screen loading={loading}>
       <TabView
         navigationState={{ index, routes }}
         onIndexChange={changeActiveTab}
@@ -126,13 +122,11 @@ export function TicketScreen() {
           <AppTabBar {...props} tabStyle={styles.tab} labelStyle={Styles.TextStyles.promptReg16} />
         )}
       />
-      <LoadingModal loading={loading} />
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.LookWhiteColor },
   content: { paddingVertical: 5, flexGrow: 1 },
   row: { alignItems: 'center' },
   texts: { flex: 1, marginHorizontal: 10 },

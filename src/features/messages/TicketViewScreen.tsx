@@ -1,10 +1,8 @@
 import { useRoute, type RouteProp, type ParamListBase } from '@react-navigation/native';
-import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 
-import { AppStatusBar } from '../../ui/AppStatusBar';
 import { Colors } from '../../ui/Colors';
-import { LoadingModal } from '../../ui/LoadingModal';
-import { OfflineBanner } from '../../ui/OfflineBanner';
+import { Screen } from '../../ui/Screen';
 import { TicketHead, TicketReply, TicketReplyBar } from './TicketThread';
 import { TicketViewController, type TicketViewParams } from './TicketViewController';
 
@@ -26,7 +24,7 @@ export function TicketViewScreen() {
   } = TicketViewController(params);
   const { width } = useWindowDimensions();
 
-  if (loading) return <LoadingModal loading />;
+  if (loading) return <Screen loading />;
 
   if (isAnnouncement) {
     return (
@@ -37,9 +35,7 @@ export function TicketViewScreen() {
   }
 
   return (
-    <View style={styles.screen}>
-      <AppStatusBar />
-      <OfflineBanner />
+    <Screen>
       <ScrollView
         ref={scrollRef}
         testID="ticket-conversation"
@@ -62,7 +58,7 @@ export function TicketViewScreen() {
           previewTestID="ticket-reply-preview"
         />
       </ScrollView>
-    </View>
+    </Screen>
   );
 }
 

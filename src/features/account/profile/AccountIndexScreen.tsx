@@ -3,11 +3,9 @@ import { useCallback } from 'react';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { AccountRouteName } from '../../../app/routes';
-import { AppStatusBar } from '../../../ui/AppStatusBar';
 import { Colors } from '../../../ui/Colors';
 import { Icon, type IconType } from '../../../ui/Icon';
-import { LoadingModal } from '../../../ui/LoadingModal';
-import { OfflineBanner } from '../../../ui/OfflineBanner';
+import { Screen } from '../../../ui/Screen';
 import { Styles } from '../../../ui/Styles';
 import { AccountIndexController } from './AccountIndexController';
 import { ProfileCard } from './ProfileCard';
@@ -117,9 +115,7 @@ export function AccountIndexScreen() {
 
   const { profile } = account;
   return (
-    <View style={styles.screen}>
-      <AppStatusBar />
-      <OfflineBanner />
+    <Screen loading={account.loading} loadingTestID="account-loading">
       <ScrollView
         testID="account-scroll"
         refreshControl={
@@ -151,8 +147,7 @@ export function AccountIndexScreen() {
           onPress={account.askSignOut}
         />
       </ScrollView>
-      <LoadingModal loading={account.loading} testID="account-loading" />
-    </View>
+    </Screen>
   );
 }
 

@@ -1,10 +1,9 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { AppStatusBar } from '../../../ui/AppStatusBar';
 import { Colors } from '../../../ui/Colors';
 import { FormInput } from '../../../ui/FormInput';
-import { OfflineBanner } from '../../../ui/OfflineBanner';
 import { RoundedButton } from '../../../ui/RoundedButton';
+import { Screen } from '../../../ui/Screen';
 import { Styles } from '../../../ui/Styles';
 import { CredentialsForm } from '../../auth/CredentialsForm';
 import { ChangePasswordController } from './ChangePasswordController';
@@ -20,9 +19,7 @@ const rows: { field: PasswordField; label: string }[] = [
 export function ChangePasswordScreen() {
   const { form, submitting, validateInput, saveForm } = ChangePasswordController();
   return (
-    <View style={styles.screen}>
-      <AppStatusBar />
-      <OfflineBanner />
+    <Screen background={Colors.WhiteColor}>
       <ScrollView
         contentContainerStyle={Styles.contentContainerStyles.scrollViewTopCenter}
         keyboardShouldPersistTaps="handled"
@@ -51,12 +48,11 @@ export function ChangePasswordScreen() {
           />
         </View>
       </ScrollView>
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.WhiteColor },
   box: { marginTop: 10 },
   label: { color: Colors.BlackColor, marginBottom: 5 },
 });

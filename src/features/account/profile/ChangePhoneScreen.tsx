@@ -1,11 +1,10 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { settings } from '../../../core/settings';
-import { AppStatusBar } from '../../../ui/AppStatusBar';
 import { Colors } from '../../../ui/Colors';
 import { FormInput } from '../../../ui/FormInput';
-import { OfflineBanner } from '../../../ui/OfflineBanner';
 import { RoundedButton } from '../../../ui/RoundedButton';
+import { Screen } from '../../../ui/Screen';
 import { SquareButton } from '../../../ui/SquareButton';
 import { Styles } from '../../../ui/Styles';
 import { ChangePhoneController } from './ChangePhoneController';
@@ -15,9 +14,7 @@ const contactPhones = [settings.contactPhone1, settings.contactPhone2].filter(Bo
 export function ChangePhoneScreen() {
   const phone = ChangePhoneController();
   return (
-    <View style={styles.screen}>
-      <AppStatusBar />
-      <OfflineBanner />
+    <Screen background={Colors.WhiteColor}>
       <ScrollView
         contentContainerStyle={Styles.contentContainerStyles.scrollViewTopCenter}
         keyboardShouldPersistTaps="handled"
@@ -75,12 +72,11 @@ export function ChangePhoneScreen() {
           </Text>
         </View>
       </ScrollView>
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.WhiteColor },
   box: { marginTop: 10 },
   label: { color: Colors.BlackColor, marginBottom: 5 },
   requestRow: { flexDirection: 'row', alignItems: 'flex-start', marginBottom: 10 },

@@ -1,12 +1,10 @@
 import { useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { AppStatusBar } from '../../../ui/AppStatusBar';
 import { Colors } from '../../../ui/Colors';
 import { DateField } from '../../../ui/DateField';
-import { LoadingModal } from '../../../ui/LoadingModal';
-import { OfflineBanner } from '../../../ui/OfflineBanner';
 import { RoundedButton } from '../../../ui/RoundedButton';
+import { Screen } from '../../../ui/Screen';
 import { SearchablePicker } from '../../../ui/SearchablePicker';
 import { SquareButton } from '../../../ui/SquareButton';
 import { Styles } from '../../../ui/Styles';
@@ -52,9 +50,7 @@ export function UserInfoScreen() {
   const info = UserInfoController();
   const { profile } = info;
   return (
-    <View style={styles.screen}>
-      <AppStatusBar />
-      <OfflineBanner />
+    <Screen background={Colors.WhiteColor} loading={info.loading} loadingTestID="userinfo-loading">
       <ScrollView
         contentContainerStyle={Styles.contentContainerStyles.scrollViewTopCenter}
         keyboardShouldPersistTaps="handled"
@@ -109,13 +105,11 @@ export function UserInfoScreen() {
           />
         </View>
       </ScrollView>
-      <LoadingModal loading={info.loading} testID="userinfo-loading" />
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.WhiteColor },
   box: { marginTop: 10, marginBottom: 20 },
   line: { flexDirection: 'row', marginBottom: 8 },
   lineLabel: { width: '30%', color: Colors.DarkerGreyColor },

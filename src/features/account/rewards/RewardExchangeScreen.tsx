@@ -1,11 +1,9 @@
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { number0Digits } from '../../../core/Common';
-import { AppStatusBar } from '../../../ui/AppStatusBar';
 import { Colors } from '../../../ui/Colors';
 import { Icon } from '../../../ui/Icon';
-import { LoadingModal } from '../../../ui/LoadingModal';
-import { OfflineBanner } from '../../../ui/OfflineBanner';
+import { Screen } from '../../../ui/Screen';
 import { SearchablePicker } from '../../../ui/SearchablePicker';
 import { Styles } from '../../../ui/Styles';
 import { RewardExchangeController } from './RewardExchangeController';
@@ -35,9 +33,7 @@ export function RewardExchangeScreen() {
   } = RewardExchangeController();
   const reward = view || null;
   return (
-    <View style={styles.screen}>
-      <AppStatusBar />
-      <OfflineBanner />
+    <Screen loading={loading}>
       <ScrollView contentContainerStyle={styles.content}>
         <View style={styles.box} testID="reward-exchange-box">
           <Notice icon="info" text="เมื่อท่านแลกรางวัลแล้ว จะไม่สามารถขอคืนคะแนนได้" />
@@ -100,13 +96,11 @@ export function RewardExchangeScreen() {
           </View>
         </View>
       </ScrollView>
-      <LoadingModal loading={loading} />
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.LookWhiteColor },
   content: { padding: 10 },
   box: {
     backgroundColor: Colors.WhiteColor,

@@ -1,13 +1,11 @@
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { number0Digits } from '../../../core/Common';
-import { AppStatusBar } from '../../../ui/AppStatusBar';
 import { Colors } from '../../../ui/Colors';
 import { EmptyListText } from '../../../ui/EmptyListText';
 import { Icon } from '../../../ui/Icon';
 import { ListFooterSpinner } from '../../../ui/ListFooterSpinner';
-import { LoadingModal } from '../../../ui/LoadingModal';
-import { OfflineBanner } from '../../../ui/OfflineBanner';
+import { Screen } from '../../../ui/Screen';
 import { Styles } from '../../../ui/Styles';
 import type { RewardCatalogItem } from '../accountTypes';
 import { RewardItemController } from './RewardItemController';
@@ -83,9 +81,7 @@ export function RewardItemScreen() {
     openReward,
   } = RewardItemController();
   return (
-    <View style={styles.screen}>
-      <AppStatusBar />
-      <OfflineBanner />
+    <Screen loading={loading}>
       <FlatList
         testID="reward-item-list"
         data={items}
@@ -104,13 +100,11 @@ export function RewardItemScreen() {
         ListEmptyComponent={<EmptyListText text="ไม่มีรายการของรางวัล" />}
         ListFooterComponent={<ListFooterSpinner loading={isfetching} />}
       />
-      <LoadingModal loading={loading} />
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.LookWhiteColor },
   row: { alignItems: 'center' },
   picture: { width: 75, height: 75, backgroundColor: 'transparent' },
   texts: { flex: 1, marginLeft: 10 },

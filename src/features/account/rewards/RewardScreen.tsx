@@ -1,11 +1,9 @@
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AppStatusBar } from '../../../ui/AppStatusBar';
 import { Colors } from '../../../ui/Colors';
 import { EmptyListText } from '../../../ui/EmptyListText';
 import { ListFooterSpinner } from '../../../ui/ListFooterSpinner';
-import { LoadingModal } from '../../../ui/LoadingModal';
-import { OfflineBanner } from '../../../ui/OfflineBanner';
+import { Screen } from '../../../ui/Screen';
 import { Styles } from '../../../ui/Styles';
 import type { AddressRecord } from '../../shipping/shippingTypes';
 import type { RewardHistoryEntry } from '../accountTypes';
@@ -71,9 +69,7 @@ export function RewardScreen() {
     toggleModal,
   } = RewardController();
   return (
-    <View style={styles.screen}>
-      <AppStatusBar />
-      <OfflineBanner />
+    <Screen loading={loading}>
       <FlatList
         testID="reward-list"
         data={data}
@@ -95,13 +91,11 @@ export function RewardScreen() {
         isVisible={isModalVisible}
         onBackdropPress={() => toggleModal()}
       />
-      <LoadingModal loading={loading} />
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.LookWhiteColor },
   content: { paddingVertical: 5 },
   row: { alignItems: 'center' },
   picture: { width: 75, height: 75, backgroundColor: 'transparent' },

@@ -1,21 +1,17 @@
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { showStringOrDash } from '../../../core/Common';
-import { AppStatusBar } from '../../../ui/AppStatusBar';
 import { Colors } from '../../../ui/Colors';
 import { EmptyListText } from '../../../ui/EmptyListText';
 import { Icon } from '../../../ui/Icon';
-import { LoadingModal } from '../../../ui/LoadingModal';
-import { OfflineBanner } from '../../../ui/OfflineBanner';
+import { Screen } from '../../../ui/Screen';
 import { Styles } from '../../../ui/Styles';
 import { BankController } from './BankController';
 
 export function BankScreen() {
   const { data, loading, refreshing, deleting, refresh, askDelete } = BankController();
   return (
-    <View style={styles.screen}>
-      <AppStatusBar />
-      <OfflineBanner />
+    <Screen loading={loading}>
       <FlatList
         testID="bank-list"
         data={data}
@@ -56,13 +52,11 @@ export function BankScreen() {
           </View>
         )}
       />
-      <LoadingModal loading={loading} />
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.LookWhiteColor },
   content: { paddingVertical: 5 },
   row: { alignItems: 'center' },
   disc: { backgroundColor: Colors.SecondaryColor },

@@ -1,12 +1,10 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { AppStatusBar } from '../../../ui/AppStatusBar';
 import { Colors } from '../../../ui/Colors';
 import { Icon } from '../../../ui/Icon';
-import { LoadingModal } from '../../../ui/LoadingModal';
-import { OfflineBanner } from '../../../ui/OfflineBanner';
 import { PagedList } from '../../../ui/PagedList';
+import { Screen } from '../../../ui/Screen';
 import { Styles } from '../../../ui/Styles';
 import type { StatementEntry } from '../accountTypes';
 import { StatementController, statementRow } from './StatementController';
@@ -60,9 +58,7 @@ const renderItem = ({ item }: { item: StatementEntry }) => <StatementRowView ite
 export function StatementScreen() {
   const { data, loading, paging } = StatementController();
   return (
-    <View style={styles.screen}>
-      <AppStatusBar />
-      <OfflineBanner />
+    <Screen loading={loading}>
       <PagedList
         testID="statement-list"
         data={data}
@@ -71,13 +67,11 @@ export function StatementScreen() {
         emptyText="ไม่มีรายการรายรับ-รายจ่าย"
         contentContainerStyle={styles.content}
       />
-      <LoadingModal loading={loading} />
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.LookWhiteColor },
   content: { paddingVertical: 5 },
   row: { alignItems: 'center' },
   texts: { flex: 1, marginLeft: 10 },

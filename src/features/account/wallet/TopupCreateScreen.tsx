@@ -1,12 +1,10 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { AppStatusBar } from '../../../ui/AppStatusBar';
 import { Colors } from '../../../ui/Colors';
 import { DateField } from '../../../ui/DateField';
 import { FormInput } from '../../../ui/FormInput';
-import { LoadingModal } from '../../../ui/LoadingModal';
-import { OfflineBanner } from '../../../ui/OfflineBanner';
 import { RoundedButton } from '../../../ui/RoundedButton';
+import { Screen } from '../../../ui/Screen';
 import { SearchablePicker } from '../../../ui/SearchablePicker';
 import { Styles } from '../../../ui/Styles';
 import { TimeField } from '../../../ui/TimeField';
@@ -19,9 +17,7 @@ export function TopupCreateScreen() {
     TopupCreateController();
   const picture = form.image.value;
   return (
-    <View style={styles.screen}>
-      <AppStatusBar />
-      <OfflineBanner />
+    <Screen background={Colors.WhiteColor} loading={loading}>
       <ScrollView
         contentContainerStyle={Styles.contentContainerStyles.scrollViewTopCenter}
         keyboardShouldPersistTaps="handled"
@@ -84,13 +80,11 @@ export function TopupCreateScreen() {
           />
         </View>
       </ScrollView>
-      <LoadingModal loading={loading} />
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.WhiteColor },
   box: { marginTop: 10 },
   label: { color: Colors.BlackColor, marginBottom: 5 },
   hint: { color: Colors.YellowColor },

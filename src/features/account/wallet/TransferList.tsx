@@ -1,12 +1,10 @@
 import { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AppStatusBar } from '../../../ui/AppStatusBar';
 import { Colors } from '../../../ui/Colors';
 import { Icon } from '../../../ui/Icon';
-import { LoadingModal } from '../../../ui/LoadingModal';
-import { OfflineBanner } from '../../../ui/OfflineBanner';
 import { PagedList } from '../../../ui/PagedList';
+import { Screen } from '../../../ui/Screen';
 import { Styles } from '../../../ui/Styles';
 import type { PagedListHandlers } from '../../../ui/usePagedList';
 import type { TransferRow } from './transferRow';
@@ -75,9 +73,7 @@ export function TransferList<T>({
     [icon, open, rowOf, testID],
   );
   return (
-    <View style={styles.screen}>
-      <AppStatusBar />
-      <OfflineBanner />
+    <Screen loading={loading}>
       <PagedList
         testID={testID}
         data={items}
@@ -86,13 +82,11 @@ export function TransferList<T>({
         emptyText={emptyText}
         contentContainerStyle={styles.content}
       />
-      <LoadingModal loading={loading} />
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.LookWhiteColor },
   content: { paddingVertical: 5 },
   row: { alignItems: 'center' },
   texts: { flex: 1, marginLeft: 10 },

@@ -2,13 +2,11 @@ import { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 
-import { AppStatusBar } from '../../../ui/AppStatusBar';
 import { AppTabBar } from '../../../ui/AppTabBar';
 import { Colors } from '../../../ui/Colors';
 import { Icon } from '../../../ui/Icon';
-import { LoadingModal } from '../../../ui/LoadingModal';
-import { OfflineBanner } from '../../../ui/OfflineBanner';
 import { PagedList } from '../../../ui/PagedList';
+import { Screen } from '../../../ui/Screen';
 import { Styles } from '../../../ui/Styles';
 import type { CouponItem } from '../billTypes';
 import { CouponController } from './CouponController';
@@ -94,9 +92,7 @@ export function CouponScreen() {
     );
 
   return (
-    <View style={styles.screen}>
-      <AppStatusBar />
-      <OfflineBanner />
+    <Screen background={Colors.LightGreyColor} loading={loading}>
       <TabView
         navigationState={{ index: tab, routes: [...couponTabs] }}
         onIndexChange={changeTab}
@@ -106,13 +102,11 @@ export function CouponScreen() {
           <AppTabBar {...props} tabStyle={styles.tab} labelStyle={Styles.TextStyles.promptReg14} />
         )}
       />
-      <LoadingModal loading={loading} />
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.LightGreyColor },
   tab: { width: 'auto', minWidth: 110 },
   list: { backgroundColor: Colors.LightGreyColor },
   content: { paddingVertical: 5 },

@@ -1,15 +1,14 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { AppStatusBar } from '../../../ui/AppStatusBar';
 import { Colors } from '../../../ui/Colors';
+import { Screen } from '../../../ui/Screen';
 import { Styles } from '../../../ui/Styles';
 import { BillTermController } from './BillTermController';
 
 export function BillTermScreen() {
   const { paragraphs } = BillTermController();
   return (
-    <View style={styles.screen}>
-      <AppStatusBar />
+    <Screen offlineBanner={false}>
       <ScrollView contentContainerStyle={styles.content}>
         <View style={styles.card} testID="bill-terms">
           {paragraphs.map((paragraph, index) => (
@@ -19,12 +18,11 @@ export function BillTermScreen() {
           ))}
         </View>
       </ScrollView>
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.LookWhiteColor },
   content: { padding: 10 },
   card: {
     padding: 12,

@@ -2,12 +2,10 @@ import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-
 
 import { number2Digits } from '../../../core/Common';
 import { fromSatang } from '../../../core/money';
-import { AppStatusBar } from '../../../ui/AppStatusBar';
 import { Colors } from '../../../ui/Colors';
 import { Icon } from '../../../ui/Icon';
-import { LoadingModal } from '../../../ui/LoadingModal';
-import { OfflineBanner } from '../../../ui/OfflineBanner';
 import { RoundedButton } from '../../../ui/RoundedButton';
+import { Screen } from '../../../ui/Screen';
 import { Styles } from '../../../ui/Styles';
 import { termParagraphs } from './BillTermController';
 import { CreateBillController } from './CreateBillController';
@@ -102,13 +100,7 @@ export function CreateBillScreen() {
   } = CreateBillController();
 
   if (loading) {
-    return (
-      <View style={styles.screen}>
-        <AppStatusBar />
-        <OfflineBanner />
-        <LoadingModal loading />
-      </View>
-    );
+    return <Screen background={Colors.WhiteColor} loading />;
   }
 
   const isExpress = sameId(form.billType.value, EXPRESS_BILL_TYPE);
@@ -116,9 +108,7 @@ export function CreateBillScreen() {
   const text = (name: CreateBillField, value: string) => setField(name, value);
 
   return (
-    <View style={styles.screen}>
-      <AppStatusBar />
-      <OfflineBanner />
+    <Screen background={Colors.WhiteColor}>
       <ScrollView
         testID="create-bill-form"
         contentContainerStyle={styles.content}
@@ -245,12 +235,11 @@ export function CreateBillScreen() {
           overrideStyle={styles.button}
         />
       </ScrollView>
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.WhiteColor },
   content: { padding: 15, paddingBottom: 40 },
   heading: { marginTop: 12, marginBottom: 4, color: Colors.BlackColor },
   optionRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 4 },

@@ -1,11 +1,9 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { AppStatusBar } from '../../../ui/AppStatusBar';
 import { Colors } from '../../../ui/Colors';
 import { FormInput } from '../../../ui/FormInput';
-import { LoadingModal } from '../../../ui/LoadingModal';
-import { OfflineBanner } from '../../../ui/OfflineBanner';
 import { RoundedButton } from '../../../ui/RoundedButton';
+import { Screen } from '../../../ui/Screen';
 import { SearchablePicker } from '../../../ui/SearchablePicker';
 import { Styles } from '../../../ui/Styles';
 import { BillFilterController } from './BillFilterController';
@@ -17,9 +15,7 @@ const optionLabel = (option: BillCode) => option.name;
 export function BillFilterScreen() {
   const filter = BillFilterController();
   return (
-    <View style={styles.screen}>
-      <AppStatusBar />
-      <OfflineBanner />
+    <Screen loading={filter.loading}>
       <ScrollView
         contentContainerStyle={Styles.contentContainerStyles.scrollViewTopCenter}
         keyboardShouldPersistTaps="handled"
@@ -81,13 +77,11 @@ export function BillFilterScreen() {
           </View>
         </View>
       </ScrollView>
-      <LoadingModal loading={filter.loading} />
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.LookWhiteColor },
   label: { color: Colors.BlackColor, marginBottom: 5 },
   buttons: { flexDirection: 'row', marginHorizontal: -5 },
   button: { flex: 1, marginHorizontal: 5 },

@@ -1,11 +1,9 @@
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AppStatusBar } from '../../../ui/AppStatusBar';
 import { Colors } from '../../../ui/Colors';
 import { EmptyListText } from '../../../ui/EmptyListText';
 import { ListFooterSpinner } from '../../../ui/ListFooterSpinner';
-import { LoadingModal } from '../../../ui/LoadingModal';
-import { OfflineBanner } from '../../../ui/OfflineBanner';
+import { Screen } from '../../../ui/Screen';
 import { Styles } from '../../../ui/Styles';
 import { BillController } from './BillController';
 import { billListRow } from './billListRow';
@@ -64,9 +62,7 @@ export function BillScreen() {
   const { data, loading, refreshing, isfetching, onRefresh, onEndReached, openBill } =
     BillController();
   return (
-    <View style={styles.screen}>
-      <AppStatusBar />
-      <OfflineBanner />
+    <Screen loading={loading}>
       <FlatList
         testID="bill-list"
         data={data}
@@ -83,13 +79,11 @@ export function BillScreen() {
         ListFooterComponent={<ListFooterSpinner loading={isfetching} />}
         contentContainerStyle={styles.content}
       />
-      <LoadingModal loading={loading} />
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.LookWhiteColor },
   content: { paddingVertical: 5 },
   row: { alignItems: 'flex-start' },
   thumb: { backgroundColor: Colors.LightGreyColor },

@@ -2,11 +2,10 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { number2Digits, urlValidation } from '../../../core/Common';
-import { AppStatusBar } from '../../../ui/AppStatusBar';
 import { Colors } from '../../../ui/Colors';
 import { EmptyListText } from '../../../ui/EmptyListText';
 import { FullScreenSpinner } from '../../../ui/FullScreenSpinner';
-import { OfflineBanner } from '../../../ui/OfflineBanner';
+import { Screen } from '../../../ui/Screen';
 import { SquareButton } from '../../../ui/SquareButton';
 import { Styles } from '../../../ui/Styles';
 import { UNNAMED_SHOP } from '../../products/basket/groupBasketByShop';
@@ -131,9 +130,7 @@ export function BillBasketScreen() {
     });
 
   return (
-    <View style={styles.screen}>
-      <AppStatusBar />
-      <OfflineBanner />
+    <Screen background={Colors.LightGreyColor}>
       <BillTabHeader routeName={route.name} params={route.params as BillTabParams | undefined} />
       {c.loading ? (
         <FullScreenSpinner testID="bill-basket-loading" />
@@ -166,12 +163,11 @@ export function BillBasketScreen() {
           />
         </ScrollView>
       )}
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.LightGreyColor },
   content: { paddingBottom: 20 },
   card: {
     backgroundColor: Colors.WhiteColor,

@@ -1,10 +1,9 @@
 import { useRoute } from '@react-navigation/native';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { AppStatusBar } from '../../../ui/AppStatusBar';
 import { Colors } from '../../../ui/Colors';
 import { FullScreenSpinner } from '../../../ui/FullScreenSpinner';
-import { OfflineBanner } from '../../../ui/OfflineBanner';
+import { Screen } from '../../../ui/Screen';
 import { isPickedImage } from '../../../ui/pictures';
 import { RoundedButton } from '../../../ui/RoundedButton';
 import { SquareButton } from '../../../ui/SquareButton';
@@ -88,9 +87,7 @@ export function BillTicketScreen() {
   }
 
   return (
-    <View style={styles.screen}>
-      <AppStatusBar />
-      <OfflineBanner />
+    <Screen>
       <BillTabHeader routeName={route.name} params={route.params as BillTabParams | undefined} />
       <ScrollView
         ref={c.scrollRef}
@@ -101,12 +98,11 @@ export function BillTicketScreen() {
       >
         {content}
       </ScrollView>
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.LookWhiteColor },
   content: { flexGrow: 1, paddingTop: 5 },
   form: {
     margin: 10,

@@ -3,12 +3,11 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { number2Digits, number3Digits, number4Digits } from '../../../core/Common';
 import { fromSatang } from '../../../core/money';
-import { AppStatusBar } from '../../../ui/AppStatusBar';
 import { Colors } from '../../../ui/Colors';
 import { EmptyListText } from '../../../ui/EmptyListText';
 import { FullScreenSpinner } from '../../../ui/FullScreenSpinner';
 import { Icon } from '../../../ui/Icon';
-import { OfflineBanner } from '../../../ui/OfflineBanner';
+import { Screen } from '../../../ui/Screen';
 import { Styles } from '../../../ui/Styles';
 import type { BillTrackingItem, TrackingId } from '../billTypes';
 import { BillTrackingController } from './BillTrackingController';
@@ -205,9 +204,7 @@ export function BillTrackingScreen() {
   }
 
   return (
-    <View style={styles.screen}>
-      <AppStatusBar />
-      <OfflineBanner />
+    <Screen background={Colors.LightGreyColor}>
       <BillTabHeader routeName={route.name} params={route.params as BillTabParams | undefined} />
       <View style={styles.fill}>{content}</View>
       {selecting ? (
@@ -233,12 +230,11 @@ export function BillTrackingScreen() {
           </Pressable>
         </View>
       ) : null}
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.LightGreyColor },
   fill: { flex: 1 },
   content: { paddingBottom: 20 },
   card: {

@@ -3,10 +3,9 @@ import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { number2Digits } from '../../../core/Common';
-import { AppStatusBar } from '../../../ui/AppStatusBar';
 import { Colors } from '../../../ui/Colors';
 import { FullScreenSpinner } from '../../../ui/FullScreenSpinner';
-import { OfflineBanner } from '../../../ui/OfflineBanner';
+import { Screen } from '../../../ui/Screen';
 import { SquareButton } from '../../../ui/SquareButton';
 import { StepIndicator } from '../../../ui/StepIndicator';
 import { Styles } from '../../../ui/Styles';
@@ -308,9 +307,7 @@ export function BillViewScreen() {
   const c = BillViewController(route.params as BillViewRoute | undefined);
   const bill = c.bill;
   return (
-    <View style={styles.screen}>
-      <AppStatusBar />
-      <OfflineBanner />
+    <Screen background={Colors.LightGreyColor}>
       <BillTabHeader routeName="BillView" params={c.tabParams} disabled={c.loading} />
       {c.loading ? (
         <FullScreenSpinner testID="bill-view-loading" />
@@ -329,12 +326,11 @@ export function BillViewScreen() {
           {c.sections.history ? <History bill={bill} /> : null}
         </ScrollView>
       ) : null}
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.LightGreyColor },
   content: { paddingBottom: 20 },
   steps: { backgroundColor: Colors.WhiteColor, paddingVertical: 10 },
   stepLabel: { textAlign: 'center', marginTop: 4 },

@@ -12,13 +12,11 @@ import {
 
 import { number2Digits } from '../../../core/Common';
 import { fromSatang } from '../../../core/money';
-import { AppStatusBar } from '../../../ui/AppStatusBar';
 import { Colors } from '../../../ui/Colors';
 import { FormInput } from '../../../ui/FormInput';
 import { Icon } from '../../../ui/Icon';
-import { LoadingModal } from '../../../ui/LoadingModal';
-import { OfflineBanner } from '../../../ui/OfflineBanner';
 import { RoundedButton } from '../../../ui/RoundedButton';
+import { Screen } from '../../../ui/Screen';
 import { SquareButton } from '../../../ui/SquareButton';
 import { Styles } from '../../../ui/Styles';
 import { AddLinkController, type LinkFieldName, type LinkFormCard } from './AddLinkController';
@@ -164,9 +162,7 @@ export function AddLinkScreen() {
   }, [navigation, addForm]);
 
   return (
-    <View style={styles.screen}>
-      <AppStatusBar />
-      <OfflineBanner />
+    <Screen loading={link.loading}>
       <ScrollView
         contentContainerStyle={[Styles.contentContainerStyles.scrollViewTopCenter, styles.content]}
         keyboardShouldPersistTaps="handled"
@@ -220,13 +216,11 @@ export function AddLinkScreen() {
           testID="link-submit"
         />
       </ScrollView>
-      <LoadingModal loading={link.loading} />
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.LookWhiteColor },
   content: { paddingBottom: 30 },
   headerButton: { paddingHorizontal: 10, paddingVertical: 5 },
   card: { alignSelf: 'center' },

@@ -1,11 +1,9 @@
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { AppStatusBar } from '../../../ui/AppStatusBar';
 import { Colors } from '../../../ui/Colors';
 import { EmptyListText } from '../../../ui/EmptyListText';
-import { LoadingModal } from '../../../ui/LoadingModal';
-import { OfflineBanner } from '../../../ui/OfflineBanner';
 import { RoundedButton } from '../../../ui/RoundedButton';
+import { Screen } from '../../../ui/Screen';
 import { BasketItemEditModal } from './BasketItemEditModal';
 import { BasketPendingController } from './BasketPendingController';
 import { BasketRow, BasketShopCard } from './BasketShopCard';
@@ -33,9 +31,7 @@ export function BasketPendingScreen() {
   );
 
   return (
-    <View style={styles.screen}>
-      <AppStatusBar />
-      <OfflineBanner />
+    <Screen loading={pending.loading}>
       {pending.groups.length > 0 ? (
         <FlatList
           testID="basket-pending-list"
@@ -74,13 +70,11 @@ export function BasketPendingScreen() {
         isVisible={pending.isModalVisible}
         onBackdropPress={() => pending.toggleModal()}
       />
-      <LoadingModal loading={pending.loading} />
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.LookWhiteColor },
   list: { flex: 1 },
   content: { paddingBottom: 10 },
   bar: {

@@ -2,14 +2,12 @@ import { useNavigation } from '@react-navigation/native';
 import { useLayoutEffect } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
-import { AppStatusBar } from '../../../ui/AppStatusBar';
 import { Colors } from '../../../ui/Colors';
 import { EmptyListText } from '../../../ui/EmptyListText';
 import { Icon } from '../../../ui/Icon';
 import { ListFooterSpinner } from '../../../ui/ListFooterSpinner';
-import { LoadingModal } from '../../../ui/LoadingModal';
-import { OfflineBanner } from '../../../ui/OfflineBanner';
 import { RoundedButton } from '../../../ui/RoundedButton';
+import { Screen } from '../../../ui/Screen';
 import { BasketController } from './BasketController';
 import { BasketItemEditModal } from './BasketItemEditModal';
 import { BasketRow, BasketShopCard } from './BasketShopCard';
@@ -70,9 +68,7 @@ export function BasketScreen() {
   );
 
   return (
-    <View style={styles.screen}>
-      <AppStatusBar />
-      <OfflineBanner />
+    <Screen loading={basket.loading || basket.pendingBasket}>
       {basket.groups.length > 0 ? (
         <FlatList
           testID="basket-list"
@@ -132,13 +128,11 @@ export function BasketScreen() {
         isVisible={basket.isModalVisible}
         onBackdropPress={() => basket.toggleModal()}
       />
-      <LoadingModal loading={basket.loading || basket.pendingBasket} />
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.LookWhiteColor },
   list: { flex: 1 },
   content: { paddingBottom: 10 },
   bar: {

@@ -1,11 +1,9 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { AppStatusBar } from '../../../ui/AppStatusBar';
 import { Colors } from '../../../ui/Colors';
 import { FormInput } from '../../../ui/FormInput';
-import { LoadingModal } from '../../../ui/LoadingModal';
-import { OfflineBanner } from '../../../ui/OfflineBanner';
 import { RoundedButton } from '../../../ui/RoundedButton';
+import { Screen } from '../../../ui/Screen';
 import { SearchablePicker } from '../../../ui/SearchablePicker';
 import { Styles } from '../../../ui/Styles';
 import { ProductListFilterController, type FilterOption } from './ProductListFilterController';
@@ -17,9 +15,7 @@ export function ProductListFilterScreen() {
   const filter = ProductListFilterController();
   const { form } = filter;
   return (
-    <View style={styles.screen}>
-      <AppStatusBar />
-      <OfflineBanner />
+    <Screen loading={filter.showLoadingModal}>
       <ScrollView
         contentContainerStyle={Styles.contentContainerStyles.scrollViewTopCenter}
         keyboardShouldPersistTaps="handled"
@@ -79,13 +75,11 @@ export function ProductListFilterScreen() {
           />
         </View>
       </ScrollView>
-      <LoadingModal loading={filter.showLoadingModal} />
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.LookWhiteColor },
   label: { color: Colors.BlackColor, marginBottom: 5 },
   priceRow: { flexDirection: 'row', alignItems: 'flex-start' },
   priceField: { flex: 1 },

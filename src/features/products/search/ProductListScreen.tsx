@@ -1,11 +1,9 @@
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AppStatusBar } from '../../../ui/AppStatusBar';
 import { Colors } from '../../../ui/Colors';
 import { EmptyListText } from '../../../ui/EmptyListText';
 import { Icon } from '../../../ui/Icon';
-import { LoadingModal } from '../../../ui/LoadingModal';
-import { OfflineBanner } from '../../../ui/OfflineBanner';
+import { Screen } from '../../../ui/Screen';
 import { Styles } from '../../../ui/Styles';
 import type { ProductCard, ProductListCell } from './ProductListCells';
 import { ProductListController } from './ProductListController';
@@ -101,9 +99,7 @@ export function ProductListScreen() {
     );
 
   return (
-    <View style={styles.screen}>
-      <AppStatusBar />
-      <OfflineBanner />
+    <Screen loading={list.showLoadingModal}>
       {list.isEmpty ? (
         <View style={styles.empty}>
           <EmptyListText text={`ไม่พบสินค้า\n"${list.keyword}"`} />
@@ -148,13 +144,11 @@ export function ProductListScreen() {
           contentContainerStyle={styles.content}
         />
       )}
-      <LoadingModal loading={list.showLoadingModal} />
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.LookWhiteColor },
   empty: { flex: 1, justifyContent: 'center', alignItems: 'center' },
   reload: { flexDirection: 'row', alignItems: 'center', padding: 10 },
   reloadText: { marginLeft: 5, color: Colors.BlackColor },

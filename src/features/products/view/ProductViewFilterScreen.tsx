@@ -1,10 +1,8 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { AppStatusBar } from '../../../ui/AppStatusBar';
 import { Colors } from '../../../ui/Colors';
-import { LoadingModal } from '../../../ui/LoadingModal';
-import { OfflineBanner } from '../../../ui/OfflineBanner';
 import { RoundedButton } from '../../../ui/RoundedButton';
+import { Screen } from '../../../ui/Screen';
 import { SearchablePicker } from '../../../ui/SearchablePicker';
 import { Styles } from '../../../ui/Styles';
 import { ProductViewFilterController } from './ProductViewFilterController';
@@ -15,9 +13,7 @@ const optionLabel = (option: { label: string }) => option.label;
 export function ProductViewFilterScreen() {
   const settings = ProductViewFilterController();
   return (
-    <View style={styles.screen}>
-      <AppStatusBar />
-      <OfflineBanner />
+    <Screen loading={settings.showLoadingModal}>
       <ScrollView
         contentContainerStyle={Styles.contentContainerStyles.scrollViewTopCenter}
         keyboardShouldPersistTaps="handled"
@@ -51,12 +47,10 @@ export function ProductViewFilterScreen() {
           />
         </View>
       </ScrollView>
-      <LoadingModal loading={settings.showLoadingModal} />
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.LookWhiteColor },
   label: { color: Colors.BlackColor, marginBottom: 5 },
 });

@@ -2,12 +2,10 @@ import { useRoute } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { AppStatusBar } from '../../../ui/AppStatusBar';
 import { Colors } from '../../../ui/Colors';
 import { FullScreenSpinner } from '../../../ui/FullScreenSpinner';
 import { Icon } from '../../../ui/Icon';
-import { LoadingModal } from '../../../ui/LoadingModal';
-import { OfflineBanner } from '../../../ui/OfflineBanner';
+import { Screen } from '../../../ui/Screen';
 import { SquareButton } from '../../../ui/SquareButton';
 import { Styles } from '../../../ui/Styles';
 import { ProductViewCarousel } from './ProductViewCarousel';
@@ -46,9 +44,7 @@ export function ProductViewScreen() {
   const actions = page;
 
   return (
-    <View style={styles.screen}>
-      <AppStatusBar />
-      <OfflineBanner />
+    <Screen loading={page.showLoadingModal}>
       {page.loading ? (
         <FullScreenSpinner testID="product-spinner" />
       ) : page.hasProduct ? (
@@ -152,13 +148,11 @@ export function ProductViewScreen() {
       ) : (
         <ProductViewFailure onReload={page.reload} onAddLink={page.openAddLink} />
       )}
-      <LoadingModal loading={page.showLoadingModal} />
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.LookWhiteColor },
   content: { paddingBottom: 20 },
   nameBox: { backgroundColor: Colors.WhiteColor, paddingHorizontal: 10, paddingTop: 10 },
   name: { color: Colors.BlackColor },

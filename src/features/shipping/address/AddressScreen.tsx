@@ -1,11 +1,9 @@
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AppStatusBar } from '../../../ui/AppStatusBar';
 import { Colors } from '../../../ui/Colors';
 import { EmptyListText } from '../../../ui/EmptyListText';
 import { Icon } from '../../../ui/Icon';
-import { LoadingModal } from '../../../ui/LoadingModal';
-import { OfflineBanner } from '../../../ui/OfflineBanner';
+import { Screen } from '../../../ui/Screen';
 import { Styles } from '../../../ui/Styles';
 import { AddressController } from './AddressController';
 import { formatAddressLine } from './addressFormat';
@@ -60,9 +58,7 @@ function AddressRow({ item, deleting, onDelete }: RowProps) {
 export function AddressScreen() {
   const { data, loading, refreshing, deleting, onRefresh, askDelete } = AddressController();
   return (
-    <View style={styles.screen}>
-      <AppStatusBar />
-      <OfflineBanner />
+    <Screen loading={loading}>
       <FlatList
         testID="address-list"
         data={data}
@@ -75,13 +71,11 @@ export function AddressScreen() {
         ListEmptyComponent={<EmptyListText text="ไม่มีข้อมูลที่อยู่จัดส่งสินค้า" />}
         contentContainerStyle={styles.content}
       />
-      <LoadingModal loading={loading} />
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.LookWhiteColor },
   content: { paddingVertical: 5 },
   row: { alignItems: 'center' },
   badge: { backgroundColor: Colors.SecondaryColor },

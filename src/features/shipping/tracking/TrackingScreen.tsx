@@ -1,12 +1,10 @@
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AppStatusBar } from '../../../ui/AppStatusBar';
 import { Colors } from '../../../ui/Colors';
 import { EmptyListText } from '../../../ui/EmptyListText';
 import { Icon } from '../../../ui/Icon';
 import { ListFooterSpinner } from '../../../ui/ListFooterSpinner';
-import { LoadingModal } from '../../../ui/LoadingModal';
-import { OfflineBanner } from '../../../ui/OfflineBanner';
+import { Screen } from '../../../ui/Screen';
 import { Styles } from '../../../ui/Styles';
 import { parcelBill, TrackingController } from './TrackingController';
 import { trackingRow } from './trackingRow';
@@ -79,9 +77,7 @@ export function TrackingScreen() {
   const { data, loading, refreshing, isfetching, onRefresh, onEndReached, openParcel } =
     TrackingController();
   return (
-    <View style={styles.screen}>
-      <AppStatusBar />
-      <OfflineBanner />
+    <Screen loading={loading}>
       <FlatList
         testID="tracking-list"
         data={data}
@@ -98,13 +94,11 @@ export function TrackingScreen() {
         ListFooterComponent={<ListFooterSpinner loading={isfetching} />}
         contentContainerStyle={styles.content}
       />
-      <LoadingModal loading={loading} />
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.LookWhiteColor },
   content: { paddingVertical: 5 },
   row: { alignItems: 'flex-start' },
   body: { flex: 1, marginLeft: 10 },

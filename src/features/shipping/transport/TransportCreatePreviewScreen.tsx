@@ -4,12 +4,10 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { number2Digits, number3Digits, number4Digits } from '../../../core/Common';
 import { fromSatang } from '../../../core/money';
-import { AppStatusBar } from '../../../ui/AppStatusBar';
 import { Colors } from '../../../ui/Colors';
 import { FormInput } from '../../../ui/FormInput';
-import { LoadingModal } from '../../../ui/LoadingModal';
-import { OfflineBanner } from '../../../ui/OfflineBanner';
 import { RoundedButton } from '../../../ui/RoundedButton';
+import { Screen } from '../../../ui/Screen';
 import { SquareButton } from '../../../ui/SquareButton';
 import { Styles } from '../../../ui/Styles';
 import type { TransportPreviewParams } from '../shippingTypes';
@@ -94,17 +92,11 @@ export function TransportCreatePreviewScreen() {
   const c = TransportCreatePreviewController(params);
 
   if (c.loading) {
-    return (
-      <View style={styles.screen}>
-        <LoadingModal loading testID="transport-preview-loading" />
-      </View>
-    );
+    return <Screen loading loadingTestID="transport-preview-loading" />;
   }
 
   return (
-    <View style={styles.screen} testID="transport-preview">
-      <AppStatusBar />
-      <OfflineBanner />
+    <Screen testID="transport-preview">
       <BalanceBanner balance={c.balance} />
       <ScrollView
         contentContainerStyle={Styles.contentContainerStyles.scrollViewTopCenter}
@@ -158,12 +150,11 @@ export function TransportCreatePreviewScreen() {
           )}
         </View>
       </ScrollView>
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.LookWhiteColor },
   panel: { width: '95%' },
   heading: { color: Colors.BlackColor, marginBottom: 10 },
   row: {

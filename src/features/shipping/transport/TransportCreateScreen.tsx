@@ -1,12 +1,10 @@
 import { useRoute } from '@react-navigation/native';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { AppStatusBar } from '../../../ui/AppStatusBar';
 import { Colors } from '../../../ui/Colors';
 import { FormInput } from '../../../ui/FormInput';
-import { LoadingModal } from '../../../ui/LoadingModal';
-import { OfflineBanner } from '../../../ui/OfflineBanner';
 import { RoundedButton } from '../../../ui/RoundedButton';
+import { Screen } from '../../../ui/Screen';
 import { SearchablePicker } from '../../../ui/SearchablePicker';
 import { SquareButton } from '../../../ui/SquareButton';
 import { Styles } from '../../../ui/Styles';
@@ -26,17 +24,11 @@ export function TransportCreateScreen() {
   const c = TransportCreateController(route.params as BillTabParams | undefined);
 
   if (c.loading) {
-    return (
-      <View style={styles.screen}>
-        <LoadingModal loading testID="transport-create-loading" />
-      </View>
-    );
+    return <Screen loading loadingTestID="transport-create-loading" />;
   }
 
   return (
-    <View style={styles.screen} testID="transport-create">
-      <AppStatusBar />
-      <OfflineBanner />
+    <Screen testID="transport-create">
       <ScrollView
         contentContainerStyle={Styles.contentContainerStyles.scrollViewTopCenter}
         keyboardShouldPersistTaps="handled"
@@ -100,12 +92,11 @@ export function TransportCreateScreen() {
           />
         </View>
       </ScrollView>
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.LookWhiteColor },
   heading: { color: Colors.BlackColor, marginBottom: 10 },
   label: { color: Colors.BlackColor, marginTop: 8, marginBottom: 5 },
   optional: { color: Colors.YellowColor },

@@ -1,11 +1,9 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { AppStatusBar } from '../../../ui/AppStatusBar';
 import { Colors } from '../../../ui/Colors';
 import { FormInput } from '../../../ui/FormInput';
-import { LoadingModal } from '../../../ui/LoadingModal';
-import { OfflineBanner } from '../../../ui/OfflineBanner';
 import { RoundedButton } from '../../../ui/RoundedButton';
+import { Screen } from '../../../ui/Screen';
 import { Styles } from '../../../ui/Styles';
 import { TransportFilterController } from './TransportFilterController';
 
@@ -13,9 +11,7 @@ export function TransportFilterScreen() {
   const filter = TransportFilterController();
   const { form } = filter;
   return (
-    <View style={styles.screen}>
-      <AppStatusBar />
-      <OfflineBanner />
+    <Screen loading={filter.loading}>
       <ScrollView
         contentContainerStyle={Styles.contentContainerStyles.scrollViewTopCenter}
         keyboardShouldPersistTaps="handled"
@@ -56,13 +52,11 @@ export function TransportFilterScreen() {
           </View>
         </View>
       </ScrollView>
-      <LoadingModal loading={filter.loading} />
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.LookWhiteColor },
   label: { color: Colors.BlackColor, marginBottom: 5 },
   buttons: { flexDirection: 'row', marginTop: 5 },
   button: { flex: 1, marginHorizontal: 3 },

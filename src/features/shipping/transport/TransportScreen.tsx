@@ -9,14 +9,12 @@ import {
 } from 'react-native';
 import { TabView, type Route } from 'react-native-tab-view';
 
-import { AppStatusBar } from '../../../ui/AppStatusBar';
 import { AppTabBar } from '../../../ui/AppTabBar';
 import { Colors } from '../../../ui/Colors';
 import { EmptyListText } from '../../../ui/EmptyListText';
 import { Icon } from '../../../ui/Icon';
 import { ListFooterSpinner } from '../../../ui/ListFooterSpinner';
-import { LoadingModal } from '../../../ui/LoadingModal';
-import { OfflineBanner } from '../../../ui/OfflineBanner';
+import { Screen } from '../../../ui/Screen';
 import { Styles } from '../../../ui/Styles';
 import { TransportController, transportTabLabels } from './TransportController';
 import { transportRow } from './TransportRow';
@@ -115,9 +113,7 @@ export function TransportScreen() {
   );
 
   return (
-    <View style={styles.screen}>
-      <AppStatusBar />
-      <OfflineBanner />
+    <Screen loading={loading}>
       <TabView
         navigationState={{ index: activeTab, routes }}
         onIndexChange={changeActiveTab}
@@ -127,13 +123,11 @@ export function TransportScreen() {
           <AppTabBar {...props} tabStyle={styles.tab} labelStyle={Styles.TextStyles.promptReg16} />
         )}
       />
-      <LoadingModal loading={loading} />
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.LookWhiteColor },
   content: { paddingVertical: 5, flexGrow: 1 },
   row: { alignItems: 'center' },
   texts: { flex: 1, marginHorizontal: 10 },

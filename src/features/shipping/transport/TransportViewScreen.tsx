@@ -2,11 +2,9 @@ import { useRoute } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View, type TextStyle } from 'react-native';
 
-import { AppStatusBar } from '../../../ui/AppStatusBar';
 import { Colors } from '../../../ui/Colors';
 import { EmptyListText } from '../../../ui/EmptyListText';
-import { LoadingModal } from '../../../ui/LoadingModal';
-import { OfflineBanner } from '../../../ui/OfflineBanner';
+import { Screen } from '../../../ui/Screen';
 import { StepIndicator } from '../../../ui/StepIndicator';
 import { Styles } from '../../../ui/Styles';
 import { formatAddressLine } from '../address/addressFormat';
@@ -165,7 +163,7 @@ export function TransportViewScreen() {
   const params = (route.params ?? {}) as TransportViewRoute;
   const c = TransportViewController(params.id);
 
-  if (c.loading) return <LoadingModal loading />;
+  if (c.loading) return <Screen loading />;
 
   const info = billInfo(c.bill);
   const costs = shownCosts(c.bill);
@@ -173,9 +171,7 @@ export function TransportViewScreen() {
   const current = transportStepPosition(c.bill);
 
   return (
-    <View style={styles.screen}>
-      <AppStatusBar />
-      <OfflineBanner />
+    <Screen>
       {!c.loaded ? (
         <EmptyListText text="ไม่พบข้อมูลบิลขนส่ง" />
       ) : (
@@ -332,12 +328,11 @@ export function TransportViewScreen() {
           ) : null}
         </ScrollView>
       )}
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.LookWhiteColor },
   content: { paddingBottom: 20 },
   panel: { backgroundColor: Colors.WhiteColor, padding: 10, marginBottom: 8, width: '100%' },
   columns: { flexDirection: 'row' },
