@@ -2,6 +2,27 @@ import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 
+/** An import pattern that keeps a layer from reaching the named layers above it. */
+function layer(...names) {
+  return {
+    regex: `(^|/)(${names.join('|')})(/|$)`,
+    message: `This layer does not import from ${names.join(', ')}.`,
+  };
+}
+
+const phoneFacilities = [
+  'expo-clipboard',
+  'expo-file-system',
+  'expo-file-system/*',
+  'expo-image-manipulator',
+  'expo-image-picker',
+  'expo-notifications',
+  'expo-secure-store',
+  '@react-native-async-storage/async-storage',
+  '@react-native-community/datetimepicker',
+  'react-native-webview',
+];
+
 export default tseslint.config(
   {
     ignores: [
@@ -25,6 +46,37 @@ export default tseslint.config(
         { argsIgnorePattern: '^_', varsIgnorePattern: '^_' },
       ],
       'no-console': ['error', { allow: ['log', 'warn'] }],
+    },
+  },
+  // The layers: app builds on features, features on ui, core and platform; nothing leans upward.
+  {
+    files: ['src/core/**/*.{ts,tsx}'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [layer('ui', 'features', 'app')] }] },
+  },
+  {
+    files: ['src/ui/**/*.{ts,tsx}'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [layer('features')] }] },
+  },
+  {
+    files: ['src/platform/**/*.{ts,tsx}'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [layer('ui', 'features', 'app')] }] },
+  },
+  {
+    // Phone facilities come through src/platform, whose web twins stand in for them in a browser.
+    files: ['src/features/**/*.{ts,tsx}'],
+    ignores: ['**/*[Tt]est*.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: phoneFacilities,
+              message: 'Reach phone facilities through src/platform.',
+            },
+          ],
+        },
+      ],
     },
   },
   {

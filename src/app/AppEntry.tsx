@@ -2,7 +2,7 @@ import { registerRootComponent } from 'expo';
 import { AppRegistry, LogBox } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { makeStore } from '../core/store';
+import { makeStore } from './store';
 import { AppName } from './AppName';
 import { AppRoot } from './AppRoot';
 

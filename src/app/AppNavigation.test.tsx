@@ -8,7 +8,7 @@ import { Provider } from 'react-redux';
 import { ActionTypes } from '../core/ActionTypes';
 import { setAuthInfo, StorageKeys } from '../core/Common';
 import { isReadyRef, navigate, navigationRef } from '../core/RootNavigation';
-import { makeStore, type AppStore, type RootState } from '../core/store';
+import { makeStore, type AppStore, type RootState } from './store';
 import { logout } from '../features/auth/AuthenActions';
 import { initialAuthen } from '../features/auth/AuthenReducer';
 import { fakeService, jwt } from '../features/auth/testSupport';

@@ -20,8 +20,8 @@ import { useEffect, type ComponentType, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { isReadyRef, navigationRef } from '../core/RootNavigation';
-import { useAppSelector } from '../core/store';
+import { isReadyRef, navigationRef, routeLocatorRef } from '../core/RootNavigation';
+import { useAppSelector } from './hooks';
 import { ForgetPasswordScreen } from '../features/auth/ForgetPasswordScreen';
 import { LoginScreen } from '../features/auth/LoginScreen';
 import { PolicyScreen } from '../features/auth/PolicyScreen';
@@ -89,6 +89,7 @@ import {
   authRoutes,
   homeRoutes,
   isHeaderHidden,
+  locateRoute,
   newsRoutes,
   routeTitle,
   screenFailureText,
@@ -469,6 +470,7 @@ export function AppNavigator() {
   useEffect(
     () => () => {
       isReadyRef.current = false;
+      routeLocatorRef.current = null;
     },
     [],
   );
@@ -477,6 +479,7 @@ export function AppNavigator() {
       ref={navigationRef}
       theme={navigationTheme}
       onReady={() => {
+        routeLocatorRef.current = locateRoute;
         isReadyRef.current = true;
       }}
     >

@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 
 import { Provider } from 'react-redux';
 
-import { makeStore } from '../core/store';
+import { makeStore } from './store';
 import { push } from '../platform/push';
 import { AppRoot } from './AppRoot';
 

@@ -2,9 +2,10 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import { asRecord, asText } from '../core/read';
 
-// Route parameters are plain records handed from screen to screen. The fields named here are the
+// Route parameters are plain records handed from screen to screen (a screen may hand on a whole
+// record of the service, or bill creation a list of basket lines). The fields named here are the
 // ones the navigator itself reads (titles); each screen may read more.
-type Params<T extends object = object> = (T & Record<string, unknown>) | undefined;
+type Params<T extends object = object> = (T & Record<string, unknown>) | T | undefined;
 
 export type AuthStackParamList = {
   Login: Params;
@@ -90,7 +91,7 @@ export type RootStackParamList = {
   AuthStack: NavigatorScreenParams<AuthStackParamList> | undefined;
 };
 
-/** Every screen route and every tab by name, for screens that navigate with `useNavigation`. */
+/** Every screen route and every tab by name, typing `useAppNavigation`. */
 export type AppParamList = AuthStackParamList &
   HomeStackParamList &
   NewsStackParamList &

@@ -1,12 +1,18 @@
 import { CommonActions, createNavigationContainerRef } from '@react-navigation/native';
 
-import { locateRoute } from '../app/routes';
-
 /** The navigation container, bound while the navigator is shown. */
 export const navigationRef = createNavigationContainerRef<Record<string, object | undefined>>();
 
 /** True once the container reports ready; false before that and after the navigator goes. */
 export const isReadyRef: { current: boolean } = { current: false };
+
+/** Where a route lives: the sign-in stack, or a tab's stack (a tab name stands for its tab). */
+export type RoutePlace = { root: 'AuthStack' } | { root: 'MainTabs'; tab: string; isTab: boolean };
+
+/** The navigator's route table, bound with the container; null while no navigator is shown. */
+export const routeLocatorRef: { current: ((name: string) => RoutePlace | null) | null } = {
+  current: null,
+};
 
 /** The content the navigator shows now: "ResolveStack", "AuthStack" or "MainTabs". */
 function shownRoot(): string | undefined {
@@ -22,8 +28,8 @@ function shownRoot(): string | undefined {
  * show, and the other way round).
  */
 export function navigate(name: string, params?: object): void {
-  if (!isReadyRef.current || !navigationRef.isReady()) return;
-  const place = locateRoute(name);
+  if (!isReadyRef.current || !navigationRef.isReady() || !routeLocatorRef.current) return;
+  const place = routeLocatorRef.current(name);
   if (!place || place.root !== shownRoot()) return;
   if (place.root === 'AuthStack') {
     navigationRef.dispatch(CommonActions.navigate(name, params, { pop: true }));

@@ -1,7 +1,7 @@
 import { ActionTypes } from './ActionTypes';
 import { makeNewestWins } from './newestWins';
 import { extendedBy, firstPageLoad, furtherPageLoad, replacedBy, type PageRule } from './paging';
-import { makeStore } from './store';
+import { makeStore } from '../app/store';
 import { resetTestService, service } from '../features/home/testService';
 
 const rows = (n: number, from = 1) => Array.from({ length: n }, (_v, i) => ({ id: from + i }));

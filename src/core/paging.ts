@@ -3,7 +3,7 @@
 import type { AppAction } from './ActionTypes';
 import { asList, asNumber, isRecord } from './read';
 import { callService, NOT_SENT, type ServiceRequest } from './httpClient';
-import type { AppThunk } from './store';
+import type { CoreThunk } from './thunk';
 
 /** A list loaded page by page: the rows so far, the last page asked for, and whether it ended. */
 export interface PagedList<T> {
@@ -94,7 +94,7 @@ export interface PageLoad {
   payload?: (body: unknown) => unknown;
 }
 
-function loadPage(turn: 'begin' | 'join', load: PageLoad): AppThunk {
+function loadPage(turn: 'begin' | 'join', load: PageLoad): CoreThunk {
   return async (dispatch, _getState, { newest }) => {
     const current = newest[turn](load.list);
     const body = await callService(load.request, load.onExpired);

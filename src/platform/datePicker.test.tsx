@@ -3,6 +3,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { act } from 'react';
 import { Platform } from 'react-native';
 
+import { plainPickerLook } from '../test/pickerLook';
 import { DatePicker } from './datePicker';
 import type { DatePickerProps } from './types';
 
@@ -30,6 +31,7 @@ function renderPicker(props: Partial<DatePickerProps> = {}) {
     value: start,
     title: 'วันเกิด',
     dark: false,
+    look: plainPickerLook,
     ...handlers,
     ...props,
   };

@@ -2,8 +2,6 @@ import DateTimePicker, { DateTimePickerAndroid } from '@react-native-community/d
 import { useEffect, useRef, useState } from 'react';
 import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Colors } from '../ui/Colors';
-import { Styles } from '../ui/Styles';
 import type { DatePickerComponent, DatePickerProps } from './types';
 
 const CONFIRM = 'ยืนยัน';
@@ -38,19 +36,26 @@ function AndroidDialog({ open, mode, value, onConfirm, onCancel }: DatePickerPro
 }
 
 // iOS draws the wheel inline, so it sits in a sheet of our own that holds the choice until confirmed.
-function IosSheet({ mode, value, title, dark, onConfirm, onCancel, testID }: DatePickerProps) {
+function IosSheet({
+  mode,
+  value,
+  title,
+  dark,
+  look,
+  onConfirm,
+  onCancel,
+  testID,
+}: DatePickerProps) {
   const [draft, setDraft] = useState(value);
-  const palette = dark ? styles.dark : styles.light;
-  const textColor = { color: dark ? Colors.WhiteColor : Colors.BlackColor };
+  const palette = dark ? styles.dark : { backgroundColor: look.lightColor };
+  const textColor = { color: dark ? look.lightColor : look.darkTextColor };
 
   return (
     <Modal transparent visible animationType="fade" onRequestClose={onCancel} testID={testID}>
       <View style={styles.backdrop}>
         <Pressable style={StyleSheet.absoluteFill} onPress={onCancel} accessibilityLabel={CANCEL} />
         <View style={[styles.sheet, palette]}>
-          {title ? (
-            <Text style={[Styles.TextStyles.promptMed16, styles.title, textColor]}>{title}</Text>
-          ) : null}
+          {title ? <Text style={[look.titleText, styles.title, textColor]}>{title}</Text> : null}
           <DateTimePicker
             value={draft}
             mode={mode}
@@ -61,14 +66,14 @@ function IosSheet({ mode, value, title, dark, onConfirm, onCancel, testID }: Dat
           />
           <View style={styles.buttons}>
             <Pressable style={styles.button} onPress={onCancel} accessibilityRole="button">
-              <Text style={[Styles.TextStyles.promptReg16, textColor]}>{CANCEL}</Text>
+              <Text style={[look.buttonText, textColor]}>{CANCEL}</Text>
             </Pressable>
             <Pressable
               style={styles.button}
               onPress={() => onConfirm(draft)}
               accessibilityRole="button"
             >
-              <Text style={[Styles.TextStyles.promptMed16, styles.confirm]}>{CONFIRM}</Text>
+              <Text style={[look.titleText, { color: look.accentColor }]}>{CONFIRM}</Text>
             </Pressable>
           </View>
         </View>
@@ -88,10 +93,8 @@ DatePicker satisfies DatePickerComponent;
 const styles = StyleSheet.create({
   backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.4)' },
   sheet: { paddingTop: 10, paddingBottom: 30, borderTopLeftRadius: 12, borderTopRightRadius: 12 },
-  light: { backgroundColor: Colors.WhiteColor },
   dark: { backgroundColor: '#1c1c1e' },
   title: { textAlign: 'center', marginBottom: 5 },
   buttons: { flexDirection: 'row', justifyContent: 'space-around' },
   button: { paddingVertical: 15, paddingHorizontal: 30 },
-  confirm: { color: Colors.PrimaryColor },
 });

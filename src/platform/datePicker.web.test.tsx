@@ -1,6 +1,7 @@
 import { act, type ReactNode } from 'react';
 import * as reactDomClient from 'react-dom/client';
 
+import { plainPickerLook } from '../test/pickerLook';
 import { DatePicker, fromInputText, inputText } from './datePicker.web';
 import type { DatePickerProps } from './types';
 
@@ -78,6 +79,7 @@ describe('DatePicker in a browser', () => {
           value={new Date(2024, 0, 15, 10, 20)}
           title="วันเกิด"
           dark={false}
+          look={plainPickerLook}
           testID="birthday-picker"
           {...handlers}
           {...props}

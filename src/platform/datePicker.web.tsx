@@ -2,8 +2,6 @@
 import { createElement, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Colors } from '../ui/Colors';
-import { Fonts, Styles } from '../ui/Styles';
 import type { DatePickerComponent, DatePickerMode, DatePickerProps } from './types';
 
 const CONFIRM = 'ยืนยัน';
@@ -46,9 +44,18 @@ export function fromInputText(mode: DatePickerMode, text: string, base: Date): D
   return day;
 }
 
-function WebSheet({ mode, value, title, dark, onConfirm, onCancel, testID }: DatePickerProps) {
+function WebSheet({
+  mode,
+  value,
+  title,
+  dark,
+  look,
+  onConfirm,
+  onCancel,
+  testID,
+}: DatePickerProps) {
   const [text, setText] = useState(() => inputText(mode, value));
-  const textColor = { color: dark ? Colors.WhiteColor : Colors.BlackColor };
+  const textColor = { color: dark ? look.lightColor : look.darkTextColor };
 
   const confirm = () => {
     const chosen = fromInputText(mode, text, value);
@@ -66,15 +73,15 @@ function WebSheet({ mode, value, title, dark, onConfirm, onCancel, testID }: Dat
       if (event.key === 'Enter') confirm();
     },
     style: {
-      fontFamily: Fonts.regular,
+      fontFamily: look.fontFamily,
       fontSize: 16,
       padding: 8,
       margin: 10,
       borderWidth: 1,
       borderStyle: 'solid',
-      borderColor: Colors.GreyColor,
+      borderColor: look.borderColor,
       colorScheme: dark ? 'dark' : 'light',
-      backgroundColor: dark ? '#2c2c2e' : Colors.WhiteColor,
+      backgroundColor: dark ? '#2c2c2e' : look.lightColor,
       color: textColor.color,
     },
   });
@@ -83,17 +90,15 @@ function WebSheet({ mode, value, title, dark, onConfirm, onCancel, testID }: Dat
     <Modal transparent visible animationType="none" onRequestClose={onCancel} testID={testID}>
       <View style={styles.backdrop}>
         <Pressable style={StyleSheet.absoluteFill} onPress={onCancel} accessibilityLabel={CANCEL} />
-        <View style={[styles.sheet, dark ? styles.dark : styles.light]}>
-          {title ? (
-            <Text style={[Styles.TextStyles.promptMed16, styles.title, textColor]}>{title}</Text>
-          ) : null}
+        <View style={[styles.sheet, dark ? styles.dark : { backgroundColor: look.lightColor }]}>
+          {title ? <Text style={[look.titleText, styles.title, textColor]}>{title}</Text> : null}
           {input}
           <View style={styles.buttons}>
             <Pressable style={styles.button} onPress={onCancel} accessibilityRole="button">
-              <Text style={[Styles.TextStyles.promptReg16, textColor]}>{CANCEL}</Text>
+              <Text style={[look.buttonText, textColor]}>{CANCEL}</Text>
             </Pressable>
             <Pressable style={styles.button} onPress={confirm} accessibilityRole="button">
-              <Text style={[Styles.TextStyles.promptMed16, styles.confirm]}>{CONFIRM}</Text>
+              <Text style={[look.titleText, { color: look.accentColor }]}>{CONFIRM}</Text>
             </Pressable>
           </View>
         </View>
@@ -117,10 +122,8 @@ const styles = StyleSheet.create({
     backgroundColor: 'rgba(0,0,0,0.4)',
   },
   sheet: { minWidth: 280, paddingTop: 15, borderRadius: 8 },
-  light: { backgroundColor: Colors.WhiteColor },
   dark: { backgroundColor: '#1c1c1e' },
   title: { textAlign: 'center' },
   buttons: { flexDirection: 'row', justifyContent: 'space-around' },
   button: { paddingVertical: 15, paddingHorizontal: 30 },
-  confirm: { color: Colors.PrimaryColor },
 });

@@ -1,3 +1,5 @@
+import type { TextStyle } from 'react-native';
+
 /**
  * The phone's key-value storage. Operations are carried out in the order they are issued, so a read
  * issued after a write sees that write. Reads never reject: a key that is missing or cannot be read
@@ -40,6 +42,21 @@ export interface PushFacility {
 
 export type DatePickerMode = 'date' | 'time';
 
+/** The app's look for the picker's own sheet, handed in by the themed field that opens it. */
+export interface DatePickerLook {
+  /** The title and the confirm button. */
+  titleText: TextStyle;
+  /** The cancel button. */
+  buttonText: TextStyle;
+  accentColor: string;
+  /** The light sheet, and text on the dark one. */
+  lightColor: string;
+  /** Text on the light sheet. */
+  darkTextColor: string;
+  borderColor: string;
+  fontFamily: string;
+}
+
 /**
  * The phone's date or time picker, shown while `open` is true. It starts at `value`; the user either
  * confirms a choice (`onConfirm` with the chosen local date and time) or cancels (`onCancel`). Exactly
@@ -53,6 +70,7 @@ export interface DatePickerProps {
   title?: string;
   /** Draw the picker in the dark appearance. */
   dark: boolean;
+  look: DatePickerLook;
   onConfirm(value: Date): void;
   onCancel(): void;
   testID?: string;

@@ -5,9 +5,9 @@ import { Pressable, StyleSheet, Text, useColorScheme, View } from 'react-native'
 import { showADDate } from '../core/Common';
 import { asDate } from '../core/read';
 import { DatePicker } from '../platform/datePicker';
-import type { DatePickerMode } from '../platform/types';
+import type { DatePickerLook, DatePickerMode } from '../platform/types';
 import { Colors } from './Colors';
-import { Styles } from './Styles';
+import { Fonts, Styles } from './Styles';
 
 /** The empty text (nothing chosen), or a date value or text that dayjs reads. */
 export type DateValue = string | number | Date | null | undefined;
@@ -39,6 +39,16 @@ export function readDateValue(value: DateValue): dayjs.Dayjs | null {
   }
   return asDate(value);
 }
+
+const pickerLook: DatePickerLook = {
+  titleText: Styles.TextStyles.promptMed16,
+  buttonText: Styles.TextStyles.promptReg16,
+  accentColor: Colors.PrimaryColor,
+  lightColor: Colors.WhiteColor,
+  darkTextColor: Colors.BlackColor,
+  borderColor: Colors.GreyColor,
+  fontFamily: Fonts.regular,
+};
 
 // The picker opens on the day the field shows.
 function pickerStart(value: DateValue): Date {
@@ -108,6 +118,7 @@ export function PickerField({
         value={start ?? new Date(0)}
         title={label || undefined}
         dark={dark}
+        look={pickerLook}
         onConfirm={confirm}
         onCancel={close}
         testID={testID ? `${testID}-picker` : undefined}

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { makeStore, type RootState } from '../core/store';
+import { makeStore, type RootState } from '../app/store';
 import { getMoreNotification, getNotification } from '../features/home/NotificationActions';
 import { resetTestService, service } from '../features/home/testService';
 import { usePagedList, type PagedListOptions } from './usePagedList';

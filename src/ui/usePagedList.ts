@@ -4,7 +4,8 @@ import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { useStore } from 'react-redux';
 
 import type { PagedList } from '../core/paging';
-import { useAppDispatch, type AppThunk, type RootState } from '../core/store';
+import { useAppDispatch } from '../app/hooks';
+import type { AppThunk, RootState } from '../app/store';
 import { useTimers } from './useTimers';
 
 /** A further page is asked for when the end comes within this share of the visible length. */

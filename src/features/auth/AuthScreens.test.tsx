@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 import { AppNavigator } from '../../app/AppNavigation';
 import { StorageKeys } from '../../core/Common';
 import { navigate, navigationRef } from '../../core/RootNavigation';
-import { makeStore, type RootState } from '../../core/store';
+import { makeStore, type RootState } from '../../app/store';
 import { secureStore } from '../../platform/secureStore';
 import { showToast } from '../../ui/showToast';
 import { initialAuthen } from './AuthenReducer';

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { StorageKeys } from '../../core/Common';
 import { navigate } from '../../core/RootNavigation';
-import { makeStore, type RootState } from '../../core/store';
+import { makeStore, type RootState } from '../../app/store';
 import { push } from '../../platform/push';
 import { secureStore } from '../../platform/secureStore';
 import { storage } from '../../platform/storage';

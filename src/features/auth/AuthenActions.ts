@@ -14,7 +14,7 @@ import {
 import { asDateParts, asNumber, isRecord } from '../../core/read';
 import { callService, NOT_SENT } from '../../core/httpClient';
 import { navigate } from '../../core/RootNavigation';
-import type { AppThunk } from '../../core/store';
+import type { AppThunk } from '../../app/store';
 import { imageDataUri, isPickedImage } from '../../ui/pictures';
 import { showToast } from '../../ui/showToast';
 import { initialProfile, type Profile } from './AuthenReducer';

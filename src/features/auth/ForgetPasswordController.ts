@@ -1,4 +1,4 @@
-import { useAppDispatch } from '../../core/store';
+import { useAppDispatch } from '../../app/hooks';
 import { useForm } from '../../ui/useForm';
 import type { FormField } from '../../ui/validateRule';
 import { forget } from './AuthenActions';

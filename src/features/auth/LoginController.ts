@@ -1,9 +1,6 @@
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useWindowDimensions } from 'react-native';
 
-import type { AuthStackParamList } from '../../app/routes';
-import { useAppDispatch } from '../../core/store';
+import { useAppDispatch, useAppNavigation } from '../../app/hooks';
 import { useForm } from '../../ui/useForm';
 import type { FormField } from '../../ui/validateRule';
 import { guestLogin, login } from './AuthenActions';
@@ -27,7 +24,7 @@ export function logoSizeFor(width: number): number {
 
 export function LoginController() {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<NativeStackNavigationProp<AuthStackParamList>>();
+  const navigation = useAppNavigation();
   const { width } = useWindowDimensions();
   const { form, submitting, validateInput, saveForm } = useForm(
     loginForm,

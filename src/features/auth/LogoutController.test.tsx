@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import { StorageKeys } from '../../core/Common';
-import { makeStore } from '../../core/store';
+import { makeStore } from '../../app/store';
 import { initialAuthen, initialProfile } from './AuthenReducer';
 import { LogoutController } from './LogoutController';
 

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { useAppDispatch } from '../../core/store';
+import { useAppDispatch } from '../../app/hooks';
 import { logout } from './AuthenActions';
 
 /** Gives screen controllers the `logOut` they pass as `onExpired` to guarded action creators. */

@@ -1,8 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-
-import type { AuthStackParamList } from '../../app/routes';
-import { useAppDispatch } from '../../core/store';
+import { useAppDispatch, useAppNavigation } from '../../app/hooks';
 import { useForm } from '../../ui/useForm';
 import type { FormField } from '../../ui/validateRule';
 import { register } from './AuthenActions';
@@ -28,7 +24,7 @@ const retest = { password: ['password_confirmation' as const] };
 
 export function RegisterController() {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<NativeStackNavigationProp<AuthStackParamList>>();
+  const navigation = useAppNavigation();
   const { form, submitting, validateInput, saveForm } = useForm(
     registerForm,
     // The accepted terms go along with the values but are not sent.

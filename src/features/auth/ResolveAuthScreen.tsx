@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { ActivityIndicator, Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { Images } from '../../assets/images';
-import { useAppDispatch } from '../../core/store';
+import { useAppDispatch } from '../../app/hooks';
 import { AppStatusBar } from '../../ui/AppStatusBar';
 import { Colors } from '../../ui/Colors';
 import { autoLogin } from './AuthenActions';

@@ -3,7 +3,7 @@ import { isRecord } from '../../core/read';
 import { callService, NOT_SENT, pathWithId, type ServiceRequest } from '../../core/httpClient';
 import { navigate } from '../../core/RootNavigation';
 import { domain } from '../../core/settings';
-import type { AppThunk } from '../../core/store';
+import type { AppThunk } from '../../app/store';
 import { showToast } from '../../ui/showToast';
 import type {
   BillListFilter,

@@ -3,7 +3,7 @@ import { useWindowDimensions } from 'react-native';
 
 import { urlValidation } from '../../core/Common';
 import { navigate } from '../../core/RootNavigation';
-import { useAppDispatch, useAppSelector } from '../../core/store';
+import { useAppDispatch, useAppSelector } from '../../app/hooks';
 import { useForm } from '../../ui/useForm';
 import type { FormField } from '../../ui/validateRule';
 import { badgeText, HomeMenu, type HomeMenuItem } from './HomeMenu';

@@ -3,7 +3,7 @@ import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 
 import { initialAuthen } from '../auth/AuthenReducer';
-import { makeStore } from '../../core/store';
+import { makeStore } from '../../app/store';
 import { showToast } from '../../ui/showToast';
 import { HomeIndexScreen } from './HomeIndexScreen';
 import { initialNotification } from './NotificationReducer';

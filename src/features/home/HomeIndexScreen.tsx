@@ -1,7 +1,7 @@
-import { useNavigation } from '@react-navigation/native';
 import { useLayoutEffect } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { useAppNavigation } from '../../app/hooks';
 import { Colors } from '../../ui/Colors';
 import { Icon } from '../../ui/Icon';
 import { RoundedInput } from '../../ui/RoundedInput';
@@ -47,7 +47,7 @@ function Tile({ tile, side, onPress }: { tile: HomeTile; side: number; onPress: 
 
 export function HomeIndexScreen() {
   const home = HomeIndexController();
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const { guest, openNotifications } = home;
 
   useLayoutEffect(() => {

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { StorageKeys } from '../../core/Common';
-import { makeStore } from '../../core/store';
+import { makeStore } from '../../app/store';
 import { getBadge, getMoreNotification, getNotification } from './NotificationActions';
 import { initialNotification, type NotificationItem } from './NotificationReducer';
 import { expiredToken, jwt, resetTestService, service, validToken } from './testService';

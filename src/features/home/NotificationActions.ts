@@ -1,7 +1,7 @@
 import { ActionTypes } from '../../core/ActionTypes';
 import { callService, NOT_SENT } from '../../core/httpClient';
 import { firstPageLoad, furtherPageLoad, type PageLoad } from '../../core/paging';
-import type { AppThunk } from '../../core/store';
+import type { AppThunk } from '../../app/store';
 
 export const notificationPageSize = 15;
 

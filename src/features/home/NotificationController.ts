@@ -1,7 +1,7 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import { useAppSelector, type RootState } from '../../core/store';
+import { openRoute, useAppNavigation, useAppSelector } from '../../app/hooks';
+import type { RootState } from '../../app/store';
 import { usePagedList } from '../../ui/usePagedList';
 import { LogoutController } from '../auth/LogoutController';
 import { getMoreNotification, getNotification } from './NotificationActions';
@@ -12,7 +12,7 @@ const selectList = (s: RootState) => s.Notification;
 
 export function NotificationController() {
   const data = useAppSelector((s) => s.Notification.data);
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation();
   const { logOut } = LogoutController();
   const paging = usePagedList({
     select: selectList,
@@ -23,7 +23,7 @@ export function NotificationController() {
   const openNotification = useCallback(
     (item: NotificationItem) => {
       const target = notificationTarget(item);
-      if (target) navigation.navigate(target.name, target.params);
+      if (target) openRoute(navigation, target);
     },
     [navigation],
   );

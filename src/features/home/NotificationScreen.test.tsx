@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { makeStore } from '../../core/store';
+import { makeStore } from '../../app/store';
 import { initialAuthen } from '../auth/AuthenReducer';
 import { NotificationScreen } from './NotificationScreen';
 import { initialNotification, type NotificationItem } from './NotificationReducer';

@@ -1,5 +1,6 @@
 import dayjs from 'dayjs';
 
+import type { RouteTarget } from '../../app/hooks';
 import { asNumber } from '../../core/read';
 import type { IconType } from '../../ui/Icon';
 import type { NotificationItem } from './NotificationReducer';
@@ -10,10 +11,7 @@ export interface NotificationLook {
   color: string;
 }
 
-export interface NotificationTarget {
-  name: string;
-  params?: Record<string, unknown>;
-}
+export type NotificationTarget = RouteTarget;
 
 interface NotificationType extends NotificationLook {
   target: (item: NotificationItem) => NotificationTarget;

@@ -1,13 +1,8 @@
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 
 import { isRecord } from '../../core/read';
-import { useAppDispatch, useAppSelector } from '../../core/store';
+import { useAppDispatch, useAppSelector, useAppNavigation } from '../../app/hooks';
 import { useTimers } from '../../ui/useTimers';
 import { getArticle } from './ArticleActions';
 import type { ArticleItem } from './messageTypes';
@@ -20,7 +15,7 @@ export function AccountArticleController() {
   const route = useRoute();
   const id = isRecord(route.params) ? route.params.id : undefined;
   const article = useAppSelector((s) => s.Article.article);
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation();
   const later = useTimers();
   const [loading, setLoading] = useState(true);
 

@@ -1,7 +1,7 @@
 import { ActionTypes } from '../../core/ActionTypes';
 import { callService, NOT_SENT, pathWithId } from '../../core/httpClient';
 import { domain } from '../../core/settings';
-import type { AppThunk } from '../../core/store';
+import type { AppThunk } from '../../app/store';
 import { buildArticleHtml } from './ArticleHtml';
 import type { ArticlePageAction } from './ArticleReducer';
 

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 
 import { settings } from '../../core/settings';
-import { useAppDispatch, useAppSelector } from '../../core/store';
+import { useAppDispatch, useAppSelector } from '../../app/hooks';
 import { getDropPoint } from '../products/OtherActions';
 import type { DropPointEntry } from '../products/productTypes';
 

@@ -3,7 +3,7 @@ import { Dimensions, StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { settings } from '../../core/settings';
-import { makeStore } from '../../core/store';
+import { makeStore } from '../../app/store';
 import { resetTestService, service } from '../home/testService';
 import { dropPointImage } from './DropPointController';
 import { DropPointScreen } from './DropPointScreen';

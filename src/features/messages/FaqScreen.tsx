@@ -1,6 +1,7 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { openRoute, useAppNavigation } from '../../app/hooks';
+import type { ScreenRouteName } from '../../app/routes';
 import { Colors } from '../../ui/Colors';
 import { Icon, type IconType } from '../../ui/Icon';
 import { Screen } from '../../ui/Screen';
@@ -11,7 +12,7 @@ interface FaqCard {
   iconType: IconType;
   iconName: string;
   color: string;
-  route: string;
+  route: ScreenRouteName;
   params?: Record<string, unknown>;
 }
 
@@ -43,14 +44,14 @@ export const faqCards: FaqCard[] = [
 ];
 
 export function FaqScreen() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation();
   return (
     <Screen background={Colors.DarkerGreyColor}>
       <ScrollView contentContainerStyle={Styles.contentContainerStyles.scrollViewCenter}>
         {faqCards.map((card) => (
           <Pressable
             key={card.label}
-            onPress={() => navigation.navigate(card.route, card.params)}
+            onPress={() => openRoute(navigation, { name: card.route, params: card.params })}
             accessibilityRole="button"
             accessibilityLabel={card.label}
             style={[Styles.listStyles.square_card, styles.card]}

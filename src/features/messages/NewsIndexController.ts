@@ -1,7 +1,6 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { useAppDispatch, useAppSelector } from '../../core/store';
+import { useAppDispatch, useAppSelector, useAppNavigation } from '../../app/hooks';
 import { useTimers } from '../../ui/useTimers';
 import { changeTab, getMoreNews, getMorePromotion, getNews, getPromotion } from './ArticleActions';
 import type { NewsItem } from './messageTypes';
@@ -17,7 +16,7 @@ export function NewsIndexController() {
   const promo = useAppSelector((s) => s.Article.promo);
   const promo_page = useAppSelector((s) => s.Article.promo_page);
   const promo_last_page = useAppSelector((s) => s.Article.promo_last_page);
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation();
   const later = useTimers();
 
   const [loading, setLoading] = useState(true);

@@ -2,7 +2,7 @@ import { useRoute } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 
 import { isRecord } from '../../core/read';
-import { useAppDispatch, useAppSelector } from '../../core/store';
+import { useAppDispatch, useAppSelector } from '../../app/hooks';
 import { viewNewsAndPromo } from './ArticleActions';
 import { articlePage } from './ArticleHtml';
 

@@ -1,7 +1,6 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { useAppDispatch, useAppSelector } from '../../core/store';
+import { useAppDispatch, useAppSelector, useAppNavigation } from '../../app/hooks';
 import { useTimers } from '../../ui/useTimers';
 import { LogoutController } from '../auth/LogoutController';
 import type { TicketListItem } from './messageTypes';
@@ -18,7 +17,7 @@ export function TicketController() {
   const page = useAppSelector((s) => s.Ticket.page);
   const isLastPage = useAppSelector((s) => s.Ticket.isLastPage);
   const { logOut } = LogoutController();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation();
   const later = useTimers();
 
   const [loading, setLoading] = useState(true);

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { useAppDispatch, useAppSelector } from '../../core/store';
+import { useAppDispatch, useAppSelector } from '../../app/hooks';
 import { pickGalleryImage, type PickedImage } from '../../ui/pictures';
 import { useForm } from '../../ui/useForm';
 import { useTimers } from '../../ui/useTimers';

@@ -2,7 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { ScrollView } from 'react-native';
 
-import { useAppDispatch, useAppSelector } from '../../core/store';
+import { useAppDispatch, useAppSelector } from '../../app/hooks';
 import { pickCameraImage, pickGalleryImage, type PickedImage } from '../../ui/pictures';
 import { useForm } from '../../ui/useForm';
 import { useTimers } from '../../ui/useTimers';

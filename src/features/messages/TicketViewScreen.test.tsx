@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { makeStore } from '../../core/store';
+import { makeStore } from '../../app/store';
 import { resetTestService, service } from '../home/testService';
 import { initialTicket } from './TicketReducer';
 import { TicketViewScreen } from './TicketViewScreen';

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Provider } from 'react-redux';
 
-import { makeStore } from '../../core/store';
+import { makeStore } from '../../app/store';
 import { resetTestService, service } from '../home/testService';
 import { AccountArticleScreen } from './AccountArticleScreen';
 import { AccountArticleViewScreen } from './AccountArticleViewScreen';

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { StorageKeys } from '../../core/Common';
-import { makeStore, type AppThunk } from '../../core/store';
+import { makeStore, type AppThunk } from '../../app/store';
 import { expiredToken, resetTestService, service, validToken } from '../home/testService';
 import { getDropPoint, getRate, getRates } from './OtherActions';
 import type { OtherState } from './OtherReducer';

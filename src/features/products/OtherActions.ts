@@ -1,7 +1,7 @@
 import { ActionTypes } from '../../core/ActionTypes';
 import { isRecord } from '../../core/read';
 import { callService, NOT_SENT } from '../../core/httpClient';
-import type { AppThunk } from '../../core/store';
+import type { AppThunk } from '../../app/store';
 import { expressRate, isLevelSet, memberRate, rateEntries, type RateEntry } from './OtherRates';
 import type { Rates } from './productTypes';
 

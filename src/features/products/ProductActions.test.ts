@@ -1,6 +1,6 @@
 import type { InternalAxiosRequestConfig } from 'axios';
 
-import { makeStore } from '../../core/store';
+import { makeStore } from '../../app/store';
 import { expiredToken, resetTestService, service, validToken } from '../home/testService';
 import {
   changeListProductFilter,

@@ -2,7 +2,7 @@ import { ActionTypes } from '../../core/ActionTypes';
 import { asList, asNumber, isRecord } from '../../core/read';
 import { callService, NOT_SENT, type ServiceRequest } from '../../core/httpClient';
 import { toSatang } from '../../core/money';
-import type { AppThunk } from '../../core/store';
+import type { AppThunk } from '../../app/store';
 import { parseProductDetailV1, parseProductDetailV2, parseProductLink } from './view/productDetail';
 import { field, readDecimal, readRecords, readText, stableSortBy } from './view/productDetailRead';
 import {

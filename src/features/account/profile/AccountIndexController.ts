@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { AccountRouteName } from '../../../app/routes';
 import { navigate } from '../../../core/RootNavigation';
-import { useAppDispatch, useAppSelector } from '../../../core/store';
+import { useAppDispatch, useAppSelector } from '../../../app/hooks';
 import { confirmDialog } from '../../../ui/ConfirmDialog';
 import { resolveImageUrl } from '../../../ui/resolveImageUrl';
 import { useTimers } from '../../../ui/useTimers';

@@ -5,7 +5,7 @@ import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 
 import { StorageKeys } from '../../../core/Common';
-import { makeStore, type RootState } from '../../../core/store';
+import { makeStore, type RootState } from '../../../app/store';
 import { ConfirmDialogHost } from '../../../ui/ConfirmDialog';
 import { initialAuthen } from '../../auth/AuthenReducer';
 import { jwt } from '../../auth/testSupport';

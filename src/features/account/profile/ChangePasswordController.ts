@@ -1,4 +1,4 @@
-import { useAppDispatch } from '../../../core/store';
+import { useAppDispatch } from '../../../app/hooks';
 import { showValidationMessage } from '../../../ui/showValidationMessage';
 import { useForm } from '../../../ui/useForm';
 import type { FormField } from '../../../ui/validateRule';

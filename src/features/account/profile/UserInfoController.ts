@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import { useEffect, useRef, useState } from 'react';
 
-import { useAppDispatch, useAppSelector } from '../../../core/store';
+import { useAppDispatch, useAppSelector } from '../../../app/hooks';
 import { pickGalleryImage, type PickedImage } from '../../../ui/pictures';
 import { resolveImageUrl } from '../../../ui/resolveImageUrl';
 import { useForm } from '../../../ui/useForm';

@@ -2,7 +2,7 @@ import { ActionTypes } from '../../../core/ActionTypes';
 import { isRecord } from '../../../core/read';
 import { callService, NOT_SENT, pathWithId } from '../../../core/httpClient';
 import { navigate } from '../../../core/RootNavigation';
-import type { AppThunk } from '../../../core/store';
+import type { AppThunk } from '../../../app/store';
 import { showToast } from '../../../ui/showToast';
 import type { RewardPageAction } from './RewardReducer';
 

@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 
-import { useAppDispatch, useAppSelector } from '../../../core/store';
+import { useAppDispatch, useAppSelector } from '../../../app/hooks';
 import { useTimers } from '../../../ui/useTimers';
 import { LogoutController } from '../../auth/LogoutController';
 import type { AddressRecord } from '../../shipping/shippingTypes';

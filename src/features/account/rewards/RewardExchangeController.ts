@@ -1,7 +1,7 @@
 import { useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { useAppDispatch, useAppSelector } from '../../../core/store';
+import { useAppDispatch, useAppSelector } from '../../../app/hooks';
 import { useForm } from '../../../ui/useForm';
 import type { FormField } from '../../../ui/validateRule';
 import { getBalance } from '../../auth/AuthenActions';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { navigate } from '../../../core/RootNavigation';
-import { makeStore } from '../../../core/store';
+import { makeStore } from '../../../app/store';
 import { Colors } from '../../../ui/Colors';
 import { showToast } from '../../../ui/showToast';
 import { resetTestService, service } from '../../home/testService';

@@ -1,7 +1,6 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { useAppDispatch, useAppSelector } from '../../../core/store';
+import { useAppDispatch, useAppSelector, useAppNavigation } from '../../../app/hooks';
 import { useTimers } from '../../../ui/useTimers';
 import { getBalance } from '../../auth/AuthenActions';
 import { LogoutController } from '../../auth/LogoutController';
@@ -13,7 +12,7 @@ const FLAG_DELAY = 500;
 
 export function RewardItemController() {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation();
   const items = useAppSelector((s) => s.Reward.items);
   const itemPage = useAppSelector((s) => s.Reward.itemPage);
   const isItemsLastPage = useAppSelector((s) => s.Reward.isItemsLastPage);

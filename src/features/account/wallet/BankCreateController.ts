@@ -1,7 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
-import { useAppDispatch, useAppSelector, type RootState } from '../../../core/store';
+import { useAppDispatch, useAppSelector } from '../../../app/hooks';
+import type { RootState } from '../../../app/store';
 import { useForm } from '../../../ui/useForm';
 import type { FormField } from '../../../ui/validateRule';
 import { useTimers } from '../../../ui/useTimers';

@@ -1,6 +1,6 @@
 import { isRecord } from '../../../core/read';
 import { number2Digits, showStringOrDash } from '../../../core/Common';
-import type { RootState } from '../../../core/store';
+import type { RootState } from '../../../app/store';
 import type { StatementEntry } from '../accountTypes';
 import { getStatement, getStatementMore } from './StatementActions';
 import { LIST_DATE, walletDate } from './walletDate';

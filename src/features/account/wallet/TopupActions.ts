@@ -5,7 +5,7 @@ import { getToken } from '../../../core/Common';
 import { isRecord } from '../../../core/read';
 import { callService, NOT_SENT } from '../../../core/httpClient';
 import { navigate } from '../../../core/RootNavigation';
-import type { AppThunk } from '../../../core/store';
+import type { AppThunk } from '../../../app/store';
 import { imageDataUri } from '../../../ui/pictures';
 import { showToast } from '../../../ui/showToast';
 import { pagedLoaders, type OnExpired } from './walletPaging';

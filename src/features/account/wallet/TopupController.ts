@@ -1,7 +1,7 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import type { RootState } from '../../../core/store';
+import { useAppNavigation } from '../../../app/hooks';
+import type { RootState } from '../../../app/store';
 import type { TopupItem } from '../accountTypes';
 import { getTopup, getTopupMore } from './TopupActions';
 import { useWalletList } from './walletPaging';
@@ -42,7 +42,7 @@ export function topupViewParams(item: TopupItem): TopupItem {
 
 export function TopupController() {
   const list = useWalletList(selectTopup, getTopup, getTopupMore);
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation();
   const open = useCallback(
     (item: TopupItem) => navigation.navigate('TopupView', topupViewParams(item)),
     [navigation],

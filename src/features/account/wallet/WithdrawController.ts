@@ -1,7 +1,7 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import type { RootState } from '../../../core/store';
+import { useAppNavigation } from '../../../app/hooks';
+import type { RootState } from '../../../app/store';
 import type { WithdrawItem } from '../accountTypes';
 import { useWalletList } from './walletPaging';
 import { getWithdraw, getWithdrawMore } from './WithdrawActions';
@@ -39,7 +39,7 @@ export function withdrawViewParams(item: WithdrawItem): WithdrawItem {
 
 export function WithdrawController() {
   const list = useWalletList(selectWithdraw, getWithdraw, getWithdrawMore);
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation();
   const open = useCallback(
     (item: WithdrawItem) => navigation.navigate('WithdrawView', withdrawViewParams(item)),
     [navigation],

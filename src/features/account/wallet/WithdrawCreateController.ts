@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { useAppDispatch, useAppSelector } from '../../../core/store';
+import { useAppDispatch, useAppSelector } from '../../../app/hooks';
 import { navigate } from '../../../core/RootNavigation';
 import { useForm } from '../../../ui/useForm';
 import type { FormField } from '../../../ui/validateRule';

@@ -1,4 +1,4 @@
-import { makeStore } from '../../../core/store';
+import { makeStore } from '../../../app/store';
 import { navigate } from '../../../core/RootNavigation';
 import { imageDataUri } from '../../../ui/pictures';
 import { showToast } from '../../../ui/showToast';

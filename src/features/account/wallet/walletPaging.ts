@@ -6,7 +6,8 @@ import {
   type PagedList,
   type PageLoad,
 } from '../../../core/paging';
-import { useAppSelector, type AppThunk, type RootState } from '../../../core/store';
+import { useAppSelector } from '../../../app/hooks';
+import type { AppThunk, RootState } from '../../../app/store';
 import { usePagedList, useReloadOnFocus } from '../../../ui/usePagedList';
 import { LogoutController } from '../../auth/LogoutController';
 import { walletPageSize } from './walletPageReducers';

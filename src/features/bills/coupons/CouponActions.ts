@@ -2,7 +2,7 @@ import { ActionTypes } from '../../../core/ActionTypes';
 import { isRecord } from '../../../core/read';
 import { callService, NOT_SENT } from '../../../core/httpClient';
 import { firstPageLoad, furtherPageLoad, type PageLoad } from '../../../core/paging';
-import type { AppThunk } from '../../../core/store';
+import type { AppThunk } from '../../../app/store';
 import { showToast } from '../../../ui/showToast';
 
 export const couponPageSize = 10;

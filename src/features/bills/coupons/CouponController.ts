@@ -1,6 +1,7 @@
 import { useCallback, useMemo, useState } from 'react';
 
-import { useAppSelector, type RootState } from '../../../core/store';
+import { useAppSelector } from '../../../app/hooks';
+import type { RootState } from '../../../app/store';
 import { clipboard } from '../../../platform/clipboard';
 import { showToast } from '../../../ui/showToast';
 import { usePagedList } from '../../../ui/usePagedList';

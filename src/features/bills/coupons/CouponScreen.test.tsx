@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { makeStore } from '../../../core/store';
+import { makeStore } from '../../../app/store';
 import { clipboard } from '../../../platform/clipboard';
 import { showToast } from '../../../ui/showToast';
 import { resetTestService, service } from '../../home/testService';

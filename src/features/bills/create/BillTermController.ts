@@ -1,4 +1,4 @@
-import { useAppSelector } from '../../../core/store';
+import { useAppSelector } from '../../../app/hooks';
 
 /** Only texts can be shown; anything else a broken answer put in the list is left out. */
 export function termParagraphs(list: unknown): string[] {

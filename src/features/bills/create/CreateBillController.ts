@@ -1,13 +1,9 @@
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
-import { useAppDispatch, useAppSelector, type RootState } from '../../../core/store';
+import { useAppDispatch, useAppSelector, useAppNavigation } from '../../../app/hooks';
+import type { RootState } from '../../../app/store';
 import { showToast } from '../../../ui/showToast';
 import { useForm } from '../../../ui/useForm';
 import { LogoutController } from '../../auth/LogoutController';
@@ -36,7 +32,7 @@ export function CreateBillController() {
   const rates = useAppSelector((s) => s.Other.rates);
   const pending = useAppSelector((s) => s.BasketPending.data);
   const { logOut } = LogoutController();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation();
 
   const fromRoute = useMemo(() => routeItems(route.params), [route.params]);
   const items = fromRoute ?? pending;

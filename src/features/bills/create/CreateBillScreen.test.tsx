@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { navigate } from '../../../core/RootNavigation';
-import { makeStore } from '../../../core/store';
+import { makeStore } from '../../../app/store';
 import { showToast } from '../../../ui/showToast';
 import { resetTestService, service } from '../../home/testService';
 import type { BasketItem } from '../../products/productTypes';

@@ -1,7 +1,6 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { useAppDispatch, useAppSelector } from '../../../core/store';
+import { useAppDispatch, useAppSelector, useAppNavigation } from '../../../app/hooks';
 import { useTimers } from '../../../ui/useTimers';
 import { LogoutController } from '../../auth/LogoutController';
 import { changeFilterBill, getBill, getMoreBill } from '../BillActions';
@@ -17,7 +16,7 @@ export function BillController() {
   const isLastPage = useAppSelector((s) => s.Bill.isLastPage);
   const filter = useAppSelector((s) => s.Bill.filter);
   const { logOut } = LogoutController();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation();
   const later = useTimers();
 
   const [loading, setLoading] = useState(true);

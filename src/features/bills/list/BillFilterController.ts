@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 
 import { navigate } from '../../../core/RootNavigation';
-import { useAppDispatch, useAppSelector } from '../../../core/store';
+import { useAppDispatch, useAppSelector } from '../../../app/hooks';
 import { useForm } from '../../../ui/useForm';
 import { useTimers } from '../../../ui/useTimers';
 import type { FormField } from '../../../ui/validateRule';

@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { navigate } from '../../../core/RootNavigation';
-import { makeStore } from '../../../core/store';
+import { makeStore } from '../../../app/store';
 import { resetTestService, service } from '../../home/testService';
 import { BillFilterScreen } from './BillFilterScreen';
 import { initialBill } from '../BillReducer';

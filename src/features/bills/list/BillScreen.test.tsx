@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { Provider } from 'react-redux';
 
 import { ActionTypes } from '../../../core/ActionTypes';
-import { makeStore } from '../../../core/store';
+import { makeStore } from '../../../app/store';
 import { Colors } from '../../../ui/Colors';
 import { initialAuthen } from '../../auth/AuthenReducer';
 import { expiredToken, resetTestService, service } from '../../home/testService';

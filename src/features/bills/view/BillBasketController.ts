@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import { useAppDispatch, useAppSelector } from '../../../core/store';
+import { useAppDispatch, useAppSelector } from '../../../app/hooks';
 import { confirmDialog } from '../../../ui/ConfirmDialog';
 import { useTimers } from '../../../ui/useTimers';
 import { LogoutController } from '../../auth/LogoutController';

@@ -1,6 +1,7 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { useAppNavigation } from '../../../app/hooks';
 import { number2Digits, urlValidation } from '../../../core/Common';
 import { Colors } from '../../../ui/Colors';
 import { EmptyListText } from '../../../ui/EmptyListText';
@@ -120,7 +121,7 @@ function ShopCard({ group, onOpen }: { group: BillShopGroup; onOpen: (url: strin
 
 export function BillBasketScreen() {
   const route = useRoute();
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const params = (route.params ?? {}) as BillTabParams;
   const c = BillBasketController(params.id);
   const allowance = overBillText(params.over_bill);

@@ -1,6 +1,7 @@
-import { CommonActions, useNavigation } from '@react-navigation/native';
+import { CommonActions } from '@react-navigation/native';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { useAppNavigation } from '../../../app/hooks';
 import { Colors } from '../../../ui/Colors';
 import { Icon } from '../../../ui/Icon';
 import type { BillTabParams } from './BillViewCosts';
@@ -28,7 +29,7 @@ export interface BillTabHeaderProps {
 
 /** The five tabs of a bill. A tab already open in the stack is returned to, not opened again. */
 export function BillTabHeader({ routeName, params, disabled = false }: BillTabHeaderProps) {
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   return (
     <View style={styles.row} accessibilityRole="tablist">
       {places.map(({ route, icon, label }) => {

@@ -2,7 +2,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import type { ScrollView } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { useAppDispatch, useAppSelector, type RootState } from '../../../core/store';
+import { useAppDispatch, useAppSelector } from '../../../app/hooks';
+import type { RootState } from '../../../app/store';
 import { pickCameraImage, pickGalleryImage, type PickedImage } from '../../../ui/pictures';
 import { useForm } from '../../../ui/useForm';
 import { useTimers } from '../../../ui/useTimers';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { makeStore } from '../../../core/store';
+import { makeStore } from '../../../app/store';
 import { expiredToken, resetTestService, service } from '../../home/testService';
 import { renderBillTab } from './BillTrackingTestNavigator';
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { ActionTypes } from '../../../core/ActionTypes';
-import { makeStore } from '../../../core/store';
+import { makeStore } from '../../../app/store';
 import { expiredToken, resetTestService, service } from '../../home/testService';
 import type { BillTrackingItem } from '../billTypes';
 import { renderBillTab } from './BillTrackingTestNavigator';

@@ -1,6 +1,7 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { useAppNavigation } from '../../../app/hooks';
 import { number2Digits, number3Digits, number4Digits } from '../../../core/Common';
 import { fromSatang } from '../../../core/money';
 import { Colors } from '../../../ui/Colors';
@@ -169,7 +170,7 @@ function SelectionSummary({ totals }: { totals: SelectionTotals }) {
 
 export function BillTrackingScreen() {
   const route = useRoute();
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const params = (route.params ?? {}) as BillTabParams;
   const c = BillTrackingController(params.id, params.bill_step_id);
   const selecting = canSelectAt(params.bill_step_id);

@@ -6,7 +6,7 @@ import { render } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import type { AppStore } from '../../../core/store';
+import type { AppStore } from '../../../app/store';
 import { BillTicketScreen } from './BillTicketScreen';
 import { BillTrackingScreen } from './BillTrackingScreen';
 import { BillTransportScreen } from './BillTransportScreen';

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { useAppDispatch, useAppSelector } from '../../../core/store';
+import { useAppDispatch, useAppSelector } from '../../../app/hooks';
 import { useTimers } from '../../../ui/useTimers';
 import { LogoutController } from '../../auth/LogoutController';
 import { getBillTransport } from '../BillActions';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { makeStore } from '../../../core/store';
+import { makeStore } from '../../../app/store';
 import { Colors } from '../../../ui/Colors';
 import { resetTestService, service } from '../../home/testService';
 import type { BillTransportItem } from '../billTypes';

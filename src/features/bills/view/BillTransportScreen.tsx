@@ -1,6 +1,7 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { useAppNavigation } from '../../../app/hooks';
 import { Colors } from '../../../ui/Colors';
 import { EmptyListText } from '../../../ui/EmptyListText';
 import { FullScreenSpinner } from '../../../ui/FullScreenSpinner';
@@ -64,7 +65,7 @@ function TransportCard({ item, onOpen }: { item: BillTransportItem; onOpen: () =
 
 export function BillTransportScreen() {
   const route = useRoute();
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const params = (route.params ?? {}) as BillTabParams;
   const c = BillTransportController(params.id, params.bill_step_id);
   const open = (item: BillTransportItem) =>

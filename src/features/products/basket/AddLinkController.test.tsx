@@ -4,7 +4,7 @@ import { Image } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { navigate } from '../../../core/RootNavigation';
-import { makeStore } from '../../../core/store';
+import { makeStore } from '../../../app/store';
 import { imagePicker } from '../../../platform/imagePicker';
 import { showToast } from '../../../ui/showToast';
 import { resetTestService, service, validToken } from '../../home/testService';

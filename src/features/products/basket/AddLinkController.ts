@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Image } from 'react-native';
 
-import { useAppDispatch, useAppSelector } from '../../../core/store';
+import { useAppDispatch, useAppSelector } from '../../../app/hooks';
 import { imageDataUri, isPickedImage, pickGalleryImage } from '../../../ui/pictures';
 import { showToast } from '../../../ui/showToast';
 import { useTimers } from '../../../ui/useTimers';

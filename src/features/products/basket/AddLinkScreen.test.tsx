@@ -3,7 +3,7 @@ import type { ReactElement } from 'react';
 import { Image } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { makeStore } from '../../../core/store';
+import { makeStore } from '../../../app/store';
 import { imagePicker } from '../../../platform/imagePicker';
 import { showToast } from '../../../ui/showToast';
 import { initialAuthen } from '../../auth/AuthenReducer';

@@ -1,4 +1,4 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import { useLayoutEffect } from 'react';
 import {
   Image,
@@ -10,6 +10,7 @@ import {
   type KeyboardTypeOptions,
 } from 'react-native';
 
+import { useAppNavigation } from '../../../app/hooks';
 import { number2Digits } from '../../../core/Common';
 import { fromSatang } from '../../../core/money';
 import { Colors } from '../../../ui/Colors';
@@ -154,7 +155,7 @@ export function AddLinkScreen() {
   const route = useRoute();
   const params = route.params as { url?: unknown } | undefined;
   const link = AddLinkController(params?.url);
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const { addForm } = link;
 
   useLayoutEffect(() => {

@@ -1,5 +1,5 @@
 import { navigate } from '../../../core/RootNavigation';
-import { makeStore, type AppThunk } from '../../../core/store';
+import { makeStore, type AppThunk } from '../../../app/store';
 import { showToast } from '../../../ui/showToast';
 import { expiredToken, resetTestService, service, validToken } from '../../home/testService';
 import {

@@ -1,13 +1,9 @@
-import {
-  useFocusEffect,
-  useNavigation,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
-import { useAppDispatch, useAppSelector, type RootState } from '../../../core/store';
+import { useAppDispatch, useAppSelector, useAppNavigation } from '../../../app/hooks';
+import type { RootState } from '../../../app/store';
 import { confirmDialog } from '../../../ui/ConfirmDialog';
 import { showToast } from '../../../ui/showToast';
 import { useTimers } from '../../../ui/useTimers';
@@ -46,7 +42,7 @@ export function BasketController() {
   const data = useAppSelector((s) => s.Basket.data);
   const basket_ids = useAppSelector((s) => s.Basket.basket_ids);
   const { logOut } = LogoutController();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation();
   const later = useTimers();
 
   const [loading, setLoading] = useState(false);

@@ -1,7 +1,7 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 
 import { asNumber } from '../../../core/read';
-import { useAppDispatch } from '../../../core/store';
+import { useAppDispatch } from '../../../app/hooks';
 import { useForm } from '../../../ui/useForm';
 import type { FormValues } from '../../../ui/validateRule';
 import { useTimers } from '../../../ui/useTimers';

@@ -1,4 +1,4 @@
-import { makeStore } from '../../../core/store';
+import { makeStore } from '../../../app/store';
 import { showToast } from '../../../ui/showToast';
 import { expiredToken, resetTestService, service, validToken } from '../../home/testService';
 import { getBasketPending, moveBasket } from './BasketPendingActions';

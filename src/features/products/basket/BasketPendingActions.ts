@@ -1,6 +1,6 @@
 import { ActionTypes } from '../../../core/ActionTypes';
 import { callService, NOT_SENT } from '../../../core/httpClient';
-import type { AppThunk } from '../../../core/store';
+import type { AppThunk } from '../../../app/store';
 import { showToast } from '../../../ui/showToast';
 import { isBasketWriteDone } from './BasketActions';
 import type { BasketItemId } from './basketTypes';

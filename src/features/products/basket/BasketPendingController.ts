@@ -1,12 +1,7 @@
-import {
-  useFocusEffect,
-  useNavigation,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useMemo, useRef, useState } from 'react';
 
-import { useAppDispatch, useAppSelector } from '../../../core/store';
+import { useAppDispatch, useAppSelector, useAppNavigation } from '../../../app/hooks';
 import { useTimers } from '../../../ui/useTimers';
 import { LogoutController } from '../../auth/LogoutController';
 import { BasketItemEditController } from './BasketItemEditController';
@@ -20,7 +15,7 @@ export function BasketPendingController() {
   const dispatch = useAppDispatch();
   const data = useAppSelector((s) => s.BasketPending.data);
   const { logOut } = LogoutController();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation();
   const later = useTimers();
 
   const [loading, setLoading] = useState(false);

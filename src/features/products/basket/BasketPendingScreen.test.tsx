@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { makeStore } from '../../../core/store';
+import { makeStore } from '../../../app/store';
 import { showToast } from '../../../ui/showToast';
 import { initialAuthen } from '../../auth/AuthenReducer';
 import { expiredToken, resetTestService, service } from '../../home/testService';

@@ -1,7 +1,7 @@
-import { useNavigation } from '@react-navigation/native';
 import { useLayoutEffect } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
+import { useAppNavigation } from '../../../app/hooks';
 import { Colors } from '../../../ui/Colors';
 import { EmptyListText } from '../../../ui/EmptyListText';
 import { Icon } from '../../../ui/Icon';
@@ -31,7 +31,7 @@ function MoveButton({ disabled, onPress }: { disabled: boolean; onPress: () => v
 
 export function BasketScreen() {
   const basket = BasketController();
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const { moveItem } = basket;
   const moveDisabled = basket.pendingBasket || basket.basket_ids.length === 0;
 

@@ -1,15 +1,9 @@
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
+import { useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useWindowDimensions, type FlatList } from 'react-native';
 
 import { isRecord } from '../../../core/read';
-import { useAppDispatch, useAppSelector } from '../../../core/store';
+import { useAppDispatch, useAppSelector, useAppNavigation } from '../../../app/hooks';
 import { useTimers } from '../../../ui/useTimers';
 import { LogoutController } from '../../auth/LogoutController';
 import {
@@ -34,7 +28,7 @@ export function routeKeyword(params: unknown): string {
 export function ProductListController() {
   const dispatch = useAppDispatch();
   const route = useRoute<RouteProp<ParamListBase>>();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation();
   const keyword = routeKeyword(route.params);
   const data = useAppSelector((s) => s.Product.list.data);
   const itemLenght = useAppSelector((s) => s.Product.list.itemLenght);

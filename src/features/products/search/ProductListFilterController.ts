@@ -1,7 +1,6 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 
-import { useAppDispatch, useAppSelector } from '../../../core/store';
+import { useAppDispatch, useAppSelector, useAppNavigation } from '../../../app/hooks';
 import { useForm } from '../../../ui/useForm';
 import { useTimers } from '../../../ui/useTimers';
 import type { FormField } from '../../../ui/validateRule';
@@ -65,7 +64,7 @@ function optionLabel(options: readonly FilterOption[], id: string, none: string)
 
 export function ProductListFilterController() {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation();
   const listFilter = useAppSelector((s) => s.Product.listFilter);
   const { logOut } = LogoutController();
   const later = useTimers();

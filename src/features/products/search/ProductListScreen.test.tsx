@@ -3,7 +3,7 @@ import type { ReactElement } from 'react';
 import { FlatList } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { makeStore } from '../../../core/store';
+import { makeStore } from '../../../app/store';
 import { initialAuthen } from '../../auth/AuthenReducer';
 import { expiredToken, resetTestService, service } from '../../home/testService';
 import { changeListProductFilter } from '../ProductActions';

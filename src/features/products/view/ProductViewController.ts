@@ -1,11 +1,11 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { setStringAsync } from 'expo-clipboard';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
 import { number0Digits, number2Digits, showStringOrDash } from '../../../core/Common';
 import { fromSatang } from '../../../core/money';
-import { useAppDispatch, useAppSelector, type RootState } from '../../../core/store';
+import { useAppDispatch, useAppSelector, useAppNavigation } from '../../../app/hooks';
+import type { RootState } from '../../../app/store';
+import { clipboard } from '../../../platform/clipboard';
 import { confirmDialog } from '../../../ui/ConfirmDialog';
 import { showToast } from '../../../ui/showToast';
 import { useTimers } from '../../../ui/useTimers';
@@ -76,7 +76,7 @@ export function ProductViewController(detail_url: string) {
   const translated = useAppSelector((s) => s.Product.translated);
   const rate = useAppSelector((s) => s.Other.rate);
   const { logOut } = LogoutController();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation();
   const later = useTimers();
 
   const [loading, setLoading] = useState(true);
@@ -197,13 +197,7 @@ export function ProductViewController(detail_url: string) {
   }, [later]);
 
   const url2Clipboard = useCallback(async () => {
-    let copied: boolean;
-    try {
-      copied = (await setStringAsync(urlRef.current)) !== false;
-    } catch {
-      copied = false;
-    }
-    if (copied) showToast('คัดลอกลิงค์สินค้า สำเร็จ!', 'success');
+    if (await clipboard.setText(urlRef.current)) showToast('คัดลอกลิงค์สินค้า สำเร็จ!', 'success');
     else showToast('คัดลอกลิงค์สินค้าไม่สำเร็จ', 'warning');
   }, []);
 

@@ -1,14 +1,8 @@
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
+import { useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 
 import { asList, isRecord } from '../../../core/read';
-import { useAppDispatch, useAppSelector } from '../../../core/store';
+import { useAppDispatch, useAppSelector, useAppNavigation } from '../../../app/hooks';
 import { useForm } from '../../../ui/useForm';
 import { useTimers } from '../../../ui/useTimers';
 import type { FormField } from '../../../ui/validateRule';
@@ -80,7 +74,7 @@ function label(options: readonly { id: unknown; label: string }[], id: unknown, 
 export function ProductViewFilterController() {
   const dispatch = useAppDispatch();
   const route = useRoute<RouteProp<ParamListBase>>();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation();
   const viewFilter = useAppSelector((s) => s.Product.viewFilter);
   const translateText = useAppSelector((s) => s.Product.viewProduct.translate_text);
   const { logOut } = LogoutController();

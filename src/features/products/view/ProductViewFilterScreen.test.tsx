@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { makeStore } from '../../../core/store';
+import { makeStore } from '../../../app/store';
 import { initialAuthen } from '../../auth/AuthenReducer';
 import { expiredToken, resetTestService, service } from '../../home/testService';
 import { requestBody } from '../search/ProductListTestData';

@@ -6,7 +6,7 @@ import { Provider } from 'react-redux';
 import { ActionTypes } from '../../../core/ActionTypes';
 import { StorageKeys } from '../../../core/Common';
 import { navigate } from '../../../core/RootNavigation';
-import { makeStore } from '../../../core/store';
+import { makeStore } from '../../../app/store';
 import { ConfirmDialogHost } from '../../../ui/ConfirmDialog';
 import { showToast } from '../../../ui/showToast';
 import { initialAuthen } from '../../auth/AuthenReducer';

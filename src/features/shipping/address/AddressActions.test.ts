@@ -1,5 +1,5 @@
 import { navigate } from '../../../core/RootNavigation';
-import { makeStore } from '../../../core/store';
+import { makeStore } from '../../../app/store';
 import { showToast } from '../../../ui/showToast';
 import { expiredToken, resetTestService, service, validToken } from '../../home/testService';
 import {

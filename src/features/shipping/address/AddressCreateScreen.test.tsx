@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { InternalAxiosRequestConfig } from 'axios';
 
 import { navigate } from '../../../core/RootNavigation';
-import { makeStore } from '../../../core/store';
+import { makeStore } from '../../../app/store';
 import { showToast } from '../../../ui/showToast';
 import { resetTestService, service } from '../../home/testService';
 import { renderShippingStack } from './AddressTestNavigator';

@@ -1,4 +1,4 @@
-import { makeStore } from '../../../core/store';
+import { makeStore } from '../../../app/store';
 import { expiredToken, resetTestService, service, validToken } from '../../home/testService';
 import { changeFilterTracking, getMoreTracking, getTracking } from './TrackingActions';
 import { initialTracking } from './TrackingReducer';

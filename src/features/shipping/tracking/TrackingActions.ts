@@ -1,6 +1,6 @@
 import { ActionTypes, type AppAction } from '../../../core/ActionTypes';
 import { callService, NOT_SENT } from '../../../core/httpClient';
-import type { AppThunk } from '../../../core/store';
+import type { AppThunk } from '../../../app/store';
 import { defaultTrackingFilter, type TrackingPageAction } from './TrackingReducer';
 import type { TrackingListFilter } from '../shippingTypes';
 

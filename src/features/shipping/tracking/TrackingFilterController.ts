@@ -1,8 +1,7 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import dayjs from 'dayjs';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { useAppDispatch, useAppSelector } from '../../../core/store';
+import { useAppDispatch, useAppSelector, useAppNavigation } from '../../../app/hooks';
 import { useForm } from '../../../ui/useForm';
 import { useTimers } from '../../../ui/useTimers';
 import type { FormField } from '../../../ui/validateRule';
@@ -39,7 +38,7 @@ export const dateText = (date: Date) => dayjs(date).format('YYYY-MM-DD');
 
 export function TrackingFilterController() {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation();
   const stored = useAppSelector((s) => s.Tracking.filter);
   const { logOut } = LogoutController();
   const later = useTimers();

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { DatePicker } from '../../../platform/datePicker';
 import type { DatePickerProps } from '../../../platform/types';
-import { makeStore } from '../../../core/store';
+import { makeStore } from '../../../app/store';
 import { resetTestService, service } from '../../home/testService';
 import { renderShippingStack, testNavigation } from '../address/AddressTestNavigator';
 import { changeFilterTracking } from './TrackingActions';

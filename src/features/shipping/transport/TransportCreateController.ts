@@ -1,7 +1,6 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { useAppDispatch, useAppSelector } from '../../../core/store';
+import { useAppDispatch, useAppSelector, useAppNavigation } from '../../../app/hooks';
 import { showToast } from '../../../ui/showToast';
 import { showValidationMessage } from '../../../ui/showValidationMessage';
 import { useForm } from '../../../ui/useForm';
@@ -35,7 +34,7 @@ const transportForm: {
 
 export function TransportCreateController(route: BillTabParams | undefined) {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation();
   const { logOut } = LogoutController();
   const later = useTimers();
   const tracking = useAppSelector((s) => s.Bill.tracking);

@@ -2,7 +2,7 @@ import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { ActionTypes } from '../../../core/ActionTypes';
-import { makeStore, type AppThunk } from '../../../core/store';
+import { makeStore, type AppThunk } from '../../../app/store';
 import { showToast } from '../../../ui/showToast';
 import { getBalance } from '../../auth/AuthenActions';
 import { checkCoupon } from '../../bills/coupons/CouponActions';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { ActionTypes } from '../../../core/ActionTypes';
-import { makeStore, type AppThunk } from '../../../core/store';
+import { makeStore, type AppThunk } from '../../../app/store';
 import { showToast } from '../../../ui/showToast';
 import type { BillTrackingItem } from '../../bills/billTypes';
 import { getAddress } from '../address/AddressActions';

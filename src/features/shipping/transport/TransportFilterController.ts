@@ -1,8 +1,8 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
-import { useAppDispatch, useAppSelector, type RootState } from '../../../core/store';
+import { useAppDispatch, useAppSelector, useAppNavigation } from '../../../app/hooks';
+import type { RootState } from '../../../app/store';
 import { useForm } from '../../../ui/useForm';
 import { useTimers } from '../../../ui/useTimers';
 import type { FormField } from '../../../ui/validateRule';
@@ -32,7 +32,7 @@ export function transportFilterForm(stored: TransportListFilter): TransportFilte
 export function TransportFilterController() {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation();
   const stored = useAppSelector((s) => s.Transport.filter);
   const later = useTimers();
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { makeStore } from '../../../core/store';
+import { makeStore } from '../../../app/store';
 import { Colors } from '../../../ui/Colors';
 import { initialAuthen } from '../../auth/AuthenReducer';
 import { expiredToken, resetTestService, service } from '../../home/testService';

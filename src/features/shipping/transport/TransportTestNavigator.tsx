@@ -10,7 +10,7 @@ import { render } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import type { AppStore } from '../../../core/store';
+import type { AppStore } from '../../../app/store';
 import { TransportFilterScreen } from './TransportFilterScreen';
 import { TransportScreen } from './TransportScreen';
 import { TransportViewScreen } from './TransportViewScreen';

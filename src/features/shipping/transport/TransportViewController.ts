@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { useAppDispatch, useAppSelector } from '../../../core/store';
+import { useAppDispatch, useAppSelector } from '../../../app/hooks';
 import { clipboard } from '../../../platform/clipboard';
 import { showToast } from '../../../ui/showToast';
 import { useTimers } from '../../../ui/useTimers';

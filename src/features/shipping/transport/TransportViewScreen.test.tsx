@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { makeStore } from '../../../core/store';
+import { makeStore } from '../../../app/store';
 import { clipboard } from '../../../platform/clipboard';
 import { Colors } from '../../../ui/Colors';
 import { showToast } from '../../../ui/showToast';

@@ -16,7 +16,7 @@ import { initialProduct } from '../features/products/ProductReducer';
 import { initialAddress } from '../features/shipping/address/AddressReducer';
 import { initialTracking } from '../features/shipping/tracking/TrackingReducer';
 import { initialTransport } from '../features/shipping/transport/TransportReducer';
-import { ActionTypes } from './ActionTypes';
+import { ActionTypes } from '../core/ActionTypes';
 import { makeStore, type RootState } from './store';
 
 const initialSlices: [keyof RootState, unknown][] = [

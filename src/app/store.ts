@@ -1,5 +1,8 @@
-import { combineReducers } from '@reduxjs/toolkit';
+import { combineReducers, configureStore, type ThunkAction } from '@reduxjs/toolkit';
 
+import type { AppAction } from '../core/ActionTypes';
+import { makeNewestWins } from '../core/newestWins';
+import type { ThunkExtra } from '../core/thunk';
 import { BankReducer } from '../features/account/wallet/BankReducer';
 import { RewardReducer } from '../features/account/rewards/RewardReducer';
 import { StatementReducer } from '../features/account/wallet/StatementReducer';
@@ -44,3 +47,18 @@ export const sliceReducers = {
 export const rootReducer = combineReducers(sliceReducers);
 
 export type RootState = ReturnType<typeof rootReducer>;
+
+/** Builds the store; tests build real stores with a preloaded state of their own. */
+export function makeStore(preloadedState?: Partial<RootState>) {
+  return configureStore({
+    reducer: rootReducer,
+    preloadedState: preloadedState as RootState | undefined,
+    middleware: (getDefault) =>
+      getDefault({ thunk: { extraArgument: { newest: makeNewestWins() } satisfies ThunkExtra } }),
+  });
+}
+
+export type AppStore = ReturnType<typeof makeStore>;
+export type AppDispatch = AppStore['dispatch'];
+/** An asynchronous action creator's function; dispatching it returns its completion. */
+export type AppThunk<R = void> = ThunkAction<Promise<R>, RootState, ThunkExtra, AppAction>;
