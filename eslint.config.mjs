@@ -49,12 +49,15 @@ export default tseslint.config(
     },
   },
   // The layers: app builds on features, features on ui, core and platform; nothing leans upward.
+  // Tests may build the whole store to try a shared piece in place.
   {
     files: ['src/core/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}'],
     rules: { 'no-restricted-imports': ['error', { patterns: [layer('ui', 'features', 'app')] }] },
   },
   {
     files: ['src/ui/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}'],
     rules: { 'no-restricted-imports': ['error', { patterns: [layer('features')] }] },
   },
   {
