@@ -1,4 +1,9 @@
-import { CommonActions, createNavigationContainerRef } from '@react-navigation/native';
+import {
+  CommonActions,
+  createNavigationContainerRef,
+  type NavigationState,
+  type PartialState,
+} from '@react-navigation/native';
 
 /** The navigation container, bound while the navigator is shown. */
 export const navigationRef = createNavigationContainerRef<Record<string, object | undefined>>();
@@ -38,4 +43,39 @@ export function navigate(name: string, params?: object): void {
   } else {
     navigationRef.dispatch(CommonActions.navigate(place.tab, { screen: name, params, pop: true }));
   }
+}
+
+type AnyState = NavigationState | PartialState<NavigationState>;
+
+/** The deepest navigator on the focused path whose stack holds one of the named routes. */
+function stackHolding(names: readonly string[]): NavigationState | null {
+  let state: AnyState | undefined = navigationRef.getRootState();
+  let found: NavigationState | null = null;
+  while (state) {
+    if (typeof state.key === 'string' && state.routes.some((r) => names.includes(r.name))) {
+      found = state as NavigationState;
+    }
+    const focused: AnyState['routes'][number] | undefined = state.routes[state.index ?? 0];
+    state = focused?.state as AnyState | undefined;
+  }
+  return found;
+}
+
+/**
+ * Navigates like `navigate`, after taking the named screens (a form whose write went through) and
+ * every screen above them out of their stack, so the back arrow cannot lead to a form that would
+ * send the same write again.
+ */
+export function navigateLeaving(leaving: readonly string[], name: string, params?: object): void {
+  if (!isReadyRef.current || !navigationRef.isReady()) return;
+  const stack = stackHolding(leaving);
+  const at = stack ? stack.routes.findIndex((r) => leaving.includes(r.name)) : -1;
+  if (stack && at > 0) {
+    const routes = stack.routes.slice(0, at);
+    navigationRef.dispatch({
+      ...CommonActions.reset({ ...stack, routes, index: routes.length - 1 }),
+      target: stack.key,
+    });
+  }
+  navigate(name, params);
 }

@@ -1,7 +1,8 @@
-import { navigate } from '../../core/RootNavigation';
+import { navigate, navigateLeaving } from '../../core/RootNavigation';
 import { makeStore } from '../../app/store';
+import { recheckDelays, UNCONFIRMED_TEXT } from '../../core/serviceWrite';
 import { showToast } from '../../ui/showToast';
-import { expiredToken, resetTestService, service } from '../home/testService';
+import { DROP, expiredToken, resetTestService, service } from '../home/testService';
 import {
   billReOrder,
   cancelBill,
@@ -21,7 +22,7 @@ import {
 import { initialBill } from './BillReducer';
 
 jest.mock('../../ui/showToast', () => ({ showToast: jest.fn() }));
-jest.mock('../../core/RootNavigation', () => ({ navigate: jest.fn() }));
+jest.mock('../../core/RootNavigation', () => ({ navigate: jest.fn(), navigateLeaving: jest.fn() }));
 
 const toast = jest.mocked(showToast);
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -30,8 +31,12 @@ const formValues = { billType: 4, shipping: 1, woodenBox: 0, over_bill: '', rema
 beforeEach(async () => {
   toast.mockClear();
   jest.mocked(navigate).mockClear();
+  jest.mocked(navigateLeaving).mockClear();
+  recheckDelays.ms = [0, 0, 0];
   await resetTestService();
 });
+
+const writesTo = (url: string) => service.sent.filter((c) => c.url === url);
 
 describe('reads', () => {
   it.each([
@@ -118,8 +123,9 @@ describe('createBill', () => {
     service.answer = () => ({ error: 200 });
     const setSubmitting = jest.fn();
     await makeStore().dispatch(createBill([3, 4], formValues, jest.fn(), setSubmitting));
-    expect(service.sent[0]).toMatchObject({ method: 'post', url: 'bill/create' });
-    expect(service.sent[0].data).toBe(
+    expect(writesTo('bill/create')).toHaveLength(1);
+    expect(writesTo('bill/create')[0]).toMatchObject({ method: 'post' });
+    expect(writesTo('bill/create')[0].data).toBe(
       JSON.stringify({
         basketIDs: [3, 4],
         billType: 4,
@@ -131,23 +137,46 @@ describe('createBill', () => {
     );
     expect(setSubmitting).toHaveBeenCalledWith(false);
     expect(toast).toHaveBeenCalledWith('บันทึกข้อมูลสำเร็จ', 'success');
-    expect(navigate).toHaveBeenCalledWith('Bill');
+    expect(navigateLeaving).toHaveBeenCalledWith(['CreateBill'], 'Bill');
   });
 
-  it.each([[{ error: 500 }], [{ error: '200' }], [undefined]])(
+  it.each([[{ error: 500 }], [{ error: '200' }]])(
     'on %j clears submitting and warns without navigating',
     async (answer) => {
-      service.answer = () => answer;
+      service.answer = (c) => (c.url === 'bill' ? { data: [] } : answer);
       const setSubmitting = jest.fn();
-      const done = makeStore().dispatch(createBill([3], formValues, jest.fn(), setSubmitting));
-      await flush();
-      service.held[0]?.drop();
-      expect(await done).toBe(false);
+      expect(
+        await makeStore().dispatch(createBill([3], formValues, jest.fn(), setSubmitting)),
+      ).toBe(false);
       expect(setSubmitting).toHaveBeenCalledWith(false);
       expect(toast).toHaveBeenCalledWith('บันทึกข้อมูลไม่สำเร็จ', 'warning');
-      expect(navigate).not.toHaveBeenCalled();
+      expect(navigateLeaving).not.toHaveBeenCalled();
+      expect(service.sent.filter((c) => c.url === 'bill')).toHaveLength(1);
     },
   );
+
+  // The answer is lost: the bill list read before the write is compared with the one read after.
+  it.each([
+    ['a new bill heads the list', [{ id: 9 }, { id: 8 }], 'บันทึกข้อมูลสำเร็จ', 'success', true],
+    ['the list is as before', [{ id: 8 }], 'บันทึกข้อมูลไม่สำเร็จ', 'warning', false],
+    ['the list cannot be read', DROP, UNCONFIRMED_TEXT, 'warning', false],
+  ])('with the answer lost and %s', async (_case, after, text, kind, created) => {
+    let reads = 0;
+    service.answer = (c) => {
+      if (c.url === 'bill/create') return DROP;
+      reads += 1;
+      return reads === 1 ? { data: [{ id: 8 }] } : after === DROP ? DROP : { data: after };
+    };
+    const setSubmitting = jest.fn();
+    const done = await makeStore().dispatch(createBill([3], formValues, jest.fn(), setSubmitting));
+    expect(done).toBe(created);
+    expect(writesTo('bill/create')).toHaveLength(1);
+    expect(setSubmitting).toHaveBeenCalledWith(false);
+    expect(toast).toHaveBeenCalledTimes(1);
+    expect(toast).toHaveBeenCalledWith(text, kind);
+    if (created) expect(navigateLeaving).toHaveBeenCalledWith(['CreateBill'], 'Bill');
+    else expect(navigateLeaving).not.toHaveBeenCalled();
+  });
 
   it('with an expired token calls onExpired only', async () => {
     await resetTestService(expiredToken);
@@ -166,6 +195,7 @@ describe('writes', () => {
     service.answer = () => ({ error: 200 });
     const onPaid = jest.fn();
     expect(await makeStore().dispatch(paidBill(40, '', onPaid))).toBe(true);
+    expect(service.sent).toHaveLength(1);
     expect(JSON.parse(service.sent[0].data)).toEqual({ bill_id: 40, coupon_code: '' });
     expect(service.sent[0].url).toBe('bill/payment');
     expect(toast).toHaveBeenCalledWith('ชำระเงินสำเร็จ', 'success');
@@ -183,6 +213,22 @@ describe('writes', () => {
     expect(await makeStore().dispatch(paidBill(40, 'SAVE50', onPaid))).toBe(false);
     expect(toast).toHaveBeenCalledWith(text, 'warning');
     expect(onPaid).not.toHaveBeenCalled();
+  });
+
+  // The answer is lost: the bill is read again, and its step tells whether it was paid.
+  it.each([
+    ['the bill has moved on to buying', { data: { bill_step_id: 3 } }, 'ชำระเงินสำเร็จ', true],
+    ['the bill still waits for payment', { data: { bill_step_id: 2 } }, 'ชำระเงินไม่สำเร็จ', false],
+    ['the bill cannot be read', DROP, UNCONFIRMED_TEXT, false],
+  ])('a payment whose answer is lost and %s', async (_case, bill, text, paid) => {
+    service.answer = (c) => (c.url === 'bill/payment' ? DROP : bill);
+    const onPaid = jest.fn();
+    expect(await makeStore().dispatch(paidBill(40, '', onPaid))).toBe(paid);
+    expect(writesTo('bill/payment')).toHaveLength(1);
+    expect(writesTo('bill/view/40').length).toBeGreaterThanOrEqual(1);
+    expect(toast).toHaveBeenCalledTimes(1);
+    expect(toast).toHaveBeenCalledWith(text, paid ? 'success' : 'warning');
+    expect(onPaid).toHaveBeenCalledTimes(paid ? 1 : 0);
   });
 
   it.each([

@@ -1,7 +1,15 @@
 import { ActionTypes } from '../../core/ActionTypes';
 import { isRecord } from '../../core/read';
 import { callService, NOT_SENT, pathWithId, type ServiceRequest } from '../../core/httpClient';
-import { navigate } from '../../core/RootNavigation';
+import { newestReads, recordAction } from '../../core/records';
+import { navigateLeaving } from '../../core/RootNavigation';
+import {
+  addedRowCheck,
+  failureText,
+  readBack,
+  sendWrite,
+  type WriteCheck,
+} from '../../core/serviceWrite';
 import { domain } from '../../core/settings';
 import type { AppThunk } from '../../app/store';
 import { showToast } from '../../ui/showToast';
@@ -76,7 +84,20 @@ export function createBillBody(
   };
 }
 
-/** Opens the bill list on success. `setSubmitting(false)` follows every answer. */
+const billListPage = (): ServiceRequest => ({
+  method: 'GET',
+  url: 'bill',
+  params: { ...emptyBillFilter(), page: 1, limit: billPageSize },
+});
+
+/** A created bill shows as a row of the bill list that was not there before the write. */
+const createdBillCheck = addedRowCheck(billListPage());
+
+/**
+ * Opens the bill list in place of the form on success, so the form cannot be sent again.
+ * `setSubmitting(false)` follows every outcome; an answer that was lost is first checked against
+ * the bill list.
+ */
 export function createBill(
   basketIDs: readonly (number | string)[],
   values: Partial<CreateBillValues>,
@@ -84,16 +105,21 @@ export function createBill(
   setSubmitting?: SetSubmitting,
 ): AppThunk<boolean> {
   return async () => {
-    const outcome = await write(post('bill/create', createBillBody(basketIDs, values)), onExpired);
-    if (outcome === null) return false;
+    const outcome = await sendWrite(
+      post('bill/create', createBillBody(basketIDs, values)),
+      onExpired,
+      isBillWriteDone,
+      createdBillCheck,
+    );
+    if (outcome === NOT_SENT) return false;
     setSubmitting?.(false);
-    if (outcome.done) {
+    if (outcome.status === 'done') {
       showToast('บันทึกข้อมูลสำเร็จ', 'success');
-      navigate('Bill');
-    } else {
-      showToast('บันทึกข้อมูลไม่สำเร็จ', 'warning');
+      navigateLeaving(['CreateBill'], 'Bill');
+      return true;
     }
-    return outcome.done;
+    showToast(failureText(outcome, 'บันทึกข้อมูลไม่สำเร็จ'), 'warning');
+    return false;
   };
 }
 
@@ -167,12 +193,16 @@ export function getBillFilterOptions(onExpired?: OnExpired): AppThunk {
   );
 }
 
+const billViewRead = newestReads();
+
+/** Reads one bill; the answer carries the id it was read for, and only the newest read lands. */
 export function viewBill(id: BillId, onExpired?: OnExpired): AppThunk {
-  return read(
-    ActionTypes.Bill.view,
-    { method: 'GET', url: pathWithId('bill/view/', id) },
-    onExpired,
-  );
+  return async (dispatch) => {
+    const current = billViewRead();
+    const body = await callService({ method: 'GET', url: pathWithId('bill/view/', id) }, onExpired);
+    if (body === NOT_SENT || !current()) return;
+    dispatch(recordAction(ActionTypes.Bill.view, body, id));
+  };
 }
 
 /** Another name of `viewBill`. */
@@ -188,7 +218,25 @@ export function cancelBill(bill_id: BillId, onExpired?: OnExpired): AppThunk<boo
   };
 }
 
-/** Pays the bill from the wallet; `onPaid(true)` runs only after a successful payment. */
+const WAITING_FOR_PAYMENT = 2;
+
+/** A bill that has left the step of waiting for payment has been paid. */
+function paymentCheck(bill_id: BillId): WriteCheck<never> {
+  return {
+    after: async () => {
+      const body = await readBack({ method: 'GET', url: pathWithId('bill/view/', bill_id) });
+      const data = isRecord(body) ? body.data : null;
+      if (!isRecord(data)) return null;
+      const step = Number(data.bill_step_id);
+      return Number.isFinite(step) && step > WAITING_FOR_PAYMENT;
+    },
+  };
+}
+
+/**
+ * Pays the bill from the wallet; `onPaid(true)` runs only after a successful payment. A payment
+ * whose answer was lost is read back from the bill before anything else is shown.
+ */
 export function paidBill(
   bill_id: BillId,
   coupon_code: string = '',
@@ -200,15 +248,21 @@ export function paidBill(
       bill_id,
       coupon_code: typeof coupon_code === 'string' ? coupon_code : '',
     };
-    const outcome = await write(post('bill/payment', body), onExpired);
-    if (outcome === null) return false;
-    if (outcome.done) {
+    const outcome = await sendWrite(
+      post('bill/payment', body),
+      onExpired,
+      isBillWriteDone,
+      paymentCheck(bill_id),
+    );
+    if (outcome === NOT_SENT) return false;
+    if (outcome.status === 'done') {
       showToast('ชำระเงินสำเร็จ', 'success');
       onPaid?.(true);
-    } else {
-      showToast(bodyText(outcome.body, 'message') ?? 'ชำระเงินไม่สำเร็จ', 'warning');
+      return true;
     }
-    return outcome.done;
+    const refusal = outcome.status === 'refused' ? bodyText(outcome.body, 'message') : null;
+    showToast(refusal ?? failureText(outcome, 'ชำระเงินไม่สำเร็จ'), 'warning');
+    return false;
   };
 }
 

@@ -1,6 +1,7 @@
 import { ActionTypes, type AppAction } from '../../core/ActionTypes';
 import { asList, asNumber, isRecord } from '../../core/read';
 import type { PagedList } from '../../core/paging';
+import { isRecordOf, tagOf, type RecordTag } from '../../core/records';
 import type {
   BillBasketItem,
   BillCode,
@@ -57,6 +58,8 @@ export interface BillState extends PagedList<BillListItem> {
   filterOptions: BillFilterOptions;
   /** The opened bill; false when none is loaded. */
   view: BillDetail | false;
+  /** The id that `view` was read for; null before the first read. */
+  viewId: RecordTag;
   basket: BillBasketItem[];
   tracking: BillTrackingItem[];
   /** Parcels selected for a new transport bill, in the order of selection. */
@@ -123,6 +126,7 @@ export const initialBill: BillState = {
     status: idAndName(BillStatus),
   },
   view: false,
+  viewId: null,
   basket: [],
   tracking: [],
   tracking_ids: [],
@@ -256,7 +260,11 @@ export function reduceBill(state: BillState = initialBill, action: AppAction): B
       return { ...state, filterOptions: filterOptionsOf(action.payload, state.filterOptions) };
     case ActionTypes.Bill.view: {
       const data = dataOf(action.payload);
-      return { ...state, view: isRecord(data) ? (data as BillDetail) : false };
+      return {
+        ...state,
+        view: isRecord(data) ? (data as BillDetail) : false,
+        viewId: tagOf(action),
+      };
     }
     case ActionTypes.Bill.basket:
       return { ...state, basket: listData<BillBasketItem>(action.payload) };
@@ -285,3 +293,11 @@ export function reduceBill(state: BillState = initialBill, action: AppAction): B
 }
 
 export const BillReducer = reduceBill;
+
+/**
+ * The opened bill when the slice holds the read for this id: the record (false when that read got no
+ * answer), or undefined while no read for it has landed (another bill may still be in the slice).
+ */
+export function billViewFor(state: BillState, id: unknown): BillDetail | false | undefined {
+  return isRecordOf(state.viewId, id) ? state.view : undefined;
+}

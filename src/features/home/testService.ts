@@ -20,6 +20,9 @@ export interface HeldRequest {
   drop: () => void;
 }
 
+/** What `answer` returns for a request whose connection drops with no answer. */
+export const DROP = Symbol('drop');
+
 export const service = {
   sent: [] as InternalAxiosRequestConfig[],
   held: [] as HeldRequest[],
@@ -34,7 +37,8 @@ const adapter: AxiosAdapter = (config) =>
       resolve({ status: 200, statusText: '', headers: {}, config, request: {}, data });
     const drop = () => reject(new AxiosError('socket hang up', 'ECONNRESET', config));
     const data = service.answer?.(config);
-    if (data !== undefined) reply(data);
+    if (data === DROP) drop();
+    else if (data !== undefined) reply(data);
     else service.held.push({ config, reply, drop });
   });
 

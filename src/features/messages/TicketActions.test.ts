@@ -1,5 +1,6 @@
 import { makeStore } from '../../app/store';
-import { expiredToken, resetTestService, service } from '../home/testService';
+import { expiredToken, resetTestService, service, DROP } from '../home/testService';
+import { recheckDelays, UNCONFIRMED_TEXT } from '../../core/serviceWrite';
 import type { NewTicket } from './messageTypes';
 import {
   commentTicket,
@@ -25,7 +26,9 @@ jest.mock('../../platform/imagePicker', () => ({
 }));
 
 const settle = () => new Promise((resolve) => setImmediate(resolve));
-const body = (i = 0) => JSON.parse(service.sent[i].data);
+const writes = (url: string) => service.sent.filter((c) => c.url === url);
+const isWrite = (url?: string) => url === 'ticket/create' || url === 'ticket/comment';
+const body = () => JSON.parse(service.sent.filter((c) => isWrite(c.url))[0].data);
 const newTicket = (over: Partial<NewTicket> = {}): NewTicket => ({
   type_id: 3,
   name: 'หัวข้อ',
@@ -131,7 +134,8 @@ describe('createTicket', () => {
   ])('sends %s', async (_name, over, sent) => {
     service.answer = () => ({ success: true });
     await makeStore().dispatch(createTicket(newTicket(over)));
-    expect(service.sent[0]).toMatchObject({ url: 'ticket/create', timeout: 20000, data: sent });
+    expect(writes('ticket/create')).toHaveLength(1);
+    expect(writes('ticket/create')[0]).toMatchObject({ timeout: 20000, data: sent });
   });
 
   it('sends a picked picture as one JPEG data address', async () => {
@@ -193,13 +197,31 @@ describe('createTicket', () => {
     expect(mockNavigate).not.toHaveBeenCalled();
   });
 
-  it('no answer counts as a failed save', async () => {
+  // The answer is lost: the message box's list read before the write is compared with the one after.
+  it.each([
+    ['a new ticket of that subject', [{ id: 2, name: 'หัวข้อ' }], 'บันทึกข้อมูลสำเร็จ', true],
+    ['a new ticket of another subject', [{ id: 2, name: 'อื่น' }], 'บันทึกข้อมูลไม่สำเร็จ', false],
+    ['no new ticket', [], 'บันทึกข้อมูลไม่สำเร็จ', false],
+    ['a list that cannot be read', DROP, UNCONFIRMED_TEXT, false],
+  ])('with the answer lost and %s', async (_case, added, text, saved) => {
+    recheckDelays.ms = [0, 0, 0];
+    let reads = 0;
+    service.answer = (c) => {
+      if (c.url === 'ticket/create') return DROP;
+      reads += 1;
+      if (reads === 1) return { data: [{ id: 1, name: 'หัวข้อ' }] };
+      return added === DROP ? DROP : { data: [...(added as object[]), { id: 1, name: 'หัวข้อ' }] };
+    };
     const setSubmitting = jest.fn();
-    const done = makeStore().dispatch(createTicket(newTicket(), undefined, setSubmitting));
-    await settle();
-    service.held.shift()?.drop();
-    expect(await done).toBe(false);
-    expect(setSubmitting).toHaveBeenCalledWith(false);
+    const done = await makeStore().dispatch(
+      createTicket(newTicket(), undefined, setSubmitting, true),
+    );
+    expect(done).toBe(saved);
+    expect(writes('ticket/create')).toHaveLength(1);
+    expect(mockToast).toHaveBeenCalledTimes(1);
+    expect(mockToast).toHaveBeenCalledWith(text, saved ? 'success' : 'warning');
+    expect(mockNavigate).toHaveBeenCalledTimes(saved ? 1 : 0);
+    expect(setSubmitting).toHaveBeenCalledTimes(saved ? 0 : 1);
   });
 
   it('a picture that cannot be read sends nothing and fails', async () => {
@@ -233,8 +255,8 @@ describe('commentTicket', () => {
     const before = store.getState().Ticket.view;
     service.answer = () => ({ success: true });
     expect(await store.dispatch(commentTicket(7, { detail: 'ตอบ', image: '' }))).toBe(true);
-    expect(service.sent[0]).toMatchObject({
-      url: 'ticket/comment',
+    expect(writes('ticket/comment')).toHaveLength(1);
+    expect(writes('ticket/comment')[0]).toMatchObject({
       timeout: 20000,
       data: '{"ticket_id":7,"detail":"ตอบ"}',
     });
@@ -249,6 +271,31 @@ describe('commentTicket', () => {
       commentTicket(7, { detail: 'ตอบ', image: { uri: 'file:///c.jpg' } }),
     );
     expect(body().images).toEqual(['data:image/jpeg;base64,WFla']);
+  });
+
+  // The answer is lost: the thread is read again; a new reply of the member's own with the text sent
+  // tells that it was saved. The thread on screen gives the replies there were before.
+  it.each([
+    ['the reply in the thread', [{ admin_id: null, detail: 'ตอบ' }], '', true],
+    ['only a staff reply', [{ admin_id: 3, detail: 'ตอบ' }], 'บันทึกข้อมูลไม่สำเร็จ', false],
+    ['nothing new', [], 'บันทึกข้อมูลไม่สำเร็จ', false],
+    ['a thread that cannot be read', DROP, UNCONFIRMED_TEXT, false],
+  ])('a reply whose answer is lost, with %s', async (_case, added, text, saved) => {
+    recheckDelays.ms = [0, 0, 0];
+    const old = [{ admin_id: null, detail: 'ตอบ' }];
+    const store = makeStore();
+    service.answer = () => ({ success: true, data: { ticket: {}, comment: old } });
+    await store.dispatch(viewTicket(7));
+    service.answer = (c) => {
+      if (c.url === 'ticket/comment') return DROP;
+      return added === DROP
+        ? DROP
+        : { success: true, data: { ticket: {}, comment: [...old, ...(added as object[])] } };
+    };
+    expect(await store.dispatch(commentTicket(7, { detail: 'ตอบ', image: '' }))).toBe(saved);
+    expect(writes('ticket/comment')).toHaveLength(1);
+    if (text) expect(mockToast).toHaveBeenCalledWith(text, 'warning');
+    else expect(mockToast).not.toHaveBeenCalled();
   });
 
   it('a failed reply toasts', async () => {

@@ -1,11 +1,20 @@
 import { ActionTypes } from '../../core/ActionTypes';
 import { isRecord } from '../../core/read';
 import { callService, NOT_SENT, pathWithId } from '../../core/httpClient';
+import { newestReads, recordAction } from '../../core/records';
 import { navigate } from '../../core/RootNavigation';
 import type { AppThunk } from '../../app/store';
+import {
+  addedRowCheck,
+  failureText,
+  readBack,
+  sendWrite,
+  type WriteCheck,
+} from '../../core/serviceWrite';
 import { imageDataUri, isPickedImage } from '../../ui/pictures';
 import { showToast } from '../../ui/showToast';
 import type { NewTicket, NewTicketComment, TicketImageValue } from './messageTypes';
+import { hasTicketView, type TicketState } from './TicketReducer';
 import { TicketTabsHandle } from './TicketTabsHandle';
 
 export const ticketPageSize = 15;
@@ -60,16 +69,61 @@ export function getTicketType(onExpired: () => void = none): AppThunk {
   };
 }
 
+const ticketViewRead = newestReads();
+
+/** Reads one thread; the answer carries the ticket id it was read for, and only the newest lands. */
 export function viewTicket(id: number | string, onExpired: () => void = none): AppThunk {
   return async (dispatch) => {
+    const current = ticketViewRead();
     const body = await callService(
       { method: 'GET', url: pathWithId('ticket/view/', id) },
       onExpired,
     );
-    if (body === NOT_SENT) return;
-    dispatch({ type: ActionTypes.Ticket.view, payload: body });
+    if (body === NOT_SENT || !current()) return;
+    dispatch(recordAction(ActionTypes.Ticket.view, body, id));
   };
 }
+
+/** A filed ticket shows as a new row of the message box's list, under the subject that was sent. */
+const filedTicketCheck = (name: unknown) =>
+  addedRowCheck(
+    { method: 'POST', url: 'ticket', data: { page: 1, type: 0, limit: ticketPageSize } },
+    (row) => String(row.name ?? '').trim() === String(name ?? '').trim(),
+  );
+
+function shownReplies(ticket: TicketState, ticketId: number | string): number | null {
+  return hasTicketView(ticket, ticketId) ? ticket.view.comment.length : null;
+}
+
+function threadComments(body: unknown): Record<string, unknown>[] | null {
+  const data = isRecord(body) ? body.data : null;
+  const list = isRecord(data) ? data.comment : null;
+  return Array.isArray(list) ? list.filter(isRecord) : null;
+}
+
+/**
+ * A sent reply shows as a new reply of the member's own, with the text that was sent. The thread
+ * on screen gives the replies before it; only without one is the thread read first.
+ */
+function sentReplyCheck(
+  ticketId: number | string,
+  detail: unknown,
+  shown: number | null,
+): WriteCheck<number> {
+  const thread = () => readBack({ method: 'GET', url: pathWithId('ticket/view/', ticketId) });
+  return {
+    before: async () => shown ?? threadComments(await thread())?.length ?? null,
+    after: async (before) => {
+      const comments = threadComments(await thread());
+      if (comments === null || before === null) return null;
+      return comments
+        .slice(before)
+        .some((c) => !c.admin_id && String(c.detail ?? '').trim() === String(detail ?? '').trim());
+    },
+  };
+}
+
+const saved = (body: unknown) => isRecord(body) && body.success === true;
 
 const isSet = (value: unknown) =>
   value !== undefined && value !== null && value !== '' && value !== 0 && value !== '0';
@@ -101,8 +155,8 @@ export function createTicket(
   goToList = false,
 ): AppThunk<boolean | undefined> {
   return async () => {
-    const failed = () => {
-      showToast(NOT_SAVED, 'warning');
+    const failed = (text = NOT_SAVED) => {
+      showToast(text, 'warning');
       setSubmitting?.(false);
       return false;
     };
@@ -115,12 +169,14 @@ export function createTicket(
     if (isSet(values.bill_code)) fields.bill_code = values.bill_code;
     const data = await withPicture(fields, values.image);
     if (!data) return failed();
-    const body = await callService(
+    const outcome = await sendWrite(
       { method: 'POST', url: 'ticket/create', data, timeout: writeTimeout },
       onExpired,
+      saved,
+      filedTicketCheck(values.name),
     );
-    if (body === NOT_SENT) return undefined;
-    if (!isRecord(body) || body.success !== true) return failed();
+    if (outcome === NOT_SENT) return undefined;
+    if (outcome.status !== 'done') return failed(failureText(outcome, NOT_SAVED));
     showToast(SAVED, 'success');
     if (goToList) {
       navigate('Ticket');
@@ -139,22 +195,24 @@ export function commentTicket(
   values: NewTicketComment,
   onExpired: () => void = none,
 ): AppThunk<boolean | undefined> {
-  return async (dispatch) => {
+  return async (dispatch, getState) => {
     const data = await withPicture({ ticket_id: ticketId, detail: values.detail }, values.image);
     if (!data) {
       showToast(NOT_SAVED, 'warning');
       return false;
     }
-    const body = await callService(
+    const outcome = await sendWrite(
       { method: 'POST', url: 'ticket/comment', data, timeout: writeTimeout },
       onExpired,
+      saved,
+      sentReplyCheck(ticketId, values.detail, shownReplies(getState().Ticket, ticketId)),
     );
-    if (body === NOT_SENT) return undefined;
-    if (!isRecord(body) || body.success !== true) {
-      showToast(NOT_SAVED, 'warning');
+    if (outcome === NOT_SENT) return undefined;
+    if (outcome.status !== 'done') {
+      showToast(failureText(outcome, NOT_SAVED), 'warning');
       return false;
     }
-    dispatch({ type: ActionTypes.Ticket.comment, payload: body });
+    dispatch({ type: ActionTypes.Ticket.comment, payload: outcome.body });
     return true;
   };
 }

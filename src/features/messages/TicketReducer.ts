@@ -1,6 +1,7 @@
 import { ActionTypes, type AppAction } from '../../core/ActionTypes';
 import { asList, asNumber, isRecord } from '../../core/read';
 import type { PagedList } from '../../core/paging';
+import { isRecordOf, tagOf, type RecordTag } from '../../core/records';
 import type {
   TicketComment,
   TicketDetail,
@@ -13,6 +14,8 @@ export interface TicketState extends PagedList<TicketListItem> {
   /** The message box's tab, 0 to 5; it is also the list request's type. */
   currentTab: number;
   view: TicketThread;
+  /** The ticket id that `view` was read for; null before the first read. */
+  viewId: RecordTag;
   type: TicketType[];
 }
 
@@ -22,6 +25,7 @@ export const initialTicket: TicketState = {
   page: 1,
   isLastPage: false,
   view: { ticket: {}, comment: [] },
+  viewId: null,
   // Offered by the new-ticket form until the service's own list arrives.
   type: [
     { id: 1, name: 'สอบถามทัวไป', status: 1, seq: 100 },
@@ -80,8 +84,20 @@ export function TicketReducer(state: TicketState = initialTicket, action: AppAct
         : { ...state, type: list.filter(isRecord) as unknown as TicketType[] };
     }
     case ActionTypes.Ticket.view:
-      return { ...state, view: threadOf(action.payload) };
+      return { ...state, view: threadOf(action.payload), viewId: tagOf(action) };
     default:
       return state;
   }
+}
+
+const noThread: TicketThread = { ticket: {}, comment: [] };
+
+/** The thread of this ticket when the slice holds its read; the empty thread otherwise. */
+export function ticketViewFor(state: TicketState, id: unknown): TicketThread {
+  return isRecordOf(state.viewId, id) ? state.view : noThread;
+}
+
+/** True once the slice holds the read of this ticket's thread. */
+export function hasTicketView(state: TicketState, id: unknown): boolean {
+  return isRecordOf(state.viewId, id);
 }

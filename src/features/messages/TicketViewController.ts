@@ -10,6 +10,7 @@ import type { FormField } from '../../ui/validateRule';
 import { LogoutController } from '../auth/LogoutController';
 import type { NewTicketComment, TicketImageValue } from './messageTypes';
 import { commentTicket, viewTicket } from './TicketActions';
+import { hasTicketView, ticketViewFor } from './TicketReducer';
 
 const flagDelay = 500;
 const scrollDelay = 1000;
@@ -29,8 +30,9 @@ export interface TicketViewParams {
 export function TicketViewController(params: TicketViewParams = {}) {
   const { id, typeId } = params;
   const dispatch = useAppDispatch();
-  const ticket = useAppSelector((s) => s.Ticket.view.ticket);
-  const comment = useAppSelector((s) => s.Ticket.view.comment);
+  // Only the thread of this route's ticket is shown; until it lands the spinner stays.
+  const { ticket, comment } = useAppSelector((s) => ticketViewFor(s.Ticket, id));
+  const arrived = useAppSelector((s) => hasTicketView(s.Ticket, id));
   const { logOut } = LogoutController();
   const later = useTimers();
   // Starts set: the slice may still hold another ticket's thread until this one arrives.
@@ -96,7 +98,7 @@ export function TicketViewController(params: TicketViewParams = {}) {
   return {
     ticket,
     comment,
-    loading,
+    loading: loading || (!arrived && id !== undefined && id !== null && id !== ''),
     submitting,
     form,
     isAnnouncement,

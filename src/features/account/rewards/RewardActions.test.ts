@@ -1,8 +1,9 @@
 import { navigate } from '../../../core/RootNavigation';
 import { makeStore } from '../../../app/store';
 import { showToast } from '../../../ui/showToast';
-import { expiredToken, resetTestService, service, validToken } from '../../home/testService';
+import { expiredToken, resetTestService, service, validToken, DROP } from '../../home/testService';
 import type { RewardCatalogItem } from '../accountTypes';
+import { recheckDelays, UNCONFIRMED_TEXT } from '../../../core/serviceWrite';
 import {
   exchangeReward,
   getReward,
@@ -93,8 +94,10 @@ describe('exchangeReward', () => {
   it('posts the address and reward ids in that order', async () => {
     service.answer = () => ({ error: 200 });
     await makeStore().dispatch(exchangeReward(body, jest.fn(), jest.fn()));
-    expect(service.sent[0]).toMatchObject({ method: 'post', url: 'reward/exchange' });
-    expect(service.sent[0].data).toBe('{"address_id":501,"reward_id":3}');
+    const sent = service.sent.filter((c) => c.url === 'reward/exchange');
+    expect(sent).toHaveLength(1);
+    expect(sent[0]).toMatchObject({ method: 'post' });
+    expect(sent[0].data).toBe('{"address_id":501,"reward_id":3}');
   });
 
   it.each<[string, unknown, string, 'success' | 'warning']>([
@@ -119,15 +122,26 @@ describe('exchangeReward', () => {
     }
   });
 
-  it('with no answer toasts the general failure and gives the button back', async () => {
-    service.answer = () => undefined;
+  // The answer is lost: the history read before the exchange is compared with the one after it.
+  it.each([
+    ['a new entry heads the history', [{ id: 12 }, { id: 11 }], 'แลกของรางวัลเรียบร้อยแล้ว!', true],
+    ['the history is as before', [{ id: 11 }], 'เกิดข้อผิดพลาด!', false],
+    ['the history cannot be read', DROP, UNCONFIRMED_TEXT, false],
+  ])('with the answer lost and %s', async (_case, after, text, exchanged) => {
+    recheckDelays.ms = [0, 0, 0];
+    let reads = 0;
+    service.answer = (c) => {
+      if (c.url === 'reward/exchange') return DROP;
+      reads += 1;
+      return reads === 1 ? { data: [{ id: 11 }] } : after === DROP ? DROP : { data: after };
+    };
     const setSubmitting = jest.fn();
-    const done = makeStore().dispatch(exchangeReward(body, jest.fn(), setSubmitting));
-    await flush();
-    service.held[0].drop();
-    await done;
-    expect(showToast).toHaveBeenCalledWith('เกิดข้อผิดพลาด!', 'warning');
-    expect(setSubmitting).toHaveBeenCalledWith(false);
+    await makeStore().dispatch(exchangeReward(body, jest.fn(), setSubmitting));
+    expect(service.sent.filter((c) => c.url === 'reward/exchange')).toHaveLength(1);
+    expect(showToast).toHaveBeenCalledTimes(1);
+    expect(showToast).toHaveBeenCalledWith(text, exchanged ? 'success' : 'warning');
+    expect(navigate).toHaveBeenCalledTimes(exchanged ? 1 : 0);
+    expect(setSubmitting).toHaveBeenCalledTimes(exchanged ? 0 : 1);
   });
 });
 

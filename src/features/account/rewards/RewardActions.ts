@@ -4,6 +4,8 @@ import { callService, NOT_SENT, pathWithId } from '../../../core/httpClient';
 import { navigate } from '../../../core/RootNavigation';
 import type { AppThunk } from '../../../app/store';
 import { showToast } from '../../../ui/showToast';
+import { newestReads, recordAction } from '../../../core/records';
+import { addedRowCheck, failureText, sendWrite } from '../../../core/serviceWrite';
 import type { RewardPageAction } from './RewardReducer';
 
 export const rewardHistoryPageSize = 15;
@@ -64,11 +66,15 @@ export function getRewardItemMore(onExpired: (() => void) | undefined, page: num
   return loadPage('catalog', false, ActionTypes.Reward.get_item_more, page, onExpired);
 }
 
+const rewardViewRead = newestReads();
+
+/** Reads one reward; the answer carries the id it was read for, and only the newest read lands. */
 export function viewRewardItem(id: number | string, onExpired?: () => void): AppThunk {
   return async (dispatch) => {
+    const current = rewardViewRead();
     const body = await callService({ method: 'GET', url: pathWithId('reward/', id) }, onExpired);
-    if (body === NOT_SENT) return;
-    dispatch({ type: ActionTypes.Reward.view, payload: body });
+    if (body === NOT_SENT || !current()) return;
+    dispatch(recordAction(ActionTypes.Reward.view, body, id));
   };
 }
 
@@ -78,28 +84,38 @@ function messageOf(answer: unknown): string | null {
   return typeof msg === 'string' && msg.trim() !== '' ? msg : null;
 }
 
+/** An exchange that went through shows as a new entry of the history. */
+const exchangedCheck = addedRowCheck({
+  method: 'GET',
+  url: 'reward/member',
+  params: { page: 1, limit: rewardHistoryPageSize },
+});
+
 export function exchangeReward(
   body: RewardExchangeBody,
   onExpired?: () => void,
   setSubmitting?: (value: boolean) => void,
 ): AppThunk {
   return async () => {
-    const answer = await callService(
+    const outcome = await sendWrite(
       {
         method: 'POST',
         url: 'reward/exchange',
         data: { address_id: body.address_id, reward_id: body.reward_id },
       },
       onExpired,
+      // Only the number counts: a text "200" is not the service's success code.
+      (answer) => isRecord(answer) && answer.error === 200,
+      exchangedCheck,
     );
-    if (answer === NOT_SENT) return;
-    // Only the number counts: a text "200" is not the service's success code.
-    if (isRecord(answer) && answer.error === 200) {
-      showToast(messageOf(answer) ?? 'แลกของรางวัลเรียบร้อยแล้ว!', 'success');
+    if (outcome === NOT_SENT) return;
+    if (outcome.status === 'done') {
+      showToast(messageOf(outcome.body) ?? 'แลกของรางวัลเรียบร้อยแล้ว!', 'success');
       navigate('Reward');
-    } else {
-      showToast(messageOf(answer) ?? 'เกิดข้อผิดพลาด!', 'warning');
-      setSubmitting?.(false);
+      return;
     }
+    const refusal = outcome.status === 'refused' ? messageOf(outcome.body) : null;
+    showToast(refusal ?? failureText(outcome, 'เกิดข้อผิดพลาด!'), 'warning');
+    setSubmitting?.(false);
   };
 }

@@ -10,6 +10,7 @@ import { getAddress } from '../../shipping/address/AddressActions';
 import { addressChoiceLabel } from '../../shipping/address/addressFormat';
 import type { AddressRecord } from '../../shipping/shippingTypes';
 import { exchangeReward, viewRewardItem } from './RewardActions';
+import { rewardViewFor } from './RewardReducer';
 import { isCouponReward } from './RewardRows';
 
 type ExchangeForm = { address_id: FormField<number | string> };
@@ -29,7 +30,8 @@ export function RewardExchangeController() {
   const params = (useRoute().params ?? {}) as Record<string, unknown>;
   const id = rewardId(params.id);
   const coupon = isCouponReward(params.coupon);
-  const view = useAppSelector((s) => s.Reward.view);
+  // Only the reward of this route is shown, never one opened by an earlier exchange screen.
+  const view = useAppSelector((s) => rewardViewFor(s.Reward, id));
   const point = useAppSelector((s) => s.Authen.profile.point);
   const addresses = useAppSelector((s) => s.Address.data);
   const { logOut } = LogoutController();

@@ -35,6 +35,7 @@ function serve(exchangeAnswer: unknown = { error: 200 }) {
       return { id: 7, name: 'แก้วน้ำ', point: 1250, link_image: 'https://img.example/7.jpg' };
     if (config.url === 'address') return { success: true, data: [home] };
     if (config.url === 'reward/exchange') return exchangeAnswer;
+    if (config.url === 'reward/member') return { data: [], current_page: 1 };
     return undefined;
   };
 }
@@ -95,7 +96,8 @@ it('sends the chosen address and greys the button while the exchange is out', as
   fireEvent.press(screen.getByTestId('reward-address-picker'));
   fireEvent.press(screen.getByText(label));
   expect(screen.getByTestId('reward-address-picker')).toHaveTextContent(label);
-  service.answer = () => undefined;
+  // the exchange is held open; the history read before it answers
+  service.answer = (config) => (config.url === 'reward/member' ? { data: [] } : undefined);
   fireEvent.press(button());
   await settle();
   expect(button()).toBeDisabled();
@@ -125,6 +127,7 @@ it('without the reward the exchange can still be sent for the route id', async (
   service.answer = (config) => {
     if (config.url === 'reward/exchange') return { error: 200 };
     if (config.url === 'balance') return { point: 10 };
+    if (config.url === 'reward/member') return { data: [] };
     return config.url === 'reward/7' ? { error: 404, msg: 'ไม่พบ' } : undefined;
   };
   open(1);

@@ -2,6 +2,7 @@ import { ActionTypes, type AppAction } from '../../../core/ActionTypes';
 import { asList, asNumber, isRecord } from '../../../core/read';
 import type { PagedList } from '../../../core/paging';
 import type { RewardCatalogItem, RewardHistoryEntry } from '../accountTypes';
+import { isRecordOf, tagOf, type RecordTag } from '../../../core/records';
 
 /** The exchange history is a paged list; the catalogue is one too, under its own field names. */
 export interface RewardState extends PagedList<RewardHistoryEntry> {
@@ -10,6 +11,8 @@ export interface RewardState extends PagedList<RewardHistoryEntry> {
   isItemsLastPage: boolean;
   /** The reward opened last; false when none is loaded. */
   view: RewardCatalogItem | false;
+  /** The id that `view` was read for; null before the first read. */
+  viewId: RecordTag;
 }
 
 export const initialReward: RewardState = {
@@ -20,6 +23,7 @@ export const initialReward: RewardState = {
   itemPage: 1,
   isItemsLastPage: false,
   view: false,
+  viewId: null,
 };
 
 /** A page answer, carrying the page that was asked for besides the body. */
@@ -86,8 +90,17 @@ export function RewardReducer(state: RewardState = initialReward, action: AppAct
       };
     }
     case ActionTypes.Reward.view:
-      return { ...state, view: isCatalogItem(action.payload) ? action.payload : false };
+      return {
+        ...state,
+        view: isCatalogItem(action.payload) ? action.payload : false,
+        viewId: tagOf(action),
+      };
     default:
       return state;
   }
+}
+
+/** The opened reward when the slice holds the read for this id; false otherwise. */
+export function rewardViewFor(state: RewardState, id: unknown): RewardCatalogItem | false {
+  return isRecordOf(state.viewId, id) ? state.view : false;
 }

@@ -5,6 +5,7 @@ import { navigate } from '../../../core/RootNavigation';
 import type { AppThunk } from '../../../app/store';
 import { showToast } from '../../../ui/showToast';
 import type { OnExpired } from './walletPaging';
+import { addedRowCheck, failureText, sendWrite } from '../../../core/serviceWrite';
 
 export interface BankCreateBody {
   bank: unknown;
@@ -29,14 +30,23 @@ export function createBank(
   setSubmitting?: (value: boolean) => void,
 ): AppThunk {
   return async () => {
-    const answer = await callService({ method: 'POST', url: 'bank/create', data: body }, onExpired);
-    if (answer === NOT_SENT) return;
-    if (succeeded(answer)) {
+    const outcome = await sendWrite(
+      { method: 'POST', url: 'bank/create', data: body },
+      onExpired,
+      succeeded,
+      // An added account shows as a new account of the list with the number that was sent.
+      addedRowCheck(
+        { method: 'GET', url: 'bank' },
+        (row) => String(row.bank_code ?? '').trim() === String(body.code).trim(),
+      ),
+    );
+    if (outcome === NOT_SENT) return;
+    if (outcome.status === 'done') {
       showToast('เพิ่มบัญชีธนาคารสำเร็จ', 'success');
       navigate('Bank');
       return;
     }
-    showToast('เพิ่มบัญชีธนาคารไม่สำเร็จ', 'warning');
+    showToast(failureText(outcome, 'เพิ่มบัญชีธนาคารไม่สำเร็จ'), 'warning');
     setSubmitting?.(false);
   };
 }

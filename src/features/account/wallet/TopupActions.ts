@@ -9,6 +9,8 @@ import type { AppThunk } from '../../../app/store';
 import { imageDataUri } from '../../../ui/pictures';
 import { showToast } from '../../../ui/showToast';
 import { pagedLoaders, type OnExpired } from './walletPaging';
+import { addedRowCheck, failureText, sameAmount, sendWrite } from '../../../core/serviceWrite';
+import { walletPageSize } from './walletPageReducers';
 
 const loaders = pagedLoaders('topup', ActionTypes.Topup.get, ActionTypes.Topup.get_more);
 
@@ -68,10 +70,18 @@ export function topupBody(form: TopupFormValues): TopupCreateBody {
   };
 }
 
-function failed(setSubmitting?: (value: boolean) => void) {
-  showToast('บันทึกข้อมูลไม่สำเร็จ', 'warning');
+function failed(setSubmitting?: (value: boolean) => void, text = 'บันทึกข้อมูลไม่สำเร็จ') {
+  showToast(text, 'warning');
   setSubmitting?.(false);
 }
+
+/** A filed notice shows as a new row of the notice list, of the amount that was sent. */
+const filedNoticeCheck = (amount: string) =>
+  addedRowCheck(
+    { method: 'GET', url: 'topup', params: { page: 1, limit: walletPageSize } },
+    (row) => sameAmount(row.amount, amount),
+    'code',
+  );
 
 export function createTopup(
   form: TopupFormValues,
@@ -95,16 +105,18 @@ export function createTopup(
       }
       body.image = image;
     }
-    const answer = await callService(
+    const outcome = await sendWrite(
       { method: 'POST', url: 'topup/create', data: body, timeout: CREATE_TIMEOUT },
       onExpired,
+      (answer) => isRecord(answer) && answer.success === true,
+      filedNoticeCheck(body.amount),
     );
-    if (answer === NOT_SENT) return;
-    if (isRecord(answer) && answer.success === true) {
+    if (outcome === NOT_SENT) return;
+    if (outcome.status === 'done') {
       showToast('บันทึกข้อมูลสำเร็จ', 'success');
       navigate('Topup');
       return;
     }
-    failed(setSubmitting);
+    failed(setSubmitting, failureText(outcome, 'บันทึกข้อมูลไม่สำเร็จ'));
   };
 }

@@ -5,6 +5,8 @@ import { navigate } from '../../../core/RootNavigation';
 import type { AppThunk } from '../../../app/store';
 import { showToast } from '../../../ui/showToast';
 import { pagedLoaders, type OnExpired } from './walletPaging';
+import { addedRowCheck, failureText, sameAmount, sendWrite } from '../../../core/serviceWrite';
+import { walletPageSize } from './walletPageReducers';
 
 const loaders = pagedLoaders('withdraw', ActionTypes.Withdraw.get, ActionTypes.Withdraw.get_more);
 
@@ -32,17 +34,24 @@ export function createWithdraw(
   setSubmitting?: (value: boolean) => void,
 ): AppThunk {
   return async () => {
-    const answer = await callService(
+    const outcome = await sendWrite(
       { method: 'POST', url: 'withdraw/create', data: body },
       onExpired,
+      (answer) => isRecord(answer) && answer.success === true,
+      // A filed request shows as a new row of the request list, of the amount that was sent.
+      addedRowCheck(
+        { method: 'GET', url: 'withdraw', params: { page: 1, limit: walletPageSize } },
+        (row) => sameAmount(row.amount, body.amount),
+        'code',
+      ),
     );
-    if (answer === NOT_SENT) return;
-    if (isRecord(answer) && answer.success === true) {
+    if (outcome === NOT_SENT) return;
+    if (outcome.status === 'done') {
       showToast('บันทึกข้อมูลสำเร็จ', 'success');
       navigate('Withdraw');
       return;
     }
-    showToast('บันทึกข้อมูลไม่สำเร็จ', 'warning');
+    showToast(failureText(outcome, 'บันทึกข้อมูลไม่สำเร็จ'), 'warning');
     setSubmitting?.(false);
   };
 }

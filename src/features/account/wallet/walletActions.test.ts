@@ -3,6 +3,7 @@ import { navigate } from '../../../core/RootNavigation';
 import { imageDataUri } from '../../../ui/pictures';
 import { showToast } from '../../../ui/showToast';
 import { fakeService } from '../../auth/testSupport';
+import { recheckDelays, UNCONFIRMED_TEXT } from '../../../core/serviceWrite';
 import { expiredToken, storeToken } from './TopupTestSupport';
 import { createBank, deleteBank, getBank } from './BankActions';
 import { getStatement, getStatementMore } from './StatementActions';
@@ -22,6 +23,7 @@ const toast = jest.mocked(showToast);
 beforeAll(() => service.install());
 beforeEach(async () => {
   jest.clearAllMocks();
+  recheckDelays.ms = [0, 0, 0];
   service.reset();
   await storeToken();
 });
@@ -102,7 +104,6 @@ describe('createTopup', () => {
   it.each([
     ['a refusal', { data: { success: false } }],
     ['an error status', { status: 500, data: { message: 'x' } }],
-    ['no answer', 'no answer' as const],
   ])('after %s toasts the failure and gives the button back', async (_what, reply) => {
     service.reply('topup/create', reply);
     const setSubmitting = jest.fn();
@@ -188,5 +189,80 @@ describe('withdrawals and bank accounts', () => {
     expect(toast).toHaveBeenLastCalledWith('ลบบัญชีธนาคารสำเร็จ', 'success');
     await store.dispatch(deleteBank(7));
     expect(toast).toHaveBeenLastCalledWith('ลบบัญชีธนาคารไม่สำเร็จ', 'warning');
+  });
+});
+
+// The answer of a wallet write is lost: its list is read before and after, and a new row of the
+// amount (or account number) that was sent tells that the write went through.
+describe('a wallet write whose answer is lost', () => {
+  const withdrawal = { user_bank_id: 5, amount: '250', charge: '0', bank_name_id: 2 };
+  const bank = { bank: 1, code: '123-4', branch: '-', account: 'สมชาย ใจดี' };
+  const writes = [
+    {
+      name: 'createTopup',
+      write: 'topup/create',
+      list: 'topup',
+      before: [{ code: 'TU1', amount: '1500.50' }],
+      added: [{ code: 'TU2', amount: '1500.5' }],
+      other: [{ code: 'TU2', amount: '99.00' }],
+      run: (setSubmitting: jest.Mock) => createTopup(topupValues, jest.fn(), setSubmitting),
+      saved: ['บันทึกข้อมูลสำเร็จ', 'Topup'],
+      failed: 'บันทึกข้อมูลไม่สำเร็จ',
+    },
+    {
+      name: 'createWithdraw',
+      write: 'withdraw/create',
+      list: 'withdraw',
+      before: [{ code: 'WD1', amount: '250.00' }],
+      added: [{ code: 'WD2', amount: '250.00' }],
+      other: [{ code: 'WD2', amount: '300.00' }],
+      run: (setSubmitting: jest.Mock) => createWithdraw(withdrawal, jest.fn(), setSubmitting),
+      saved: ['บันทึกข้อมูลสำเร็จ', 'Withdraw'],
+      failed: 'บันทึกข้อมูลไม่สำเร็จ',
+    },
+    {
+      name: 'createBank',
+      write: 'bank/create',
+      list: 'bank',
+      before: [{ id: 1, bank_code: '999' }],
+      added: [{ id: 2, bank_code: '123-4' }],
+      other: [{ id: 2, bank_code: '555' }],
+      run: (setSubmitting: jest.Mock) => createBank(bank, jest.fn(), setSubmitting),
+      saved: ['เพิ่มบัญชีธนาคารสำเร็จ', 'Bank'],
+      failed: 'เพิ่มบัญชีธนาคารไม่สำเร็จ',
+    },
+  ];
+  const cases = writes.flatMap(
+    (w) =>
+      [
+        [w.name, 'a new matching row', w, [...w.added, ...w.before], true],
+        [w.name, 'no new row', w, w.before, false],
+        [w.name, 'a new row of another amount', w, [...w.other, ...w.before], false],
+        [w.name, 'a list that cannot be read', w, null, false],
+      ] as const,
+  );
+
+  it.each(cases)('%s with %s after it', async (_name, _case, w, after, saved) => {
+    service.reply(w.write, 'no answer');
+    service.reply(
+      w.list,
+      { data: { data: w.before, current_page: 1 } },
+      ...(after === null
+        ? (['no answer', 'no answer', 'no answer'] as const)
+        : [{ data: { data: after, current_page: 1 } }]),
+    );
+    const setSubmitting = jest.fn();
+    await makeStore().dispatch(w.run(setSubmitting));
+    expect(service.requestsTo(w.write)).toHaveLength(1);
+    expect(toast).toHaveBeenCalledTimes(1);
+    if (saved) {
+      expect(toast).toHaveBeenCalledWith(w.saved[0], 'success');
+      expect(navigate).toHaveBeenCalledWith(w.saved[1]);
+      expect(setSubmitting).not.toHaveBeenCalled();
+    } else {
+      expect(toast).toHaveBeenCalledWith(after === null ? UNCONFIRMED_TEXT : w.failed, 'warning');
+      expect(navigate).not.toHaveBeenCalled();
+      expect(setSubmitting).toHaveBeenCalledWith(false);
+    }
   });
 });

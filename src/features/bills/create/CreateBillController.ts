@@ -50,17 +50,23 @@ export function CreateBillController() {
   const itemsRef = useRef(items);
   itemsRef.current = items;
 
+  // A bill that has been created is never sent again from this form, even by a tap that lands
+  // while the bill list takes the form's place.
+  const created = useRef(false);
   const { form, submitting, validateInput, saveForm } = useForm<CreateBillForm>(
     initialCreateBillForm,
-    (values, setSubmitting) =>
-      dispatch(
+    async (values, setSubmitting) => {
+      if (created.current) return;
+      const done = await dispatch(
         createBill(
           itemsRef.current.map((item) => item.id),
           values,
           onExpired,
           setSubmitting,
         ),
-      ),
+      );
+      if (done) created.current = true;
+    },
   );
 
   const started = useRef(false);
@@ -89,7 +95,7 @@ export function CreateBillController() {
   const openTerms = useCallback(() => navigation.navigate('BillTerm'), [navigation]);
 
   const submit = useCallback(() => {
-    if (submitting) return;
+    if (submitting || created.current) return;
     const names = Object.keys(form) as CreateBillField[];
     if (names.find((name) => !form[name].valid) === 'over_bill') {
       showToast(overBillMessage, 'warning');

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { navigate } from '../../../core/RootNavigation';
+import { navigate, navigateLeaving } from '../../../core/RootNavigation';
 import { makeStore } from '../../../app/store';
 import { showToast } from '../../../ui/showToast';
 import { resetTestService, service } from '../../home/testService';
@@ -16,7 +16,10 @@ jest.mock('@react-navigation/native', () => ({
   useRoute: () => ({ key: 'CreateBill-1', name: 'CreateBill', params: mockParams }),
 }));
 jest.mock('../../../ui/showToast', () => ({ showToast: jest.fn() }));
-jest.mock('../../../core/RootNavigation', () => ({ navigate: jest.fn() }));
+jest.mock('../../../core/RootNavigation', () => ({
+  navigate: jest.fn(),
+  navigateLeaving: jest.fn(),
+}));
 
 const toast = jest.mocked(showToast);
 const go = jest.mocked(navigate);
@@ -76,6 +79,7 @@ async function open(params: unknown, store = makeStore()) {
 beforeEach(async () => {
   toast.mockClear();
   go.mockClear();
+  jest.mocked(navigateLeaving).mockClear();
   mockNavigate.mockClear();
   await resetTestService();
   serve();
@@ -211,7 +215,10 @@ describe('submitting', () => {
       remark: '',
     });
     expect(toast).toHaveBeenCalledWith('บันทึกข้อมูลสำเร็จ', 'success');
-    expect(go).toHaveBeenCalledWith('Bill');
+    expect(navigateLeaving).toHaveBeenCalledWith(['CreateBill'], 'Bill');
+    // the form has done its work: further presses send nothing
+    await submit();
+    expect(sentTo('bill/create')).toHaveLength(1);
   });
 
   it('a failed create keeps the form filled and the button enabled', async () => {
@@ -224,6 +231,7 @@ describe('submitting', () => {
     await submit();
     expect(toast).toHaveBeenCalledWith('บันทึกข้อมูลไม่สำเร็จ', 'warning');
     expect(go).not.toHaveBeenCalled();
+    expect(navigateLeaving).not.toHaveBeenCalled();
     expect(box('ทางรถ')).toBeChecked();
     expect(screen.getByPlaceholderText('หมายเหตุ').props.value).toBe('ขอด่วน');
     expect(screen.getByRole('button', { name: 'ออกบิลสั่งซื้อ' })).not.toBeDisabled();

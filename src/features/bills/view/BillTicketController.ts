@@ -12,6 +12,7 @@ import { LogoutController } from '../../auth/LogoutController';
 import type { NewTicket, TicketImageValue } from '../../messages/messageTypes';
 import { commentTicket, createTicket, viewTicket } from '../../messages/TicketActions';
 import { getBillTicket } from '../BillActions';
+import { ticketViewFor } from '../../messages/TicketReducer';
 
 const flagDelay = 500;
 const scrollDelay = 1000;
@@ -31,8 +32,8 @@ export function BillTicketController(id: number | string | undefined, billCode?:
   const { logOut } = LogoutController();
   const later = useTimers();
   const billTicketId = useAppSelector((s) => s.Bill.billTicketId);
-  const ticket = useAppSelector((s) => s.Ticket.view.ticket);
-  const comment = useAppSelector((s) => s.Ticket.view.comment);
+  // The thread shown is the one of this bill's ticket, never another ticket read last.
+  const { ticket, comment } = useAppSelector((s) => ticketViewFor(s.Ticket, s.Bill.billTicketId));
   const [firstLoading, setFirstLoading] = useState(true);
   const [loading, setLoading] = useState(true);
   const hasBill = id !== undefined && id !== null && id !== '';

@@ -7,6 +7,7 @@ import { useForm } from '../../../ui/useForm';
 import { useTimers } from '../../../ui/useTimers';
 import { LogoutController } from '../../auth/LogoutController';
 import { cancelBill, clearBillTicket, paidBill, viewBill } from '../BillActions';
+import { billViewFor } from '../BillReducer';
 import {
   amountDueSatang,
   billSections,
@@ -31,9 +32,11 @@ export function BillViewController(route: BillViewRoute | undefined) {
   const dispatch = useAppDispatch();
   const { logOut } = LogoutController();
   const later = useTimers();
-  const view = useAppSelector((s) => s.Bill.view);
-  const used = useAppSelector((s) => s.Coupon.used);
   const id = route?.id;
+  // Only the read of this route's bill counts: a slower answer for a bill opened before is no
+  // stand-in for it, and until the right one lands the screen shows its spinner.
+  const view = useAppSelector((s) => billViewFor(s.Bill, id));
+  const used = useAppSelector((s) => s.Coupon.used);
   const billCode = route?.bill_code;
 
   const [loading, setLoading] = useState(true);
@@ -76,13 +79,13 @@ export function BillViewController(route: BillViewRoute | undefined) {
     })();
   }, [id, loadKey, dispatch, logOut, resetForm, later, setFlag]);
 
-  const bill = loading ? false : view;
+  const bill = loading || view === undefined ? false : view;
   const sections = billSections(bill ? bill.bill_step_id : undefined);
   const dueSatang = bill ? amountDueSatang(bill.total_sum, used) : 0;
   const offer = bill ? paymentOffer(walletBalanceSatang(bill), dueSatang) : 'unknown';
   const tabParams = useMemo(
-    () => billTabParams({ id, bill_code: billCode }, loading ? false : view),
-    [id, billCode, loading, view],
+    () => billTabParams({ id, bill_code: billCode }, bill),
+    [id, billCode, bill],
   );
 
   const checkCouponCode = async () => {
@@ -137,7 +140,7 @@ export function BillViewController(route: BillViewRoute | undefined) {
   };
 
   return {
-    loading,
+    loading: loading || view === undefined,
     cancelling,
     checking,
     submitting,

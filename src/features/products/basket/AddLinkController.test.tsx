@@ -8,6 +8,7 @@ import { makeStore } from '../../../app/store';
 import { imagePicker } from '../../../platform/imagePicker';
 import { showToast } from '../../../ui/showToast';
 import { resetTestService, service, validToken } from '../../home/testService';
+import { recheckDelays } from '../../../core/serviceWrite';
 import { AddLinkController } from './AddLinkController';
 
 jest.mock('../../../core/RootNavigation', () => ({ navigate: jest.fn() }));
@@ -58,6 +59,7 @@ const addLinkRequests = () => service.sent.filter((config) => config.url === 'ba
 beforeEach(async () => {
   jest.useFakeTimers();
   jest.clearAllMocks();
+  recheckDelays.ms = [0, 0, 0];
   await resetTestService();
 });
 afterEach(() => jest.useRealTimers());
@@ -92,7 +94,8 @@ it('posts the cards to "basket/add-link" with the token and opens the basket on 
 
 it.each([
   ['an error answer', () => ({ error: 500, message: 'fail' })],
-  ['no answer', () => undefined],
+  // the add is held and dropped; the basket read after it holds no line of the link
+  ['no answer', (c: { url?: string }) => (c.url === 'basket' ? { data: [] } : undefined)],
 ])('after %s warns, stays and keeps the cards for another try', async (_c, answer) => {
   service.answer = answer;
   const { result } = mount('https://item.taobao.com/item.htm?id=77');
@@ -100,7 +103,7 @@ it.each([
   await fillFirst(result);
   const before = result.current.forms;
   const saving = act(() => result.current.saveForm());
-  await settle();
+  for (let i = 0; i < 10 && service.held.length === 0; i += 1) await settle();
   service.held.splice(0).forEach((held) => held.drop());
   await saving;
   await settle();

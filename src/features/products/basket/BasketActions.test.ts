@@ -2,6 +2,7 @@ import { navigate } from '../../../core/RootNavigation';
 import { makeStore, type AppThunk } from '../../../app/store';
 import { showToast } from '../../../ui/showToast';
 import { expiredToken, resetTestService, service, validToken } from '../../home/testService';
+import { recheckDelays, UNCONFIRMED_TEXT } from '../../../core/serviceWrite';
 import {
   AddBasket,
   AddLinkBasket,
@@ -26,7 +27,9 @@ jest.mock('../../../core/RootNavigation', () => ({ navigate: jest.fn() }));
 const toast = jest.mocked(showToast);
 const go = jest.mocked(navigate);
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
-const sentBody = (i = 0) => JSON.parse(service.sent[i].data as string);
+const reads = new Set(['basket', 'basket/wait']);
+const writes = () => service.sent.filter((c) => !reads.has(c.url ?? ''));
+const sentBody = () => JSON.parse(writes()[0].data as string);
 
 const addBody: BasketAddBody = {
   domain: 2,
@@ -131,11 +134,12 @@ describe('requests', () => {
   ])('%s sends %s "%s" with the bearer token', async (_c, method, url, make, params, body) => {
     service.answer = () => ({ error: 200, current_page: 1, data: [] });
     await makeStore().dispatch(make());
-    expect(service.sent).toHaveLength(1);
-    expect(service.sent[0]).toMatchObject({ method, url });
-    expect(service.sent[0].params).toEqual(params);
+    const sent = reads.has(url) ? service.sent : writes();
+    expect(sent).toHaveLength(1);
+    expect(sent[0]).toMatchObject({ method, url });
+    expect(sent[0].params).toEqual(params);
     if (body !== undefined) expect(sentBody()).toEqual(body);
-    expect(service.sent[0].headers.Authorization).toBe(`Bearer ${validToken}`);
+    expect(sent[0].headers.Authorization).toBe(`Bearer ${validToken}`);
   });
 
   it('keeps the fields of a product body in their order', async () => {
@@ -256,9 +260,24 @@ const answers: [string, Outcome, unknown][] = [
   ['no answer', 'no answer', undefined],
 ];
 
-async function answered<R>(body: unknown, run: () => Promise<R>): Promise<R> {
+// The basket as every read before or after a write finds it: the write shows nowhere in it.
+const unchanged = [
+  { id: 1, remark: '', item_qty: 1, url: 'https://item.taobao.com/item.htm?id=1' },
+];
+
+/** Holds the write and answers it with `body` (drops it when undefined); reads see `lines`. */
+async function answered<R>(
+  body: unknown,
+  run: () => Promise<R>,
+  lines: unknown[] = unchanged,
+): Promise<R> {
+  recheckDelays.ms = [0, 0, 0];
+  service.answer = (c) =>
+    reads.has(c.url ?? '')
+      ? { current_page: 1, data: (c.params?.page ?? 1) > 1 ? [] : lines }
+      : undefined;
   const done = run();
-  await flush();
+  for (let i = 0; i < 20 && service.held.length === 0; i += 1) await flush();
   const held = service.held.shift();
   if (body === undefined) held?.drop();
   else held?.reply(body);
@@ -327,6 +346,55 @@ describe('writes', () => {
         ? ['busy false', 'go Basket']
         : ['busy false', 'toast เกิดข้อผิดพลาดไม่สามารถเพิ่มสินค้าลงตะกร้าได้'],
     );
+  });
+});
+
+// The answer of a write is lost, and the basket read afterwards shows that it went through.
+describe('writes whose answer is lost but which went through', () => {
+  const url = addBody.url;
+  it.each<[string, () => AppThunk<boolean>, string, unknown[]]>([
+    ['a remark', () => editRemark({ id: 1, remark: 'x' }), 'basket', [{ id: 1, remark: 'x' }]],
+    [
+      'a quantity',
+      () => editAmount({ basket_id: 1, basket_qty: 2 }),
+      'basket',
+      [{ id: 1, item_qty: '2' }],
+    ],
+    ['a delete', () => deleteBasket([1]), 'basket', [{ id: 2 }]],
+    [
+      'a move to the waiting basket',
+      () => moveBasket([1, 2]),
+      'basket/wait',
+      [{ id: 1 }, { id: 2 }],
+    ],
+    ['an add', () => AddBasket(addBody), 'basket', [{ id: 9, url }, ...unchanged]],
+  ])('%s counts as done', async (_c, make, readUrl, after) => {
+    const store = makeStore();
+    let first = true;
+    const done = answered(undefined, () => store.dispatch(make()));
+    // reads before the write see the basket unchanged, reads after it see `after`
+    const answer = service.answer;
+    service.answer = (c) => {
+      if (c.url === readUrl && !first)
+        return { current_page: 1, data: c.params?.page > 1 ? [] : after };
+      if (!reads.has(c.url ?? '')) first = false;
+      return answer?.(c);
+    };
+    expect(await done).toBe(true);
+    expect(toast.mock.calls.filter(([, kind]) => kind === 'warning')).toEqual([]);
+  });
+
+  it('a write whose basket cannot be read afterwards tells that its outcome is unknown', async () => {
+    const done = answered(undefined, () => makeStore().dispatch(deleteBasket([1])));
+    service.answer = () => undefined;
+    const run = done;
+    for (let i = 0; i < 20 && service.held.length === 0; i += 1) await flush();
+    while (service.held.length > 0) {
+      service.held.shift()?.drop();
+      await flush();
+    }
+    expect(await run).toBe(false);
+    expect(toast).toHaveBeenCalledWith(UNCONFIRMED_TEXT, 'warning');
   });
 });
 

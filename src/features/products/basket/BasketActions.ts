@@ -4,6 +4,15 @@ import { callService, NOT_SENT, type ServiceRequest } from '../../../core/httpCl
 import { navigate } from '../../../core/RootNavigation';
 import type { AppThunk } from '../../../app/store';
 import { showToast } from '../../../ui/showToast';
+import {
+  failureText,
+  readBack,
+  rowIds,
+  rowsOf,
+  sendWrite,
+  type WriteCheck,
+  type WriteOutcome,
+} from '../../../core/serviceWrite';
 import type {
   BasketAddBody,
   BasketItemId,
@@ -53,48 +62,134 @@ export function getMoreBasket(onExpired?: OnExpired, page = 1): AppThunk {
   };
 }
 
-/**
- * Sends one write. Resolves to true on success, false on a failure or no answer, and null when the
- * sign-in had expired (nothing was sent; `onExpired` was called).
- */
-async function write(request: ServiceRequest, onExpired?: OnExpired): Promise<boolean | null> {
-  const body = await callService(request, onExpired);
-  if (body === NOT_SENT) return null;
-  return isBasketWriteDone(body);
+// A basket has no end of its own in a read: pages are read until one comes back empty.
+const MAX_BASKET_PAGES = 50;
+
+/** Every line of the basket, or null when a page got no answer. */
+async function wholeBasket(): Promise<Record<string, unknown>[] | null> {
+  const lines: Record<string, unknown>[] = [];
+  for (let page = 1; page <= MAX_BASKET_PAGES; page += 1) {
+    const rows = rowsOf(
+      await readBack({ method: 'GET', url: 'basket', params: { page, limit: 0 } }),
+    );
+    if (!rows) return null;
+    if (rows.length === 0) break;
+    lines.push(...rows);
+  }
+  return lines;
 }
+
+/** Every line of the waiting basket, or null without an answer. */
+export async function wholeWaitingBasket(): Promise<Record<string, unknown>[] | null> {
+  return rowsOf(await readBack({ method: 'GET', url: 'basket/wait' }));
+}
+
+const idText = (id: unknown) => String(id);
+const holds = (lines: Record<string, unknown>[], id: unknown) =>
+  lines.some((line) => idText(line.id) === idText(id));
+
+/** The check of a write whose effect shows in the lines of the basket or of the waiting basket. */
+export function linesCheck(
+  read: () => Promise<Record<string, unknown>[] | null>,
+  applied: (lines: Record<string, unknown>[]) => boolean,
+): WriteCheck<never> {
+  return {
+    after: async () => {
+      const lines = await read();
+      return lines === null ? null : applied(lines);
+    },
+  };
+}
+
+/** The check of an add: the basket then holds a new line of one of the links that were sent. */
+function addedLinesCheck(urls: unknown[]): WriteCheck<Set<string>> {
+  const wanted = new Set(urls.map((url) => String(url ?? '').trim()));
+  return {
+    before: async () => {
+      const lines = await wholeBasket();
+      return lines === null ? null : rowIds({ data: lines });
+    },
+    after: async (before) => {
+      const lines = await wholeBasket();
+      if (lines === null || before === null) return null;
+      return lines.some(
+        (line) => !before.has(idText(line.id)) && wanted.has(String(line.url ?? '').trim()),
+      );
+    },
+  };
+}
+
+/**
+ * Sends one write. Resolves to its outcome, and to null when the sign-in had expired (nothing was
+ * sent; `onExpired` was called). An answer that was lost is checked against the basket first.
+ */
+export async function basketWrite(
+  request: ServiceRequest,
+  check: WriteCheck<never> | WriteCheck<Set<string>>,
+  onExpired?: OnExpired,
+): Promise<WriteOutcome | null> {
+  const outcome = await sendWrite(
+    request,
+    onExpired,
+    isBasketWriteDone,
+    check as WriteCheck<unknown>,
+  );
+  return outcome === NOT_SENT ? null : outcome;
+}
+
+const isDone = (outcome: WriteOutcome | null) => outcome !== null && outcome.status === 'done';
 
 const post = (url: string, data: unknown): ServiceRequest => ({ method: 'POST', url, data });
 
 /** Reports only a failure; the caller reloads the list either way. */
 export function editRemark(body: BasketRemarkBody, onExpired?: OnExpired): AppThunk<boolean> {
   return async () => {
-    const done = await write(
+    const outcome = await basketWrite(
       post('basket/remark', { id: body.id, remark: body.remark }),
+      linesCheck(wholeBasket, (lines) =>
+        lines.some((l) => idText(l.id) === idText(body.id) && (l.remark ?? '') === body.remark),
+      ),
       onExpired,
     );
-    if (done === false) showToast('บันทึกหมายเหตุไม่สำเร็จ', 'warning');
-    return done === true;
+    if (outcome && outcome.status !== 'done') {
+      showToast(failureText(outcome, 'บันทึกหมายเหตุไม่สำเร็จ'), 'warning');
+    }
+    return isDone(outcome);
   };
 }
 
 /** Reports only a failure; the caller reloads the list either way. */
 export function editAmount(body: BasketQtyBody, onExpired?: OnExpired): AppThunk<boolean> {
   return async () => {
-    const done = await write(
+    const outcome = await basketWrite(
       post('basket/item-qty', { basket_id: body.basket_id, basket_qty: body.basket_qty }),
+      linesCheck(wholeBasket, (lines) =>
+        lines.some(
+          (l) =>
+            idText(l.id) === idText(body.basket_id) &&
+            Number(l.item_qty) === Number(body.basket_qty),
+        ),
+      ),
       onExpired,
     );
-    if (done === false) showToast('บันทึกจำนวนไม่สำเร็จ', 'warning');
-    return done === true;
+    if (outcome && outcome.status !== 'done') {
+      showToast(failureText(outcome, 'บันทึกจำนวนไม่สำเร็จ'), 'warning');
+    }
+    return isDone(outcome);
   };
 }
 
 export function deleteBasket(ids: BasketItemId[], onExpired?: OnExpired): AppThunk<boolean> {
   return async () => {
-    const done = await write(post('basket/delete', { basket_ids: ids }), onExpired);
-    if (done === null) return false;
-    showToast(done ? 'ลบข้อมูลสำเร็จ' : 'ลบข้อมูลไม่สำเร็จ', done ? 'success' : 'warning');
-    return done;
+    const outcome = await basketWrite(
+      post('basket/delete', { basket_ids: ids }),
+      linesCheck(wholeBasket, (lines) => !ids.some((id) => holds(lines, id))),
+      onExpired,
+    );
+    if (outcome === null) return false;
+    if (outcome.status === 'done') showToast('ลบข้อมูลสำเร็จ', 'success');
+    else showToast(failureText(outcome, 'ลบข้อมูลไม่สำเร็จ'), 'warning');
+    return outcome.status === 'done';
   };
 }
 
@@ -105,26 +200,31 @@ export function moveBasket(
   setSubmitting?: SetSubmitting,
 ): AppThunk<boolean> {
   return async () => {
-    const done = await write(post('basket/move-wait', { basket_ids: ids }), onExpired);
-    if (done === null) return false;
+    const outcome = await basketWrite(
+      post('basket/move-wait', { basket_ids: ids }),
+      linesCheck(wholeWaitingBasket, (lines) => ids.every((id) => holds(lines, id))),
+      onExpired,
+    );
+    if (outcome === null) return false;
     setSubmitting?.(false);
-    if (done) navigate('BasketPending');
-    else showToast('บันทึกข้อมูลไม่สำเร็จ', 'warning');
-    return done;
+    if (outcome.status === 'done') navigate('BasketPending');
+    else showToast(failureText(outcome, 'บันทึกข้อมูลไม่สำเร็จ'), 'warning');
+    return outcome.status === 'done';
   };
 }
 
 async function add(
   request: ServiceRequest,
+  urls: unknown[],
   onExpired?: OnExpired,
   setSubmitting?: SetSubmitting,
 ): Promise<boolean> {
-  const done = await write(request, onExpired);
-  if (done === null) return false;
+  const outcome = await basketWrite(request, addedLinesCheck(urls), onExpired);
+  if (outcome === null) return false;
   setSubmitting?.(false);
-  if (done) navigate('Basket');
-  else showToast(ADD_BASKET_FAILED_TEXT, 'warning');
-  return done;
+  if (outcome.status === 'done') navigate('Basket');
+  else showToast(failureText(outcome, ADD_BASKET_FAILED_TEXT), 'warning');
+  return outcome.status === 'done';
 }
 
 /** Puts one product with its chosen SKUs into the basket, and opens the basket on success. */
@@ -133,7 +233,7 @@ export function AddBasket(
   onExpired?: OnExpired,
   setSubmitting?: SetSubmitting,
 ): AppThunk<boolean> {
-  return async () => add(post('basket/add', body), onExpired, setSubmitting);
+  return async () => add(post('basket/add', body), [body.url], onExpired, setSubmitting);
 }
 
 /** Puts hand-filled products into the basket, and opens the basket on success. */
@@ -142,7 +242,13 @@ export function AddLinkBasket(
   onExpired?: OnExpired,
   setSubmitting?: SetSubmitting,
 ): AppThunk<boolean> {
-  return async () => add(post('basket/add-link', { items }), onExpired, setSubmitting);
+  return async () =>
+    add(
+      post('basket/add-link', { items }),
+      items.map((item) => item.url),
+      onExpired,
+      setSubmitting,
+    );
 }
 
 // The selection is the app's own until it goes to bill creation: these talk to nobody.

@@ -1,6 +1,7 @@
 import { makeStore } from '../../../app/store';
 import { showToast } from '../../../ui/showToast';
 import { expiredToken, resetTestService, service, validToken } from '../../home/testService';
+import { recheckDelays } from '../../../core/serviceWrite';
 import { getBasketPending, moveBasket } from './BasketPendingActions';
 import { initialBasketPending } from './BasketPendingReducer';
 import { basketLines } from './basketTestData';
@@ -69,6 +70,9 @@ describe('moveBasket back to the basket', () => {
       toast.mockImplementation((text) => calls.push(`toast ${text}`));
       const store = makeStore();
       const before = store.getState();
+      recheckDelays.ms = [0, 0, 0];
+      // read after a lost answer: line 90 still waits, so it did not go back
+      service.answer = (c) => (c.url === 'basket/wait' ? { data: [{ id: 90 }] } : undefined);
       const done = store.dispatch(moveBasket([90], jest.fn(), setSubmitting));
       await flush();
       expect(service.sent[0]).toMatchObject({ method: 'post', url: 'basket/move-basket' });
@@ -82,6 +86,19 @@ describe('moveBasket back to the basket', () => {
       expect(store.getState()).toBe(before);
     },
   );
+
+  it('a move back whose answer is lost but which went through reports nothing', async () => {
+    recheckDelays.ms = [0, 0, 0];
+    service.answer = (c) => (c.url === 'basket/wait' ? { data: [{ id: 91 }] } : undefined);
+    const setSubmitting = jest.fn();
+    const done = makeStore().dispatch(moveBasket([90], jest.fn(), setSubmitting));
+    await flush();
+    service.held.shift()?.drop();
+    expect(await done).toBe(true);
+    expect(service.sent.filter((c) => c.url === 'basket/move-basket')).toHaveLength(1);
+    expect(setSubmitting).toHaveBeenCalledWith(false);
+    expect(toast).not.toHaveBeenCalled();
+  });
 
   it('with an expired token calls onExpired and never clears the busy flag', async () => {
     await resetTestService(expiredToken);

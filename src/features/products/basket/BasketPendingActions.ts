@@ -2,7 +2,8 @@ import { ActionTypes } from '../../../core/ActionTypes';
 import { callService, NOT_SENT } from '../../../core/httpClient';
 import type { AppThunk } from '../../../app/store';
 import { showToast } from '../../../ui/showToast';
-import { isBasketWriteDone } from './BasketActions';
+import { basketWrite, linesCheck, wholeWaitingBasket } from './BasketActions';
+import { failureText } from '../../../core/serviceWrite';
 import type { BasketItemId } from './basketTypes';
 
 type OnExpired = () => void;
@@ -29,14 +30,18 @@ export function moveBasket(
   setSubmitting?: SetSubmitting,
 ): AppThunk<boolean> {
   return async () => {
-    const body = await callService(
+    const outcome = await basketWrite(
       { method: 'POST', url: 'basket/move-basket', data: { basket_ids: ids } },
+      // Lines that went back are no longer in the waiting basket.
+      linesCheck(wholeWaitingBasket, (lines) =>
+        ids.every((id) => !lines.some((line) => String(line.id) === String(id))),
+      ),
       onExpired,
     );
-    if (body === NOT_SENT) return false;
+    if (outcome === null) return false;
     setSubmitting?.(false);
-    const done = isBasketWriteDone(body);
-    if (!done) showToast('บันทึกข้อมูลไม่สำเร็จ', 'warning');
+    const done = outcome.status === 'done';
+    if (!done) showToast(failureText(outcome, 'บันทึกข้อมูลไม่สำเร็จ'), 'warning');
     return done;
   };
 }

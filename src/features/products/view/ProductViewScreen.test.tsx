@@ -13,6 +13,7 @@ import { initialAuthen } from '../../auth/AuthenReducer';
 import { expiredToken, resetTestService, service, validToken } from '../../home/testService';
 import { viewProduct } from '../ProductActions';
 import { initialProduct } from '../ProductReducer';
+import { recheckDelays } from '../../../core/serviceWrite';
 import { ProductViewScreen } from './ProductViewScreen';
 import { alibabaProduct, plainProduct, taobaoProduct } from './ProductViewTestData';
 import type { ProductDetail } from '../productTypes';
@@ -57,6 +58,8 @@ function serve() {
     if (config.url === 'me') return { data: { level_id: 3 } };
     if (config.url === 'rate-tovelin') return { rate: [{ level_id: 3, rate: 5.2 }] };
     if (config.url === 'basket/add') return basketAnswer;
+    // the basket as read before and after an add: the product is not in it
+    if (config.url === 'basket') return { current_page: 1, data: [] };
     return {};
   };
 }
@@ -103,6 +106,7 @@ async function confirmAdd() {
 
 beforeEach(async () => {
   jest.useFakeTimers();
+  recheckDelays.ms = [0, 0, 0];
   jest.mocked(viewProduct).mockClear();
   jest.mocked(navigate).mockClear();
   jest.mocked(showToast).mockClear();

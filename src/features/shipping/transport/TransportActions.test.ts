@@ -1,7 +1,8 @@
-import { navigate } from '../../../core/RootNavigation';
+import { navigate, navigateLeaving } from '../../../core/RootNavigation';
 import { makeStore } from '../../../app/store';
 import { showToast } from '../../../ui/showToast';
-import { expiredToken, resetTestService, service } from '../../home/testService';
+import { expiredToken, resetTestService, service, DROP } from '../../home/testService';
+import { recheckDelays, UNCONFIRMED_TEXT } from '../../../core/serviceWrite';
 import {
   changeFilterTransport,
   createTransport,
@@ -16,7 +17,10 @@ import {
 import type { ShippingPriceBody, TransportPreviewParams } from '../shippingTypes';
 
 jest.mock('../../../ui/showToast', () => ({ showToast: jest.fn() }));
-jest.mock('../../../core/RootNavigation', () => ({ navigate: jest.fn() }));
+jest.mock('../../../core/RootNavigation', () => ({
+  navigate: jest.fn(),
+  navigateLeaving: jest.fn(),
+}));
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 const onExpired = jest.fn();
@@ -41,6 +45,7 @@ const preview: TransportPreviewParams = { ...quote, params: billParams };
 beforeEach(async () => {
   jest.mocked(showToast).mockClear();
   jest.mocked(navigate).mockClear();
+  jest.mocked(navigateLeaving).mockClear();
   onExpired.mockClear();
   setSubmitting.mockClear();
   await resetTestService();
@@ -232,7 +237,11 @@ describe('createTransport', () => {
     });
     expect(setSubmitting).toHaveBeenCalledWith(false);
     expect(showToast).toHaveBeenCalledWith('ออกบิลขนส่งสำเร็จ', 'success');
-    expect(navigate).toHaveBeenCalledWith('BillView', { id: 37, bill_code: 'PO6803-0037' });
+    expect(navigateLeaving).toHaveBeenCalledWith(
+      ['TransportCreate', 'TransportCreatePreview'],
+      'BillView',
+      { id: 37, bill_code: 'PO6803-0037' },
+    );
     expect(store.getState()).toBe(before);
   });
 
@@ -248,12 +257,42 @@ describe('createTransport', () => {
     expect(navigate).not.toHaveBeenCalled();
   });
 
-  it('warns when no answer came', async () => {
-    const done = makeStore().dispatch(createTransport(preview, [1], '', onExpired, setSubmitting));
-    await flush();
-    service.held[0].drop();
-    await done;
+  // The answer is lost: the bill's parcels are read again; the chosen ones tell whether it was paid.
+  it.each([
+    [
+      'both parcels now travel on a transport bill',
+      [
+        { tracking_id: 3701, transport_id: 90 },
+        { tracking_id: 3702, transport_id: 90 },
+      ],
+      'ออกบิลขนส่งสำเร็จ',
+      true,
+    ],
+    [
+      'the parcels are still free',
+      [
+        { tracking_id: 3701, transport_id: null },
+        { tracking_id: 3702, transport_id: '' },
+      ],
+      'เกิดข้อผิดพลาด ไม่สามารถชำระเงินได้!!',
+      false,
+    ],
+    ['the parcels cannot be read', DROP, UNCONFIRMED_TEXT, false],
+  ])('with the answer lost and %s', async (_case, parcels, text, created) => {
+    recheckDelays.ms = [0, 0, 0];
+    service.answer = (c) => {
+      if (c.url === 'transport/create') return DROP;
+      if (c.url === 'balance') return { balance: '100.00', point: 0 };
+      return parcels === DROP ? DROP : { data: parcels };
+    };
+    const store = makeStore();
+    await store.dispatch(createTransport(preview, [3701, 3702], '', onExpired, setSubmitting));
+    expect(service.sent.filter((c) => c.url === 'transport/create')).toHaveLength(1);
     expect(setSubmitting).toHaveBeenCalledWith(false);
-    expect(showToast).toHaveBeenCalledWith('เกิดข้อผิดพลาด ไม่สามารถชำระเงินได้!!', 'warning');
+    expect(showToast).toHaveBeenCalledTimes(1);
+    expect(showToast).toHaveBeenCalledWith(text, created ? 'success' : 'warning');
+    expect(navigateLeaving).toHaveBeenCalledTimes(created ? 1 : 0);
+    // a payment that did not go through reads the wallet again for the balance test
+    if (!created) expect(store.getState().Authen.profile.balance).toBe('100.00');
   });
 });

@@ -1,11 +1,20 @@
 import { ActionTypes, type AppAction } from '../../../core/ActionTypes';
 import { isRecord } from '../../../core/read';
 import { callService, NOT_SENT, pathWithId } from '../../../core/httpClient';
-import { navigate } from '../../../core/RootNavigation';
+import { navigate, navigateLeaving } from '../../../core/RootNavigation';
 import type { AppThunk } from '../../../app/store';
 import { showToast } from '../../../ui/showToast';
 import type { BillTabParams } from '../../bills/view/BillViewCosts';
 import { distinctIds } from './TransportCreateTotals';
+import { newestReads, recordAction } from '../../../core/records';
+import {
+  failureText,
+  readBack,
+  rowsOf,
+  sendWrite,
+  type WriteCheck,
+} from '../../../core/serviceWrite';
+import { getBalance } from '../../auth/AuthenActions';
 import { defaultTransportFilter, type TransportPageAction } from './TransportReducer';
 import type {
   ShippingPriceBody,
@@ -94,18 +103,17 @@ export function getTransportOptions(onExpired?: () => void): AppThunk {
 
 // Each opening of a bill replaces the one before; an answer for a bill opened earlier is dropped so a
 // slow answer cannot show the wrong bill.
-let viewGeneration = 0;
+const transportViewRead = newestReads();
 
 export function viewTransport(id: number | string, onExpired?: () => void): AppThunk {
   return async (dispatch) => {
-    viewGeneration += 1;
-    const mine = viewGeneration;
+    const current = transportViewRead();
     const body = await callService(
       { method: 'GET', url: pathWithId('transport/view/', id) },
       onExpired,
     );
-    if (body === NOT_SENT || mine !== viewGeneration) return;
-    dispatch({ type: ActionTypes.Transport.view, payload: body });
+    if (body === NOT_SENT || !current()) return;
+    dispatch(recordAction(ActionTypes.Transport.view, body, id));
   };
 }
 
@@ -165,6 +173,31 @@ export function transportCreateBody(
   };
 }
 
+/** The transport bill was created when every chosen parcel of the bill now travels on one. */
+function createdTransportCheck(
+  billId: unknown,
+  trackingIds: readonly (number | string)[],
+): WriteCheck<never> {
+  return {
+    after: async () => {
+      const rows = rowsOf(
+        await readBack({ method: 'POST', url: 'tracking/bill', data: { bill_id: billId } }),
+      );
+      if (!rows) return null;
+      const carried = (id: number | string) =>
+        rows.some((row) => String(row.tracking_id) === String(id) && isSet(row.transport_id));
+      return trackingIds.length > 0 && trackingIds.every(carried);
+    },
+  };
+}
+
+const isSet = (value: unknown) =>
+  value !== undefined && value !== null && value !== '' && value !== 0;
+
+/**
+ * Creates and pays the transport bill. On success the creation screens leave the stack and the
+ * purchase bill shows; a payment whose answer was lost is read back from the bill's parcels first.
+ */
 export function createTransport(
   preview: TransportPreviewParams,
   trackingIds: readonly (number | string)[],
@@ -172,22 +205,28 @@ export function createTransport(
   onExpired?: () => void,
   setSubmitting?: (value: boolean) => void,
 ): AppThunk {
-  return async () => {
-    const answer = await callService(
-      {
-        method: 'POST',
-        url: 'transport/create',
-        data: transportCreateBody(preview, trackingIds, couponCode),
-      },
+  return async (dispatch) => {
+    const body = transportCreateBody(preview, trackingIds, couponCode);
+    const outcome = await sendWrite(
+      { method: 'POST', url: 'transport/create', data: body },
       onExpired,
+      succeeded,
+      createdTransportCheck(body.bill_id, body.tracking_ids),
     );
-    if (answer === NOT_SENT) return;
-    setSubmitting?.(false);
-    if (succeeded(answer)) {
+    if (outcome === NOT_SENT) return;
+    if (outcome.status === 'done') {
+      setSubmitting?.(false);
       showToast('ออกบิลขนส่งสำเร็จ', 'success');
-      navigate('BillView', { id: preview.params?.id, bill_code: preview.params?.bill_code });
+      navigateLeaving(['TransportCreate', 'TransportCreatePreview'], 'BillView', {
+        id: preview.params?.id,
+        bill_code: preview.params?.bill_code,
+      });
       return;
     }
-    showToast(textField(answer, 'message') || paymentFailedText, 'warning');
+    // Nothing was paid, but the wallet may have moved meanwhile: the balance test reads it afresh.
+    if (outcome.status !== 'refused') await dispatch(getBalance(onExpired));
+    setSubmitting?.(false);
+    const refusal = outcome.status === 'refused' ? textField(outcome.body, 'message') : '';
+    showToast(refusal || failureText(outcome, paymentFailedText), 'warning');
   };
 }

@@ -1,6 +1,7 @@
 import { ActionTypes, type AppAction } from '../../../core/ActionTypes';
 import { asList, asNumber, isRecord } from '../../../core/read';
 import type { PagedList } from '../../../core/paging';
+import { isRecordOf, tagOf, type RecordTag } from '../../../core/records';
 import type {
   AddressRecord,
   ShippingMethod,
@@ -18,6 +19,8 @@ export interface TransportState extends PagedList<TransportListItem> {
   options: TransportOptions;
   /** The bill opened last; false when none is loaded. */
   view: TransportDetail | false;
+  /** The id that `view` was read for; null before the first read. */
+  viewId: RecordTag;
   shippingThai: ShippingMethod[];
   /** The last quote that priced a delivery. */
   shippingPrice: ShippingPriceQuote | false;
@@ -45,6 +48,7 @@ export const initialTransport: TransportState = {
     shippingThai: [],
   },
   view: false,
+  viewId: null,
   shippingThai: [],
   shippingPrice: false,
 };
@@ -131,7 +135,7 @@ export function TransportReducer(
         ? { ...state, options: action.payload as TransportOptions }
         : state;
     case ActionTypes.Transport.view:
-      return { ...state, view: detailOf(action.payload) };
+      return { ...state, view: detailOf(action.payload), viewId: tagOf(action) };
     case ActionTypes.Transport.shipping_thai: {
       const list = isRecord(action.payload) ? asList(action.payload.data) : null;
       return {
@@ -147,4 +151,12 @@ export function TransportReducer(
     default:
       return state;
   }
+}
+
+/** The opened transport bill when the slice holds the read for this id; undefined while it does not. */
+export function transportViewFor(
+  state: TransportState,
+  id: unknown,
+): TransportDetail | false | undefined {
+  return isRecordOf(state.viewId, id) ? state.view : undefined;
 }

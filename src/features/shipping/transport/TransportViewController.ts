@@ -6,12 +6,14 @@ import { showToast } from '../../../ui/showToast';
 import { useTimers } from '../../../ui/useTimers';
 import { LogoutController } from '../../auth/LogoutController';
 import { viewTransport } from './TransportActions';
+import { transportViewFor } from './TransportReducer';
 
 const flagDelay = 500;
 
 export function TransportViewController(id: number | string | undefined) {
   const dispatch = useAppDispatch();
-  const view = useAppSelector((s) => s.Transport.view);
+  // Only the read of this route's bill counts, never a bill opened before it.
+  const view = useAppSelector((s) => transportViewFor(s.Transport, id));
   const { logOut } = LogoutController();
   const later = useTimers();
   const [loading, setLoading] = useState(true);
@@ -49,10 +51,10 @@ export function TransportViewController(id: number | string | undefined) {
   }, []);
 
   // A bill opened from a route without an id shows nothing of the bill opened before.
-  const shown = id === undefined || id === '' ? false : view;
+  const shown = id === undefined || id === '' || view === undefined ? false : view;
 
   return {
-    loading,
+    loading: loading || (id !== undefined && id !== '' && view === undefined),
     bill: shown ? shown.data : undefined,
     address: shown ? (shown.address ?? null) : null,
     tracks: shown ? (shown.tracks ?? []) : [],
