@@ -62,7 +62,9 @@ describe('the member rate and the rate pair', () => {
     ['no entry for the level: the first entry', me(7), table([1, 5.2], [3, 5.0]), 5.2, 5.2],
     ['the level entry at 0: the first entry', me(3), table([1, 5.2], [3, 0]), 5.2, 5.2],
     ['the level entry empty: the first entry', me(3), table([1, '5.20'], [3, '']), 5.2, 5.2],
-    ['a level as text never meets a number', me('3'), table([1, 5.2], [3, 5.0]), 5.2, 5.2],
+    ['a level as text meets its number', me('2'), table([1, 5.15], [2, 5.05]), 5.05, 5.05],
+    ['a level as a number meets its text', me(2), table(['1', 5.15], ['2', 5.05]), 5.05, 5.05],
+    ['a text level with another number', me('20'), table([1, 5.15], [2, 5.05]), 5.15, 5.15],
     ['a text level meets a text level', me('3'), table(['1', 5.2], ['3', '5.05']), 5.05, 5.05],
     ['numeric texts as rates', me(2), table([2, '5.05'], [9, '5.45', 'ช่องทางด่วน']), 5.05, 5.45],
     [
