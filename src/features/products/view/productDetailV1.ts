@@ -1,5 +1,4 @@
 import { isRecord } from '../../../core/read';
-import { toSatang } from '../../../core/money';
 import {
   field,
   NO_PRODUCT_NAME,
@@ -14,10 +13,10 @@ import {
   textOrder,
   uniqueTexts,
 } from './productDetailRead';
+import { skuPriceBounds } from './skuPriceBounds';
 import type {
   OptionGroup,
   OptionValue,
-  PriceBounds,
   ProductDetail,
   ProductRef,
   ProductSku,
@@ -120,26 +119,6 @@ function skuOf(entry: Attribute, attributes: Attribute[], promotions: Map<string
   return sku;
 }
 
-// A SKU without a price (0) does not bound the span: otherwise the span would depend on the order
-// of the SKUs, a zero price counting as "not yet set" except when it comes last.
-function boundsOf(skus: ProductSku[]): PriceBounds {
-  const bounds: PriceBounds = { min: 0, orginal_min: 0, max: 0, orginal_max: 0 };
-  for (const sku of skus) {
-    const price = readDecimal(sku.price);
-    const cents = toSatang(price);
-    if (cents <= 0) continue;
-    if (bounds.min === 0 || toSatang(bounds.min) > cents) {
-      bounds.min = price;
-      bounds.orginal_min = readDecimal(sku.orginal_price);
-    }
-    if (toSatang(bounds.max) < cents) {
-      bounds.max = price;
-      bounds.orginal_max = readDecimal(sku.orginal_price);
-    }
-  }
-  return bounds;
-}
-
 /** The product of a "search-url" answer's `Result`; an answer without an item gives an empty record. */
 export function parseProductDetailV1(
   result: unknown,
@@ -168,7 +147,7 @@ export function parseProductDetailV1(
       minqty: readWhole(range.MinQuantity),
       price: readDecimal(field(range, 'Price', 'OriginalPrice')),
     })),
-    prices: boundsOf(skus),
+    prices: skuPriceBounds(skus, 'paired'),
     props_description: specsOf(attributes),
     props_list: groups,
     selected_props: groups.map((g) => g.items[0].properties),

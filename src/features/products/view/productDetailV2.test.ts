@@ -174,6 +174,22 @@ it('SKU prices 5, 3 and 7 with comparison prices 6, 8 and 2 give independent bou
   });
 });
 
+it('a SKU priced 0 bounds nothing: the span is that of the priced SKUs', () => {
+  const item = {
+    title: 't',
+    skus: {
+      sku: [0, 12.5, 9].map((price, i) => ({
+        price: String(price),
+        orginal_price: String([1, 15, 11][i]),
+        properties: '',
+      })),
+    },
+  };
+  const product = parseProductDetailV2(item, taobao);
+  expect(product.prices).toEqual({ min: 9, orginal_min: 11, max: 12.5, orginal_max: 15 });
+  expect(product.skus).toHaveLength(3);
+});
+
 describe('a 1688 product', () => {
   it('drops the group of the largest property id, which the SKUs keep', () => {
     const product = parseProductDetailV2(shoe, alibaba);

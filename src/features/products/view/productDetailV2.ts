@@ -1,5 +1,4 @@
 import { isRecord } from '../../../core/read';
-import { toSatang } from '../../../core/money';
 import {
   ascending,
   field,
@@ -15,6 +14,7 @@ import {
   textOrder,
   uniqueTexts,
 } from './productDetailRead';
+import { skuPriceBounds } from './skuPriceBounds';
 import type {
   OptionGroup,
   OptionValue,
@@ -63,14 +63,6 @@ function groupsOf(values: OptionValue[]): OptionGroup[] {
 }
 
 const propIdOf = (key: string) => key.split(':')[0];
-
-function lowest(values: number[]): number {
-  return values.reduce((low, v) => (toSatang(v) < toSatang(low) ? v : low));
-}
-
-function highest(values: number[]): number {
-  return values.reduce((high, v) => (toSatang(v) > toSatang(high) ? v : high));
-}
 
 interface SkuTexts {
   skus: ProductSku[];
@@ -158,14 +150,7 @@ export function parseProductDetailV2(
     const parsed = skusOf(skuList, item, values);
     skus = parsed.skus;
     skuTexts = parsed.texts;
-    const sellPrices = skus.map((s) => readDecimal(s.price));
-    const comparePrices = skus.map((s) => readDecimal(s.orginal_price));
-    prices = {
-      min: lowest(sellPrices),
-      orginal_min: lowest(comparePrices),
-      max: highest(sellPrices),
-      orginal_max: highest(comparePrices),
-    };
+    prices = skuPriceBounds(skus, 'independent');
   } else {
     const price = readDecimal(item.price);
     const original = readDecimal(item.orginal_price);
