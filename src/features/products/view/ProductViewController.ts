@@ -16,8 +16,10 @@ import { viewProduct } from '../ProductActions';
 import { emptyProductDetail } from '../ProductReducer';
 import { basketAddBody } from './basketAddBody';
 import {
+  awaitsPrice,
   cartCount,
   hasProduct,
+  PRICE_MISSING,
   priceHeader,
   productTotals,
   stockOf,
@@ -47,6 +49,8 @@ export interface ProductViewSkuLine {
   priceText: string | null;
   stockText: string;
   handlePrice: boolean;
+  /** A hand-made line with a quantity whose price is not typed yet: it cannot go to the basket. */
+  priceMissing: boolean;
   price: string;
   cart: string;
   remark: string;
@@ -180,7 +184,12 @@ export function ProductViewController(detail_url: string) {
   const totals = useMemo(() => productTotals(displayData, rate), [displayData, rate]);
 
   const addToCart = useCallback(() => {
-    if (sendingRef.current || productTotals(displayRef.current, 0).totalQTY === 0) return;
+    if (sendingRef.current) return;
+    if ((displayRef.current.skus ?? []).some(awaitsPrice)) {
+      showToast(PRICE_MISSING, 'warning');
+      return;
+    }
+    if (productTotals(displayRef.current, 0).totalQTY === 0) return;
     confirmDialog({
       title: 'เพิ่มสินค้าลงตะกร้า',
       message: 'คุณต้องการเพิ่มสินค้าลงตะกร้า ใช่หรือไม่ ?',
@@ -219,6 +228,7 @@ export function ProductViewController(detail_url: string) {
         priceText: sku.handlePrice ? null : `¥${number2Digits(price)}`,
         stockText: `${number0Digits(sku.quantity)} ชิ้น`,
         handlePrice: sku.handlePrice === true,
+        priceMissing: awaitsPrice(sku),
         price: asText(sku.price),
         cart: asText(sku.cart),
         remark: asText(sku.remark),
@@ -238,7 +248,10 @@ export function ProductViewController(detail_url: string) {
             },
           }
         : { kind: selected.kind };
+    const skus = d.skus ?? [];
     return {
+      awaitingPrice: skus.some(awaitsPrice),
+      anyChosen: skus.some((sku) => cartCount(sku.cart) > 0),
       hasProduct: hasProduct(d),
       images: (d.images_cover ?? []).map(asText).filter((uri) => uri !== ''),
       name: show(d.product_name),
@@ -278,7 +291,8 @@ export function ProductViewController(detail_url: string) {
       yuan: number2Digits(fromSatang(totals.yuanFen)),
       baht: number2Digits(fromSatang(totals.bahtSatang)),
     },
-    buttonsDisabled: totals.totalQTY === 0 || submitting || resetting,
+    addDisabled: totals.totalQTY === 0 || page.awaitingPrice || submitting || resetting,
+    resetDisabled: !page.anyChosen || submitting || resetting,
     reload,
     selectProp,
     handleSku,

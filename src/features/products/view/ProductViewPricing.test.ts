@@ -1,4 +1,6 @@
 import {
+  awaitsPrice,
+  isTypedPrice,
   cartCount,
   hasProduct,
   priceHeader,
@@ -102,10 +104,52 @@ describe('productTotals', () => {
     expect(productTotals({ ...p, skus }, 1).yuanFen).toBe(30);
   });
 
-  it('a price line never typed counts at nothing', () => {
-    const p = taobaoProduct();
-    const skus = [{ ...p.skus![0], price: '', cart: '4', handlePrice: true }];
-    expect(productTotals({ ...p, skus }, 5)).toMatchObject({ totalQTY: 4, yuanFen: 0 });
+  it.each(['', '.', '0', '0.00', '0.001'])(
+    'a price line with a quantity and the price %p counts in no total',
+    (price) => {
+      const p = taobaoProduct();
+      const skus = [
+        { ...p.skus![0], cart: '2' },
+        { ...p.skus![0], price, cart: '4', handlePrice: true },
+      ];
+      expect(productTotals({ ...p, skus }, 5)).toMatchObject({ totalQTY: 2, yuanFen: 600 });
+    },
+  );
+});
+
+describe('isTypedPrice and awaitsPrice', () => {
+  it.each([
+    ['12.5', true],
+    ['12.', true],
+    ['.5', true],
+    [' 3 ', true],
+    [7, true],
+    ['0.01', true],
+    ['', false],
+    ['.', false],
+    ['0', false],
+    ['0.00', false],
+    ['0.004', false],
+    ['-1', false],
+    ['12abc', false],
+    ['1e3', false],
+    [undefined, false],
+  ])('%p is a price the basket takes: %p', (price, expected) => {
+    expect(isTypedPrice(price)).toBe(expected);
+  });
+
+  it.each([
+    [
+      'a hand-made line with a quantity and no price',
+      { handlePrice: true, cart: '1', price: '' },
+      true,
+    ],
+    ['a hand-made line with "." typed', { handlePrice: true, cart: '2', price: '.' }, true],
+    ['a hand-made line without a quantity', { handlePrice: true, cart: '', price: '' }, false],
+    ['a hand-made line with its price', { handlePrice: true, cart: '1', price: '4.5' }, false],
+    ['a SKU of the product at 0', { handlePrice: false, cart: '1', price: 0 }, false],
+  ])('%s awaits a price: %p', (_case, sku, expected) => {
+    expect(awaitsPrice(sku)).toBe(expected);
   });
 });
 

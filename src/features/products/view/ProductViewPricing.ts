@@ -1,7 +1,7 @@
 import { number0Digits, number2Digits } from '../../../core/Common';
 import { parseDecimal, roundDecimal } from '../../../core/decimal';
 import { asNumber, isRecord } from '../../../core/read';
-import { multiplySatang } from '../../../core/money';
+import { multiplySatang, toSatang } from '../../../core/money';
 import type { PriceTier, ProductDetail, ProductSku } from '../productTypes';
 
 /** The chosen quantity of a SKU in whole pieces; an empty, broken or negative quantity is none. */
@@ -16,8 +16,33 @@ export function stockOf(sku: Pick<ProductSku, 'quantity'>): number {
   return n !== null && n > 0 ? Math.floor(n) : 0;
 }
 
+// A whole decimal number as typed ("12", "12.", "12.5", ".5"), nothing else ("." alone is no price).
+const DECIMAL_TEXT = /^(\d+\.?\d*|\.\d+)$/;
+
+/** A typed price the basket can take: a decimal number worth at least one fen. */
+export function isTypedPrice(price: unknown): boolean {
+  const text = typeof price === 'number' ? String(price) : typeof price === 'string' ? price : '';
+  return DECIMAL_TEXT.test(text.trim()) && toSatang(text.trim()) > 0;
+}
+
+/** What a hand-made line given a quantity but no price is told. */
+export const PRICE_MISSING = 'กรุณากรอกราคา';
+
+/**
+ * A hand-made line given a quantity whose price is not yet typed as a number above 0. It counts
+ * in no total and goes to no basket: an order at ¥0 is no order the service can buy.
+ */
+export function awaitsPrice(sku: Pick<ProductSku, 'handlePrice' | 'price' | 'cart'>): boolean {
+  return sku.handlePrice === true && cartCount(sku.cart) > 0 && !isTypedPrice(sku.price);
+}
+
+/** The quantity of a SKU that the order takes: its chosen pieces, unless it still awaits a price. */
+export function orderedCount(sku: ProductSku): number {
+  return awaitsPrice(sku) ? 0 : cartCount(sku.cart);
+}
+
 export function totalQuantity(skus: readonly ProductSku[] | undefined): number {
-  return (skus ?? []).reduce((total, sku) => total + cartCount(sku.cart), 0);
+  return (skus ?? []).reduce((total, sku) => total + orderedCount(sku), 0);
 }
 
 /**
@@ -77,7 +102,7 @@ export function productTotals(
     isRangePrice !== false
       ? multiplySatang(isRangePrice, totalQTY)
       : skus.reduce(
-          (sum, sku) => sum + multiplySatang(unitPrice(sku, false), cartCount(sku.cart)),
+          (sum, sku) => sum + multiplySatang(unitPrice(sku, false), orderedCount(sku)),
           0,
         );
   return { totalQTY, isRangePrice, yuanFen, bahtSatang: yuanToBahtSatang(yuanFen, rate) };

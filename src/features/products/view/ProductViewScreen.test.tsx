@@ -359,6 +359,41 @@ describe('a Taobao product', () => {
     ]);
   });
 
+  it('a typed-price line with a quantity holds the basket back until its price is above 0', async () => {
+    await open(taobaoProduct());
+    press('product-chip-0-1');
+    press('product-chip-1-1');
+    press('product-add-sku');
+    typeIn('product-panel-qty', '2');
+    expect(byId('product-sku-3-price-missing')).toHaveTextContent('กรุณากรอกราคา');
+    expect(total('qty')).toHaveTextContent('0');
+    expect(byId('product-add-to-cart')).toBeDisabled();
+    expect(byId('product-reset')).toBeEnabled();
+    for (const price of ['.', '0', '0.00']) {
+      typeIn('product-sku-3-price-input', price);
+      expect(byId('product-sku-3-price-missing')).toBeOnTheScreen();
+      expect(byId('product-add-to-cart')).toBeDisabled();
+    }
+    // another SKU with its price does not carry the unpriced line along
+    press('product-chip-0-0');
+    press('product-chip-1-0');
+    press('product-panel-plus');
+    expect(total('qty')).toHaveTextContent('1');
+    expect(byId('product-add-to-cart')).toBeDisabled();
+
+    typeIn('product-sku-3-price-input', '4.5');
+    expect(screen.queryByTestId('product-sku-3-price-missing')).toBeNull();
+    expect(total('qty')).toHaveTextContent('3');
+    expect(byId('product-add-to-cart')).toBeEnabled();
+    await confirmAdd();
+    expect(
+      basketBodies()[0].items.map((i: { price: number; qty: number }) => [i.price, i.qty]),
+    ).toEqual([
+      [3, 1],
+      [4.5, 2],
+    ]);
+  });
+
   it('"เริ่มใหม่" drops quantities, remarks and typed lines and makes the first values active', async () => {
     await open(taobaoProduct());
     press('product-panel-plus');

@@ -80,7 +80,7 @@ export function ProductViewScreen() {
                   text="เพิ่มสินค้าลงตะกร้า"
                   iconType="FontAwesome"
                   iconName="cart-plus"
-                  disabled={page.buttonsDisabled}
+                  disabled={page.addDisabled}
                   onPress={page.addToCart}
                   testID="product-add-to-cart"
                 />
@@ -91,7 +91,7 @@ export function ProductViewScreen() {
                   iconType="FontAwesome"
                   iconName="undo"
                   activeBgColor={Colors.DarkerGreyColor}
-                  disabled={page.buttonsDisabled}
+                  disabled={page.resetDisabled}
                   onPress={page.resetData}
                   testID="product-reset"
                 />

@@ -4,6 +4,7 @@ import { Colors } from '../../../ui/Colors';
 import { Icon } from '../../../ui/Icon';
 import { Styles } from '../../../ui/Styles';
 import type { ProductViewPanel, ProductViewSkuLine } from './ProductViewController';
+import { PRICE_MISSING } from './ProductViewPricing';
 
 export interface ProductViewSkuActions {
   changeCart: (index: number, text: string) => void;
@@ -203,8 +204,21 @@ export function ProductViewSkuRow({
             placeholderTextColor={Colors.DarkerGreyColor}
             accessibilityLabel="ราคา(¥)"
             testID={`${id}-price-input`}
-            style={[Styles.TextStyles.promptReg14, styles.input, styles.qtyInput]}
+            style={[
+              Styles.TextStyles.promptReg14,
+              styles.input,
+              styles.qtyInput,
+              line.priceMissing && styles.inputMissing,
+            ]}
           />
+          {line.priceMissing ? (
+            <Text
+              style={[Styles.TextStyles.promptReg12, styles.missing]}
+              testID={`${id}-price-missing`}
+            >
+              {PRICE_MISSING}
+            </Text>
+          ) : null}
         </View>
       ) : null}
       <View style={styles.rowLine}>
@@ -236,6 +250,8 @@ const styles = StyleSheet.create({
     color: Colors.BlackColor,
   },
   qtyInput: { width: 80, textAlign: 'center' },
+  inputMissing: { borderColor: Colors.RedColor },
+  missing: { color: Colors.RedColor, marginLeft: 8 },
   remark: { width: '60%', marginTop: 6 },
   wide: { width: '100%', marginTop: 6 },
   panel: { width: '100%', paddingVertical: 6 },

@@ -72,12 +72,15 @@ describe('basketAddBody', () => {
     ]);
   });
 
-  it('a typed price line goes at its typed price, or at 0 when none was typed', () => {
-    const typed = sku('h1', [blue], 0, 9999, { handlePrice: true, price: '6.5', cart: '2' });
-    const untyped = sku('h2', [blue], 0, 9999, { handlePrice: true, cart: '1' });
-    const body = basketAddBody(taobaoProduct({ skus: [typed, untyped] }), url);
-    expect(body.items.map((i) => i.price)).toEqual([6.5, 0]);
-  });
+  it.each(['', '.', '0', '0.00'])(
+    'a typed price line goes at its typed price; one priced %p is never sent',
+    (price) => {
+      const typed = sku('h1', [blue], 0, 9999, { handlePrice: true, price: '6.5', cart: '2' });
+      const untyped = sku('h2', [blue], 0, 9999, { handlePrice: true, price, cart: '1' });
+      const body = basketAddBody(taobaoProduct({ skus: [typed, untyped] }), url);
+      expect(body.items.map((i) => [i.price, i.qty])).toEqual([[6.5, 2]]);
+    },
+  );
 
   it('fills four option slots; the colour picture is the first picture among them', () => {
     const values = [

@@ -1,6 +1,6 @@
 import { domain } from '../../../core/Common';
 import { isRecord } from '../../../core/read';
-import { cartCount, tierPrice, totalQuantity, unitPrice } from './ProductViewPricing';
+import { orderedCount, tierPrice, totalQuantity, unitPrice } from './ProductViewPricing';
 import type { BasketAddBody, BasketAddItem } from '../basket/basketTypes';
 import type { ProductDetail, SkuAttribute } from '../productTypes';
 
@@ -8,15 +8,16 @@ const text = (value: unknown): string =>
   typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 
 /**
- * The basket request for every SKU given a quantity, shown or not. Names and option texts go as the
- * marketplace wrote them, never translated; the tier price of the whole order prices every line.
+ * The basket request for every SKU given a quantity, shown or not, hand-made lines once priced.
+ * Names and option texts go as the marketplace wrote them, never translated; the tier price of the
+ * whole order prices every line.
  */
 export function basketAddBody(detail: ProductDetail, detailUrl: string): BasketAddBody {
   const skus = detail.skus ?? [];
   const cover = text(detail.images_cover?.[0]);
   const tier = tierPrice(detail.price_range, totalQuantity(skus));
   const items = skus
-    .filter((sku) => cartCount(sku.cart) > 0)
+    .filter((sku) => orderedCount(sku) > 0)
     .map((sku): BasketAddItem => {
       const attrs = (Array.isArray(sku.attributes) ? sku.attributes : [])
         .slice(0, 4)
@@ -25,7 +26,7 @@ export function basketAddBody(detail: ProductDetail, detailUrl: string): BasketA
       const name = (i: number) => (attrs[i] ? text(attrs[i].value) : null);
       return {
         price: unitPrice(sku, tier),
-        qty: cartCount(sku.cart),
+        qty: orderedCount(sku),
         remark: text(sku.remark),
         color_img: attrs.map((a) => text(a?.image)).find((img) => img !== '') ?? cover,
         color_imgMini: null,
