@@ -76,7 +76,7 @@ test.describe('adding items by link', () => {
 
     await expect(field(page, 0, 'ลิงค์สินค้า')).toHaveValue(productLink);
     await expect(field(page, 0, 'จำนวน')).toHaveValue('1');
-    await expect(page.getByTestId('link-summary-qty')).toHaveText('จำนวนสิ้นค้าทั้งหมด 1 ชิ้น');
+    await expect(page.getByTestId('link-summary-qty')).toHaveText('จำนวนสินค้าทั้งหมด 1 ชิ้น');
     await expect(page.getByTestId('link-summary-rate')).toHaveText('เรท 5.05 บาท/หยวน');
     await expect(submit(page)).toBeDisabled();
 
@@ -143,7 +143,7 @@ test.describe('adding items by link', () => {
       'ราคา(หยวน)': '3',
       จำนวน: '1',
     });
-    await expect(page.getByTestId('link-summary-qty')).toHaveText('จำนวนสิ้นค้าทั้งหมด 3 ชิ้น');
+    await expect(page.getByTestId('link-summary-qty')).toHaveText('จำนวนสินค้าทั้งหมด 3 ชิ้น');
     await expect(page.getByTestId('link-summary-price')).toHaveText('ราคารวมทั้งหมด 24.00 หยวน');
 
     // The second card has no picture yet.

@@ -1,6 +1,5 @@
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
-import { Image } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { navigate } from '../../../core/RootNavigation';
@@ -127,7 +126,6 @@ it('with an expired token signs out, sends nothing and stays busy', async () => 
 
 it('a picture read after the screen has gone is dropped quietly', async () => {
   const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-  const getSize = jest.spyOn(Image, 'getSize');
   let release: (value: string) => void = () => undefined;
   picker.readBase64.mockReturnValueOnce(new Promise((resolve) => (release = resolve)));
   const { result, unmount } = mount();
@@ -135,8 +133,7 @@ it('a picture read after the screen has gone is dropped quietly', async () => {
   unmount();
   await act(async () => release('TEFURQ=='));
   await settle();
-  expect(getSize).not.toHaveBeenCalled();
+  expect(result.current.forms[0].fields.image.value).toBe('');
   expect(errors).not.toHaveBeenCalled();
   errors.mockRestore();
-  getSize.mockRestore();
 });

@@ -1,5 +1,4 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Image } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '../../../app/hooks';
 import { imageDataUri, isPickedImage, pickGalleryImage } from '../../../ui/pictures';
@@ -8,10 +7,14 @@ import { useTimers } from '../../../ui/useTimers';
 import { validateRule, type FormField } from '../../../ui/validateRule';
 import { LogoutController } from '../../auth/LogoutController';
 import { AddLinkBasket } from './BasketActions';
-import { bahtEstimateSatang, formTotalFen, linkTotals } from './AddLinkTotals';
+import { bahtEstimateSatang, formTotalFen, linkTotals, wholeQuantity } from './AddLinkTotals';
 import type { LinkBasketItem } from './basketTypes';
 
 export const INCOMPLETE_FORM_TEXT = 'กรุณากรอกข้อมูลสินค้าให้ครบถ้วน';
+/** Told under a quantity that is not a whole number of pieces (1.5, "2x"). */
+export const WHOLE_PIECES_TEXT = 'กรุณากรอกจำนวนเป็นจำนวนเต็ม';
+
+const refusedQuantity = (qty: string) => qty.trim() !== '' && wholeQuantity(qty) === null;
 
 /** Fields of one hand-filled product, in the order they are checked and sent. */
 export const linkFieldNames = [
@@ -35,10 +38,10 @@ export interface LinkFormCard {
   /** Stays with the card while others are added or removed. */
   key: string;
   fields: LinkItemForm;
-  /** Height over width of the picture, once known. */
-  pictureRatio: number | null;
   /** Quantity × price in fen; null when it cannot be computed. */
   total: number | null;
+  /** Why the quantity as typed is refused, while it is; null otherwise. */
+  qtyWarning: string | null;
 }
 
 export interface LinkSummary {
@@ -52,7 +55,6 @@ export interface LinkSummary {
 interface LinkFormState {
   key: string;
   fields: LinkItemForm;
-  pictureRatio: number | null;
 }
 
 const field = (value: string, rules: FormField['rules'], valid = false): FormField<string> => ({
@@ -72,21 +74,6 @@ function emptyFields(): LinkItemForm {
     image: field('', { isRequired: true }),
     remark: field('', {}, true),
   };
-}
-
-/** Height over width of a picture, or null when its size cannot be read. */
-function pictureRatio(uri: string): Promise<number | null> {
-  return new Promise((resolve) => {
-    try {
-      Image.getSize(
-        uri,
-        (width, height) => resolve(width > 0 && height > 0 ? height / width : null),
-        () => resolve(null),
-      );
-    } catch {
-      resolve(null);
-    }
-  });
 }
 
 function linkParam(url: unknown): string | null {
@@ -114,7 +101,7 @@ export function AddLinkController(url?: unknown) {
   const nextKey = useRef(0);
   const makeForm = useCallback((fields: LinkItemForm): LinkFormState => {
     nextKey.current += 1;
-    return { key: `form-${nextKey.current}`, fields, pictureRatio: null };
+    return { key: `form-${nextKey.current}`, fields };
   }, []);
 
   const [forms, setFormsState] = useState<LinkFormState[]>(() => {
@@ -172,14 +159,8 @@ export function AddLinkController(url?: unknown) {
       if (dataUri === null) return;
       updateForm(key, (form) => ({
         ...form,
-        pictureRatio: null,
         fields: { ...form.fields, image: { ...form.fields.image, value: dataUri, valid: true } },
       }));
-      const ratio = await pictureRatio(dataUri);
-      if (!mounted.current || ratio === null) return;
-      updateForm(key, (form) =>
-        form.fields.image.value === dataUri ? { ...form, pictureRatio: ratio } : form,
-      );
     },
     [updateForm],
   );
@@ -248,6 +229,7 @@ export function AddLinkController(url?: unknown) {
       forms.map((form) => ({
         ...form,
         total: formTotalFen({ price: form.fields.price.value, qty: form.fields.qty.value }),
+        qtyWarning: refusedQuantity(form.fields.qty.value) ? WHOLE_PIECES_TEXT : null,
       })),
     [forms],
   );

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { Image } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { makeStore } from '../../../app/store';
@@ -114,14 +114,11 @@ async function fill(index: number, values: Partial<Record<string, string>> = {})
   await pictureFor(index);
 }
 
-let getSize: jest.SpyInstance;
 beforeEach(() => {
   jest.useFakeTimers();
   jest.clearAllMocks();
-  getSize = jest.spyOn(Image, 'getSize').mockImplementation((_uri, success) => success?.(320, 240));
 });
 afterEach(() => {
-  getSize.mockRestore();
   jest.useRealTimers();
 });
 
@@ -138,7 +135,7 @@ describe('opening', () => {
     expect(screen.queryByTestId('link-form-0-remove')).toBeNull();
     expect(input(0, 'url').props.value).toBe('');
     expect(input(0, 'qty').props.value).toBe('');
-    expect(lineText('link-summary-qty')).toBe('จำนวนสิ้นค้าทั้งหมด 0 ชิ้น');
+    expect(lineText('link-summary-qty')).toBe('จำนวนสินค้าทั้งหมด 0 ชิ้น');
     expect(isDisabled()).toBe(true);
   });
 
@@ -146,7 +143,7 @@ describe('opening', () => {
     await ready({ url: 'https://detail.1688.com/offer/5.html', rate: 5.05 });
     expect(input(0, 'url').props.value).toBe('https://detail.1688.com/offer/5.html');
     expect(input(0, 'qty').props.value).toBe('1');
-    expect(lineText('link-summary-qty')).toBe('จำนวนสิ้นค้าทั้งหมด 1 ชิ้น');
+    expect(lineText('link-summary-qty')).toBe('จำนวนสินค้าทั้งหมด 1 ชิ้น');
     expect(lineText('link-form-0-total')).toBe('ราคารวม 0.00 หยวน');
     expect(lineText('link-summary-price')).toBe('ราคารวมทั้งหมด - หยวน');
     expect(lineText('link-summary-baht')).toBe('คิดเป็นเงินบาท (ประมาณ) - บาท');
@@ -186,7 +183,7 @@ describe('cards and totals', () => {
     type(1, 'price', '3');
     expect(lineText('link-form-0-total')).toBe('ราคารวม 21.00 หยวน');
     expect(lineText('link-form-1-total')).toBe('ราคารวม 3.00 หยวน');
-    expect(lineText('link-summary-qty')).toBe('จำนวนสิ้นค้าทั้งหมด 3 ชิ้น');
+    expect(lineText('link-summary-qty')).toBe('จำนวนสินค้าทั้งหมด 3 ชิ้น');
     expect(lineText('link-summary-rate')).toBe('เรท 5.05 บาท/หยวน');
     expect(lineText('link-summary-price')).toBe('ราคารวมทั้งหมด 24.00 หยวน');
     expect(lineText('link-summary-baht')).toBe('คิดเป็นเงินบาท (ประมาณ) 121.20 บาท');
@@ -211,7 +208,7 @@ describe('cards and totals', () => {
     expect(within(screen.getByTestId('link-form-1')).getByText('รายการที่ 2:')).toBeOnTheScreen();
     expect(input(1, 'price').props.value).toBe('30');
     expect(lineText('link-form-1-total')).toBe('ราคารวม 90.00 หยวน');
-    expect(lineText('link-summary-qty')).toBe('จำนวนสิ้นค้าทั้งหมด 4 ชิ้น');
+    expect(lineText('link-summary-qty')).toBe('จำนวนสินค้าทั้งหมด 4 ชิ้น');
     expect(lineText('link-summary-price')).toBe('ราคารวมทั้งหมด 100.00 หยวน');
   });
 
@@ -230,6 +227,21 @@ describe('cards and totals', () => {
     type(3, 'price', '2');
     expect(lineText('link-summary-price')).toBe('ราคารวมทั้งหมด 15.00 หยวน');
     expect(isDisabled()).toBe(false);
+  });
+
+  it.each([
+    ['1.5', true],
+    ['2x', true],
+    ['-1', true],
+    ['2', false],
+    ['', false],
+  ])('a quantity of %p is told to be whole pieces: %p', async (qty, warned) => {
+    await ready();
+    type(0, 'price', '10');
+    type(0, 'qty', qty);
+    const warning = screen.queryByTestId('link-form-0-qty-warning');
+    if (warned) expect(warning).toHaveTextContent('กรุณากรอกจำนวนเป็นจำนวนเต็ม');
+    else expect(warning).toBeNull();
   });
 
   it('the remove buttons go when one card is left, and the last card cannot go', async () => {
@@ -262,9 +274,10 @@ describe('pictures', () => {
     await pictureFor(0, 'SlBFRw==');
     expect(picker.pick).toHaveBeenCalledWith('gallery');
     expect(picker.readBase64).toHaveBeenCalledWith('file:///shrunk-0.jpg');
-    const picture = screen.getByTestId('link-form-0-picture');
-    expect(picture.props.source).toEqual({ uri: 'data:image/jpeg;base64,SlBFRw==' });
-    expect(picture.props.style).toMatchObject({ width: 200, height: 150 });
+    const picture = () => screen.getByTestId('link-form-0-picture');
+    expect(picture().props.source).toEqual({ uri: 'data:image/jpeg;base64,SlBFRw==' });
+    fireEvent(picture(), 'load', { nativeEvent: { source: { width: 320, height: 240 } } });
+    expect(StyleSheet.flatten(picture().props.style)).toMatchObject({ width: 200, height: 150 });
   });
 
   it('a picture still being read lands on its own card after a card before it is removed', async () => {

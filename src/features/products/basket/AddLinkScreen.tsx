@@ -1,7 +1,6 @@
 import { useRoute } from '@react-navigation/native';
 import { useLayoutEffect } from 'react';
 import {
-  Image,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -16,6 +15,7 @@ import { fromSatang } from '../../../core/money';
 import { Colors } from '../../../ui/Colors';
 import { FormInput } from '../../../ui/FormInput';
 import { Icon } from '../../../ui/Icon';
+import { ProportionalPicture } from '../../../ui/ProportionalPicture';
 import { RoundedButton } from '../../../ui/RoundedButton';
 import { Screen } from '../../../ui/Screen';
 import { SquareButton } from '../../../ui/SquareButton';
@@ -117,16 +117,22 @@ function LinkFormCardView({ card, index, removable, onChange, onRemove, onPickIm
             onChangeText={(text) => onChange(index, input.name, text)}
             testID={`link-form-${index}-${input.name}`}
           />
+          {input.name === 'qty' && card.qtyWarning !== null ? (
+            <Text
+              style={[Styles.TextStyles.promptReg12, styles.warning]}
+              testID={`link-form-${index}-qty-warning`}
+            >
+              {card.qtyWarning}
+            </Text>
+          ) : null}
         </View>
       ))}
       <Text style={[Styles.TextStyles.promptReg14, styles.label]}>อัพโหลดรูปสินค้า</Text>
       {picture ? (
-        <Image
-          source={{ uri: picture }}
-          resizeMode="contain"
-          accessibilityLabel="รูปสินค้า"
+        <ProportionalPicture
+          uri={picture}
+          width={PICTURE_WIDTH}
           testID={`link-form-${index}-picture`}
-          style={{ width: PICTURE_WIDTH, height: PICTURE_WIDTH * (card.pictureRatio ?? 1) }}
         />
       ) : null}
       <SquareButton
@@ -183,7 +189,7 @@ export function AddLinkScreen() {
         ))}
         <View style={[Styles.formStyles.roundedBorder, styles.summary]} testID="link-summary">
           <TotalLine
-            label="จำนวนสิ้นค้าทั้งหมด"
+            label="จำนวนสินค้าทั้งหมด"
             value={link.total.qty === null ? '-' : String(link.total.qty)}
             unit="ชิ้น"
             testID="link-summary-qty"
@@ -223,6 +229,7 @@ export function AddLinkScreen() {
 
 const styles = StyleSheet.create({
   content: { paddingBottom: 30 },
+  warning: { color: Colors.RedColor, marginTop: 2 },
   headerButton: { paddingHorizontal: 10, paddingVertical: 5 },
   card: { alignSelf: 'center' },
   cardTop: { flexDirection: 'row', alignItems: 'center', marginBottom: 10 },
