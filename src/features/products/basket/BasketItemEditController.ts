@@ -65,9 +65,7 @@ export function BasketItemEditController(reload: () => Promise<unknown>, onExpir
         return;
       }
       const id = values.basket_id;
-      await dispatch(
-        editAmount({ basket_id: id, basket_qty: Number(values.basket_qty) }, onExpired),
-      );
+      await dispatch(editAmount({ basket_id: id, basket_qty: values.basket_qty }, onExpired));
       await dispatch(editRemark({ id, remark: values.remark }, onExpired));
       await reload();
       later(CLOSE_DELAY, () => {

@@ -158,7 +158,7 @@ describe('the editor', () => {
     fireEvent.press(screen.getByRole('button', { name: 'แก้ไข' }));
     await settle();
     expect(requests()).toEqual(['basket/wait', 'basket/item-qty', 'basket/remark', 'basket/wait']);
-    expect(JSON.parse(service.sent[1].data as string)).toEqual({ basket_id: 90, basket_qty: 2 });
+    expect(JSON.parse(service.sent[1].data as string)).toEqual({ basket_id: 90, basket_qty: '2' });
     await wait(500);
     expect(screen.queryByText('แก้ไขรายการสินค้า')).toBeNull();
   });

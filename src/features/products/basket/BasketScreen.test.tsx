@@ -314,7 +314,7 @@ describe('the editor', () => {
     fireEvent.press(saveButton());
     await settle();
     expect(requests()).toEqual(['basket', 'basket/item-qty', 'basket/remark', 'basket']);
-    expect(bodyOf('basket/item-qty')).toEqual([{ basket_id: 5, basket_qty: 2 }]);
+    expect(bodyOf('basket/item-qty')).toEqual([{ basket_id: 5, basket_qty: '2' }]);
     expect(bodyOf('basket/remark')).toEqual([{ id: 5, remark: 'ขอกล่องแข็ง' }]);
     expect(saveButton()).toBeDisabled();
     expect(screen.getByRole('button', { name: 'ยกเลิก' })).toBeDisabled();
