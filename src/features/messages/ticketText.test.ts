@@ -13,7 +13,17 @@ describe('cleanTicketText', () => {
     ['a tag over lines', 'a<span\nclass="x">b', 'ab'],
     ['a lone "<"', 'a < b', 'a < b'],
     ['two entities around a word', '&nbsp;word&amp;', 'word'],
+    ['decimal and hexadecimal references', 'a&#123;b&#x1F;c&#X1f;d', 'abcd'],
+    ['a named reference with digits', 'x&frac12;y', 'xy'],
     ['an "&" without ";"', 'Tom & Jerry', 'Tom & Jerry'],
+    ['a typed "&" and a later ";"', 'ตอบกลับ & ทดสอบ;', 'ตอบกลับ & ทดสอบ;'],
+    ['an "&" and a ";" across lines', 'ราคา & ค่าส่ง\nรวม;', 'ราคา & ค่าส่ง\nรวม;'],
+    ['"&" before a word with a blank', 'A&B แล้ว;', 'A&B แล้ว;'],
+    ['no name', 'a&;b', 'a&;b'],
+    ['a decimal reference with a letter', '&#12a;', '&#12a;'],
+    ['a hexadecimal reference without digits', '&#x;', '&#x;'],
+    ['a name that begins with a digit', '&1abc;', '&1abc;'],
+    ['a reference inside a typed "&"', 'R&D &amp; QA', 'R&D  QA'],
     ['a script tag as text only', '<script>alert(1)</script>hi', 'alert(1)hi'],
   ])('%s', (_name, input, output) => {
     expect(cleanTicketText(input)).toBe(output);

@@ -7,11 +7,13 @@ import type { TicketAttachment } from './messageTypes';
 
 const BREAK = /<br>/gi;
 const TAG = /<[^>]+>/g;
-const ENTITY = /&[^>]+?;/g;
+// Only well-formed character references: a named one, a decimal one or a hexadecimal one. A bare
+// "&" that a member typed ("ตอบกลับ & ทดสอบ;") is text and stays.
+const ENTITY = /&(?:[A-Za-z][A-Za-z0-9]*|#[0-9]+|#[xX][0-9A-Fa-f]+);/g;
 
 /**
  * The plain text of a ticket message, which arrives as HTML: breaks become line breaks, every other
- * tag and every entity goes. The result is meant for a Text, never to be rendered as markup.
+ * tag and every character reference goes. The result is meant for a Text, never to be rendered as markup.
  */
 export function cleanTicketText(text?: string | null): string {
   if (typeof text !== 'string') return text === null || text === undefined ? '' : String(text);
