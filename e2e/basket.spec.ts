@@ -76,7 +76,10 @@ test.describe('basket', () => {
     await expect(page.getByText('แก้ไขรายการสินค้า')).toHaveCount(0);
     await expect(row(page, 101)).toContainText('หมายเหตุ: ขอสีดำล้วน');
     await expect(row(page, 101)).toContainText('¥395.00');
-    expect((await requests('basket/item-qty'))[0].body).toEqual({ basket_id: 101, basket_qty: '5' });
+    expect((await requests('basket/item-qty'))[0].body).toEqual({
+      basket_id: 101,
+      basket_qty: '5',
+    });
     expect((await requests('basket/remark'))[0].body).toEqual({ id: 101, remark: 'ขอสีดำล้วน' });
   });
 

@@ -89,7 +89,7 @@ test.describe('news tab', () => {
     await page.getByText('อัปเดตรอบรถขนส่งจีน-ไทย ประจำเดือน').click();
     await expect(title(page, 'อัปเดตรอบรถขนส่งจีน-ไทย ประจำเดือน')).toBeVisible();
     const frame = page.locator('iframe');
-    await expect(frame).toHaveAttribute('sandbox', '');
+    await expect(frame).toHaveAttribute('sandbox', 'allow-popups allow-popups-to-escape-sandbox');
     const content = page.frameLocator('iframe');
     await expect(
       content.getByRole('heading', { name: 'อัปเดตรอบรถขนส่งจีน-ไทย ประจำเดือน' }),
@@ -106,6 +106,30 @@ test.describe('news tab', () => {
     await expect(content.getByText('สคริปต์ทำงาน')).toHaveCount(0);
     expect(await requests('news/102', 'GET')).toHaveLength(1);
     await page.screenshot({ path: 'test-results/news-view.png' });
+    dropSandboxNotices(consoleLines);
+  });
+
+  test('an https link in a page opens outside the app, which stays on the page', async ({
+    page,
+    consoleLines,
+  }) => {
+    // The linked site is out of reach here: the browser is answered for it.
+    await page.context().route('https://www.tovelin.example/**', (route) =>
+      route.fulfill({
+        status: 200,
+        contentType: 'text/html; charset=utf-8',
+        body: '<p>ข่าวทั้งหมด</p>',
+      }),
+    );
+    await signIn(page);
+    await openNewsTab(page);
+    await page.getByText('อัปเดตรอบรถขนส่งจีน-ไทย ประจำเดือน').click();
+    const link = page.frameLocator('iframe').getByRole('link', { name: 'อ่านเพิ่มเติม' });
+    const [outside] = await Promise.all([page.waitForEvent('popup'), link.click()]);
+    await expect(outside).toHaveURL('https://www.tovelin.example/news');
+    await expect(outside.getByText('ข่าวทั้งหมด')).toBeVisible();
+    await expect(title(page, 'อัปเดตรอบรถขนส่งจีน-ไทย ประจำเดือน')).toBeVisible();
+    await outside.close();
     dropSandboxNotices(consoleLines);
   });
 
@@ -137,6 +161,22 @@ test.describe('news tab', () => {
   });
 });
 
+// The sample points name pictures on the service's image hosts, which the browser cannot reach here:
+// they are answered with a picture twice as wide as high.
+const widePicture =
+  '<svg xmlns="http://www.w3.org/2000/svg" width="400" height="200">' +
+  '<rect width="400" height="200" fill="#3a7"/></svg>';
+
+async function choosePoint(page: Page, name: string) {
+  await page.getByTestId('drop-point-picker').click();
+  await page.getByText(name, { exact: true }).click();
+}
+
+async function pictureBox(page: Page) {
+  const box = await page.getByTestId('drop-point-image').boundingBox();
+  return box && { width: Math.round(box.width), height: Math.round(box.height) };
+}
+
 test.describe('help pages of the account tab', () => {
   test('a guest opens the ordering guide from the account menu and reads an article', async ({
     page,
@@ -156,5 +196,34 @@ test.describe('help pages of the account tab', () => {
     await expect(title(page, 'แจ้งลิงค์สินค้าด้วยตัวเอง')).toBeVisible();
     await expect(page.frameLocator('iframe').getByText('วางลิงค์สินค้าพร้อมรูปและจำนวน')).toBeVisible();
     dropSandboxNotices(consoleLines);
+  });
+
+  test('a pick-up point picture is drawn at the window width in its own proportions', async ({
+    page,
+    consoleLines,
+  }) => {
+    await page.route(/^https:\/\/img\.tovelin\.example\//, (route) =>
+      route.fulfill({ status: 200, contentType: 'image/svg+xml', body: widePicture }),
+    );
+    await enterAsGuest(page);
+    await page.getByRole('tab', { name: 'บัญชี' }).click();
+    await page.getByText('คำถามที่พบบ่อย', { exact: true }).first().click();
+    await page.getByRole('button', { name: 'จุดรับสินค้า', exact: true }).click();
+    await expect(title(page, 'จุดรับสินค้า')).toBeVisible();
+    await expect(page.getByTestId('drop-point-image')).toHaveCount(0);
+
+    await choosePoint(page, 'สำนักงานใหญ่ ลาดพร้าว');
+    await expect(page.getByText('โทร 02-000-0001', { exact: false })).toBeVisible();
+    await expect.poll(() => pictureBox(page)).toEqual({ width: 390, height: 195 });
+
+    // A point on the legacy host is moved to the image host and drawn the same way.
+    await choosePoint(page, 'จุดรับสินค้า บางนา');
+    await expect(page.getByText('เปิดรับสินค้า ทุกวัน 08:30-17:30 น.', { exact: false })).toBeVisible();
+    await expect.poll(() => pictureBox(page)).toEqual({ width: 390, height: 195 });
+
+    await page.getByRole('link', { name: /^กลับ/ }).last().click();
+    await expect(title(page, 'คำถามที่พบบ่อย')).toBeVisible();
+    await page.waitForTimeout(500);
+    expect(consoleLines.filter((line) => line.startsWith('pageerror'))).toEqual([]);
   });
 });

@@ -25,11 +25,11 @@ function mount(node: ReactNode) {
   };
 }
 
-it('the page is the srcdoc of a frame sandboxed with no permission at all (no scripts)', () => {
+it('the page is the srcdoc of a frame sandboxed to open links outside and nothing more (no scripts)', () => {
   const page = '<script>parent.x = 1</script><p>x</p>';
   const view = mount(<HtmlView html={page} />);
   const iframe = view.iframe();
-  expect(iframe.getAttribute('sandbox')).toBe('');
+  expect(iframe.getAttribute('sandbox')).toBe('allow-popups allow-popups-to-escape-sandbox');
   expect(iframe.getAttribute('srcdoc')).toBe(frameDocument(page, true));
   expect(iframe.getAttribute('src')).toBeNull();
   view.unmount();
@@ -52,6 +52,6 @@ it.each([
     false,
     '<base target="_blank"><style>html { scrollbar-width: none; } ::-webkit-scrollbar { display: none; }</style><p>x</p>',
   ],
-])('links open a new window, which the sandbox refuses (indicators %s)', (indicators, doc) => {
+])('links open a new window (indicators %s)', (indicators, doc) => {
   expect(frameDocument('<p>x</p>', indicators)).toBe(doc);
 });

@@ -4,8 +4,10 @@ import { StyleSheet, View } from 'react-native';
 
 import type { HtmlViewComponent, HtmlViewProps } from './types';
 
-// Links open in a new window, which the sandbox (no allow-popups) refuses: a tap goes nowhere.
+// Links open in a new window outside the app, as a phone hands them to its browser; the page itself
+// still runs no script, submits no form and cannot move the app.
 const linkTarget = '<base target="_blank">';
+const SANDBOX = 'allow-popups allow-popups-to-escape-sandbox';
 const noScrollbars =
   '<style>html { scrollbar-width: none; } ::-webkit-scrollbar { display: none; }</style>';
 
@@ -33,7 +35,7 @@ export const HtmlView: HtmlViewComponent = ({
       {createElement('iframe', {
         key,
         srcDoc: frameDocument(html, showsScrollIndicators),
-        sandbox: '',
+        sandbox: SANDBOX,
         referrerPolicy: 'no-referrer',
         title: 'content',
         scrolling: scrollEnabled ? 'auto' : 'no',

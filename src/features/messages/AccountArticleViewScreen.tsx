@@ -1,18 +1,15 @@
-import { StyleSheet, View } from 'react-native';
-
 import { HtmlView } from '../../platform/webView';
 import { Colors } from '../../ui/Colors';
-import { LoadingModal } from '../../ui/LoadingModal';
+import { Screen } from '../../ui/Screen';
 import { AccountArticleViewController } from './AccountArticleViewController';
 
 export function AccountArticleViewScreen() {
   const { loading, html } = AccountArticleViewController();
-  if (loading) return <LoadingModal loading />;
   return (
-    <View style={styles.screen}>
-      <HtmlView html={html} scrollEnabled showsScrollIndicators={false} testID="article-view" />
-    </View>
+    <Screen loading={loading} background={Colors.WhiteColor}>
+      {loading ? null : (
+        <HtmlView html={html} scrollEnabled showsScrollIndicators={false} testID="article-view" />
+      )}
+    </Screen>
   );
 }
-
-const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: Colors.WhiteColor } });

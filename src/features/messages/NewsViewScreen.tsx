@@ -1,21 +1,15 @@
-import { StyleSheet, View } from 'react-native';
-
 import { HtmlView } from '../../platform/webView';
 import { Colors } from '../../ui/Colors';
-import { LoadingModal } from '../../ui/LoadingModal';
+import { Screen } from '../../ui/Screen';
 import { NewsViewController } from './NewsViewController';
 
 export function NewsViewScreen() {
   const { loading, html } = NewsViewController();
   return (
-    <View style={styles.screen}>
-      {loading ? (
-        <LoadingModal loading />
-      ) : (
+    <Screen loading={loading} background={Colors.WhiteColor}>
+      {loading ? null : (
         <HtmlView html={html} scrollEnabled showsScrollIndicators={false} testID="news-view" />
       )}
-    </View>
+    </Screen>
   );
 }
-
-const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: Colors.WhiteColor } });

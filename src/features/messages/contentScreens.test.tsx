@@ -1,5 +1,10 @@
+import NetInfo, {
+  type NetInfoChangeHandler,
+  type NetInfoState,
+} from '@react-native-community/netinfo';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
+import { StatusBar } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { makeStore } from '../../app/store';
@@ -87,6 +92,28 @@ describe('NewsViewScreen', () => {
     show(NewsViewScreen);
     await settle();
     expect(html('news-view')).toBe(`<h2>ข่าว</h2>${articleHead()}`);
+  });
+});
+
+describe('the content pages', () => {
+  it.each([
+    ['NewsViewScreen', NewsViewScreen, 'news-view'],
+    ['AccountArticleViewScreen', AccountArticleViewScreen, 'article-view'],
+  ])('%s sets the status bar and shows the offline banner above the page', async (_n, Page, id) => {
+    const listeners: NetInfoChangeHandler[] = [];
+    jest.mocked(NetInfo.addEventListener).mockImplementation((listener) => {
+      listeners.push(listener);
+      return jest.fn();
+    });
+    mockParams = { id: 7, name: 'ข่าว' };
+    service.answer = () => ({ data: { detail: '<p>x</p>' } });
+    show(Page);
+    await settle();
+    expect(screen.getByTestId(id)).toBeOnTheScreen();
+    expect(screen.UNSAFE_getAllByType(StatusBar)).toHaveLength(1);
+    act(() => listeners.forEach((l) => l({ isConnected: false } as NetInfoState)));
+    expect(screen.getByText('ไม่มีการเชื่อมต่ออินเทอร์เน็ต')).toBeOnTheScreen();
+    expect(screen.getByTestId(id)).toBeOnTheScreen();
   });
 });
 
