@@ -29,6 +29,7 @@ export default tseslint.config(
       'node_modules/',
       'dist/',
       'dist-e2e/',
+      'dist-bench/',
       '.expo/',
       'test-results/',
       'playwright-report/',

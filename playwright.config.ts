@@ -1,20 +1,7 @@
-import { execFileSync } from 'node:child_process';
-
 import { defineConfig } from '@playwright/test';
 
-// Browser tests drive the system's Chromium (found on PATH or given in CHROMIUM_PATH) against the
-// web build served by the sample service; no browser is downloaded.
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('No Chromium found on PATH; set CHROMIUM_PATH');
-}
+// Browser tests drive the system's Chromium against the web build served by the sample service.
+import { chromiumPath } from './scripts/chromium';
 
 // Each run gets its own port and build folder, so that runs side by side do not collide; the
 // workers inherit the port through the environment.
