@@ -175,4 +175,38 @@ test.describe('basket', () => {
     await expect(page.getByRole('button', { name: 'ออกบิลสั่งซื้อ' })).toBeDisabled();
     expect((await requests()).map((r) => r.path)).toEqual(['basket/wait']);
   });
+
+  test('a line whose fields have the wrong shapes is drawn with the lines around it', async ({
+    page,
+  }) => {
+    const line = {
+      id: 901,
+      image: '',
+      item_price: 25,
+      item_qty: 2,
+      shop_name: 'ร้านทดสอบ',
+      web_name: 'taobao',
+      url: 'https://item.taobao.com/item.htm?id=901',
+    };
+    const firstPage = {
+      current_page: 1,
+      data: [
+        { ...line, name: { th: 'เสื้อยืด', zh: 'T恤' }, remark: { text: 'x' }, color_name: [1] },
+        { ...line, id: 902, name: 'กางเกงยีนส์' },
+      ],
+    };
+    await signIn(page);
+    for (let visit = 0; visit < 2; visit += 1) {
+      // The first page only: further pages come from the seeded basket.
+      await override({ method: 'GET', path: 'basket', times: 1, body: firstPage });
+      await openBasket(page);
+      await expect(row(page, 901)).toContainText('¥50.00');
+      await expect(row(page, 902)).toContainText('กางเกงยีนส์');
+      await expect(page.getByText('ร้านค้า : ร้านทดสอบ (taobao)')).toBeVisible();
+      await expect(page.locator('body')).not.toContainText('[object Object]');
+      await goBack(page);
+    }
+    await page.getByRole('tab', { name: 'บัญชี' }).click();
+    await expect(title(page, 'บัญชี')).toBeVisible();
+  });
 });

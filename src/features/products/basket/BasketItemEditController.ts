@@ -1,6 +1,6 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 
-import { asNumber } from '../../../core/read';
+import { asNumber, asText } from '../../../core/read';
 import { useAppDispatch } from '../../../app/hooks';
 import { useForm } from '../../../ui/useForm';
 import type { FormValues } from '../../../ui/validateRule';
@@ -21,22 +21,15 @@ const CLOSE_DELAY = 500;
 /** What the edit icon hands over of a line; an absent line counts as id 0, price 0, quantity 0. */
 export type BasketEditTarget = Pick<BasketItem, 'id' | 'item_price' | 'item_qty' | 'remark'>;
 
-const textOf = (value: unknown): string =>
-  typeof value === 'string'
-    ? value
-    : typeof value === 'number' && Number.isFinite(value)
-      ? String(value)
-      : '';
-
 // An empty value or a zero is not copied into the form: its field keeps its empty value.
 function copied(value: unknown): string {
-  const text = textOf(value);
-  return text.trim() === '' || asNumber(text) === 0 ? '' : text;
+  const text = asText(value);
+  return asNumber(text) === 0 ? '' : text;
 }
 
 /** A quantity is a whole number of pieces, and a line of 0 pieces is no line. */
 export function isQuantity(value: unknown): boolean {
-  const text = textOf(value);
+  const text = asText(value);
   return /^[0-9]+$/.test(text) && Number(text) >= 1;
 }
 
@@ -95,7 +88,7 @@ export function BasketItemEditController(reload: () => Promise<unknown>, onExpir
       resetForm();
       const id: BasketItemId | '' = copied(item?.id ?? 0) === '' ? '' : (item?.id ?? '');
       const price = copied(item?.item_price ?? 0);
-      const remark = textOf(item?.remark);
+      const remark = asText(item?.remark);
       const qty = copied(item?.item_qty ?? 0);
       if (id !== '') validateInput('basket_id', id);
       if (price !== '') validateInput('item_price', price);

@@ -1,10 +1,11 @@
 import { number2Digits } from '../../../core/Common';
-import { asNumber } from '../../../core/read';
+import { asNumber, asText } from '../../../core/read';
 import { fromSatang, multiplySatang, toSatang } from '../../../core/money';
 import type { BasketItem } from './basketTypes';
 
 /** What a basket row shows of one line. */
 export interface BasketLineView {
+  name: string;
   /** The picture's address, or null when the line has none the app can show. */
   picture: string | null;
   /** The chosen options on one line. */
@@ -18,19 +19,12 @@ export interface BasketLineView {
   remark: string | null;
 }
 
-const textOf = (value: unknown): string =>
-  typeof value === 'string'
-    ? value
-    : typeof value === 'number' && Number.isFinite(value)
-      ? String(value)
-      : '';
-
 // Only web and inline pictures are drawn: a line's address comes from outside the app.
 const SHOWABLE_PICTURE = /^(?:https?:\/\/|data:image\/)/i;
 
 /** A marketplace picture address; "//host/..." gets "https:" in front. */
 export function basketPicture(address: unknown): string | null {
-  const text = textOf(address).trim();
+  const text = asText(address).trim();
   if (text === '') return null;
   const full = text.startsWith('//') ? `https:${text}` : text;
   return SHOWABLE_PICTURE.test(full) ? full : null;
@@ -48,16 +42,17 @@ export function lineTotal(price: unknown, quantity: unknown): string {
 
 export function basketLineView(item: BasketItem): BasketLineView {
   const options = [item.color_name, item.size_name, item.variant_name, item.variants_name]
-    .map(textOf)
+    .map((option) => asText(option))
     .filter((text) => text !== '')
     .join(' ');
-  const remark = textOf(item.remark);
+  const remark = asText(item.remark);
   return {
-    picture: basketPicture(textOf(item.color_image) !== '' ? item.color_image : item.image),
+    name: asText(item.name),
+    picture: basketPicture(asText(item.color_image) !== '' ? item.color_image : item.image),
     options,
     price: number2Digits(item.item_price),
-    quantity: textOf(item.item_qty),
+    quantity: asText(item.item_qty),
     total: lineTotal(item.item_price, item.item_qty),
-    remark: remark.trim() !== '' ? remark : null,
+    remark: remark !== '' ? remark : null,
   };
 }

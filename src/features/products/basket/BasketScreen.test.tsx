@@ -106,6 +106,27 @@ describe('the list', () => {
     expect(row(2).queryByText(/^หมายเหตุ/)).toBeNull();
   });
 
+  it('draws a line whose fields have the wrong shapes, and the lines around it', async () => {
+    const odd = {
+      name: { th: 'กระเป๋า' },
+      shop_name: { id: 3 },
+      web_name: ['taobao'],
+      color_name: { name: 'แดง' },
+      size_name: null,
+      remark: { text: 'x' },
+      item_qty: { qty: 2 },
+      item_price: [1],
+      image: { url: 'x' },
+    } as unknown as Partial<BasketItem>;
+    await show([basketLine(1, odd), basketLine(2, { shop_name: 'B' })]);
+    expect(row(1).getByText('ราคา\n¥0.00')).toBeOnTheScreen();
+    expect(row(1).getByText('จำนวน\n')).toBeOnTheScreen();
+    expect(row(1).queryByText(/^หมายเหตุ/)).toBeNull();
+    expect(screen.getByText('ร้านค้า : ไม่ได้ระบุร้านค้า ()')).toBeOnTheScreen();
+    expect(row(2).getByText('สินค้า 2')).toBeOnTheScreen();
+    expect(screen.queryByText(/object Object/)).toBeNull();
+  });
+
   it('an empty basket shows its text and no list to pull', async () => {
     await show([]);
     expect(screen.getByText('ไม่มีรายการสินค้าในตะกร้า')).toBeOnTheScreen();

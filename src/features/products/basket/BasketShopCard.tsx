@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { asId } from '../../../core/read';
 import { Colors } from '../../../ui/Colors';
 import { Icon } from '../../../ui/Icon';
 import { Styles } from '../../../ui/Styles';
@@ -49,7 +50,7 @@ function IconPress({ iconName, label, disabled = false, onPress }: BasketRowActi
 export function BasketRow({ item, selected, onToggleSelect, onEdit, action }: BasketRowProps) {
   const line = basketLineView(item);
   return (
-    <View style={styles.row} testID={`basket-row-${String(item.id)}`}>
+    <View style={styles.row} testID={`basket-row-${asId(item.id)}`}>
       <View style={styles.nameLine}>
         {selected !== undefined ? (
           <Pressable
@@ -69,7 +70,7 @@ export function BasketRow({ item, selected, onToggleSelect, onEdit, action }: Ba
           </Pressable>
         ) : null}
         <Text style={[Styles.TextStyles.promptMed14, styles.name]} numberOfLines={1}>
-          {item.name}
+          {line.name}
         </Text>
       </View>
       <View style={styles.body}>
@@ -124,8 +125,8 @@ export function BasketShopCard({ group, renderRow }: BasketShopCardProps) {
         {group.shop_name !== '' ? group.shop_name : UNNAMED_SHOP}
         <Text style={Styles.TextStyles.promptReg14}>{` (${group.provider})`}</Text>
       </Text>
-      {group.items.map((item) => (
-        <View key={String(item.id)}>{renderRow(item)}</View>
+      {group.items.map((item, index) => (
+        <View key={`${asId(item.id)}#${index}`}>{renderRow(item)}</View>
       ))}
     </View>
   );

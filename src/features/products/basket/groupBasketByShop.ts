@@ -1,9 +1,8 @@
+import { asText } from '../../../core/read';
 import type { BasketItem, BasketShopGroup } from './basketTypes';
 
 /** The card title of a shop whose name the line does not give. */
 export const UNNAMED_SHOP = 'ไม่ได้ระบุร้านค้า';
-
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /**
  * Lines of one shop name form one card; cards come in the order their shop first occurs, and each
@@ -17,10 +16,10 @@ export function groupBasketByShop(
   const groups = new Map<string, BasketShopGroup>();
   for (const item of items) {
     if (typeof item !== 'object' || item === null) continue;
-    const shop = textOf(item.shop_name);
+    const shop = asText(item.shop_name);
     const group = groups.get(shop);
     if (group) group.items.push(item);
-    else groups.set(shop, { shop_name: shop, provider: textOf(item.web_name), items: [item] });
+    else groups.set(shop, { shop_name: shop, provider: asText(item.web_name), items: [item] });
   }
   return [...groups.values()];
 }
