@@ -73,6 +73,10 @@ beforeAll(async () => {
   writeFileSync(path.join(dist, 'assets', 'style.css'), 'body{}');
   writeFileSync(path.join(dist, 'assets', 'logo.png'), 'png');
   writeFileSync(path.join(dist, 'assets', 'Prompt.ttf'), 'ttf');
+  writeFileSync(
+    path.join(dist, 'assets', 'Prompt_400Regular.2871879765bf3b47537c7122c81fba3a.ttf'),
+    'ttf',
+  );
   writeFileSync(path.join(dist, 'manifest.json'), '{}');
   writeFileSync(path.join(dist, 'favicon.ico'), 'ico');
   writeFileSync(path.join(dist, 'assets', 'icon.svg'), '<svg/>');
@@ -737,6 +741,18 @@ describe('web build', () => {
     const answer = await call('GET', `${service.url}${file}`);
     expect(answer.status).toBe(200);
     expect(answer.headers.get('content-type')).toContain(type);
+  });
+
+  it.each([
+    ['/', 'no-cache'],
+    ['/assets/Prompt.ttf', 'public, max-age=0'],
+    [
+      '/assets/Prompt_400Regular.2871879765bf3b47537c7122c81fba3a.ttf',
+      'public, max-age=31536000, immutable',
+    ],
+  ])('lets the browser keep %s as %j', async (file, caching) => {
+    const answer = await call('GET', `${service.url}${file}`);
+    expect(answer.headers.get('cache-control')).toBe(caching);
   });
 
   it.each(['/BillView', '/Home/Notification?x=1', '/assets/missing.png'])(

@@ -50,13 +50,23 @@ async function resolveFile(root: string, pathname: string): Promise<string | nul
   return (await isFile(file)) ? file : null;
 }
 
+// The bundler names every script, font and picture of the build after a hash of its content.
+const HASHED_NAME = /\.[0-9a-f]{16,}\.\w+$/;
+
+/**
+ * The page itself must always be fresh so a new build is picked up on reload; a file named after
+ * its content never changes, so the browser keeps it instead of fetching it again (a font the page
+ * registers twice was otherwise fetched twice).
+ */
+export function cacheControl(file: string): string {
+  if (file.endsWith('.html')) return 'no-cache';
+  return HASHED_NAME.test(path.basename(file))
+    ? 'public, max-age=31536000, immutable'
+    : 'public, max-age=0';
+}
+
 function sendFile(req: IncomingMessage, res: ServerResponse, file: string): void {
-  const html = file.endsWith('.html');
-  res.writeHead(200, {
-    'Content-Type': contentType(file),
-    // The page itself must always be fresh so a new build is picked up on reload.
-    'Cache-Control': html ? 'no-cache' : 'public, max-age=0',
-  });
+  res.writeHead(200, { 'Content-Type': contentType(file), 'Cache-Control': cacheControl(file) });
   if (req.method === 'HEAD') {
     res.end();
     return;

@@ -182,8 +182,15 @@ async function coldStart(browser: Browser): Promise<{ row: Row; fetchedTwice: st
   let bytes = 0;
   const urls = new Map<string, string>();
   const fetched = new Map<string, number>();
+  const cached = new Set<string>();
   cdp.on('Network.requestWillBeSent', (e) => urls.set(e.requestId, e.request.url));
+  cdp.on('Network.requestServedFromCache', (e) => cached.add(e.requestId));
+  cdp.on('Network.responseReceived', (e) => {
+    if (e.response.fromDiskCache) cached.add(e.requestId);
+  });
   cdp.on('Network.loadingFinished', (e) => {
+    // What the browser took from its own cache was not fetched again.
+    if (cached.has(e.requestId)) return;
     bytes += e.encodedDataLength;
     const url = urls.get(e.requestId) ?? '';
     const file = new URL(url, 'http://x').pathname.split('/').pop() ?? url;
