@@ -87,7 +87,10 @@ describe('showStringOrDash', () => {
     [undefined, '-'],
     [false, '-'],
     ['abc', 'abc'],
-    [12, 12],
+    [12, '12'],
+    [{ name: 'abc' }, '-'],
+    [['abc'], '-'],
+    [true, '-'],
   ])('%p shows %p', (value, expected) => {
     expect(showStringOrDash(value)).toBe(expected);
   });

@@ -5,7 +5,7 @@ import { push } from '../platform/push';
 import { secureStore } from '../platform/secureStore';
 import { storage } from '../platform/storage';
 import { formatDecimal, parseDecimal, roundDecimal } from './decimal';
-import { asDate, asNumber } from './read';
+import { asDate, asNumber, asText } from './read';
 
 export { baseURL, domain } from './settings';
 
@@ -150,8 +150,9 @@ export function getPlatform(): 1 | 2 {
   return Platform.OS === 'ios' ? 2 : 1;
 }
 
-export function showStringOrDash<T>(value: T): T | '-' {
-  return value ? value : '-';
+/** The value as text when it is truthy, else "-" (zero, an empty text, none and a record among them). */
+export function showStringOrDash(value: unknown): string {
+  return value ? asText(value, '-') : '-';
 }
 
 const monthFormats: Record<number, string> = { 2: 'MM', 3: 'MMM', 4: 'MMMM' };

@@ -52,6 +52,16 @@ describe('SearchablePicker', () => {
     expect(screen.queryByText('Kasikorn Bank')).toBeNull();
   });
 
+  it('lists options of the wrong shape with empty labels and leaves out missing ones', () => {
+    const odd = [banks[0], null, { id: 9, name: { th: 'ออมสิน' } }] as unknown as Bank[];
+    const { onChange } = renderPicker({ data: odd });
+    fireEvent.press(screen.getByTestId('bank'));
+    expect(screen.getByText('Kasikorn Bank')).toBeTruthy();
+    expect(screen.queryByText(/object Object/)).toBeNull();
+    fireEvent.press(screen.getByText('Kasikorn Bank'));
+    expect(onChange).toHaveBeenCalledWith(banks[0]);
+  });
+
   it('opens a list of every label on a tap', () => {
     renderPicker();
     fireEvent.press(screen.getByTestId('bank'));

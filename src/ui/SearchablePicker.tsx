@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { FlatList, Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { isRecord } from '../core/read';
+import { asText, isRecord } from '../core/read';
 import { Colors } from './Colors';
 import { Styles } from './Styles';
 
@@ -12,8 +12,9 @@ const NOTHING_FOUND = 'ไม่พบข้อมูล';
 export interface SearchablePickerProps<T> {
   disabled?: boolean;
   data?: readonly T[] | null;
-  keyExtractor?: (item: T) => string | number;
-  labelExtractor?: (item: T) => string | number;
+  keyExtractor?: (item: T) => unknown;
+  /** An option's label; one that is no text or number shows as empty. */
+  labelExtractor?: (item: T) => unknown;
   /** The text the field shows until an option is chosen, and again whenever the caller changes it. */
   initValue?: string;
   onChange?: (item: T) => void;
@@ -21,14 +22,13 @@ export interface SearchablePickerProps<T> {
   accessibilityLabel?: string;
 }
 
-function defaultLabel(item: unknown): string {
-  if (isRecord(item) && 'label' in item) return String(item.label);
-  return String(item);
+function defaultLabel(item: unknown): unknown {
+  return isRecord(item) && 'label' in item ? item.label : item;
 }
 
-function defaultKey(item: unknown): string {
-  if (isRecord(item) && 'key' in item) return String(item.key);
-  if (isRecord(item) && 'id' in item) return String(item.id);
+function defaultKey(item: unknown): unknown {
+  if (isRecord(item) && 'key' in item) return item.key;
+  if (isRecord(item) && 'id' in item) return item.id;
   return defaultLabel(item);
 }
 
@@ -58,9 +58,12 @@ export function SearchablePicker<T>({
   const [search, setSearch] = useState('');
   const [choice, setChoice] = useState<Choice | null>(null);
 
-  const options = Array.isArray(data) ? data : [];
-  const labels = options.map((item) => String(labelExtractor(item)));
-  const keys = options.map((item) => String(keyExtractor(item)));
+  // An option that is nothing at all (a null in the service's list) is no option.
+  const options = Array.isArray(data)
+    ? data.filter((item) => item !== null && item !== undefined)
+    : [];
+  const labels = options.map((item) => asText(labelExtractor(item)));
+  const keys = options.map((item) => asText(keyExtractor(item)));
   const basis = JSON.stringify([initValue, keys]);
 
   const chosen = choice && choice.basis === basis ? choice.index : -1;

@@ -1,5 +1,6 @@
 import { FlatList, Pressable, StyleSheet, Text } from 'react-native';
 
+import { asText } from '../../core/read';
 import { Colors } from '../../ui/Colors';
 import { Screen } from '../../ui/Screen';
 import { Styles } from '../../ui/Styles';
@@ -28,7 +29,7 @@ export function AccountArticleScreen() {
               numberOfLines={1}
               ellipsizeMode="tail"
             >
-              {item.name ?? ''}
+              {asText(item.name)}
             </Text>
           </Pressable>
         )}

@@ -1,6 +1,6 @@
 import he from 'he';
 
-import { isRecord } from '../../core/read';
+import { asText, isRecord } from '../../core/read';
 import { settings } from '../../core/settings';
 import { resolveImageUrl } from '../../ui/resolveImageUrl';
 import type { ArticleHtml } from './messageTypes';
@@ -38,6 +38,5 @@ export function buildArticleHtml(body: unknown): ArticleHtml | false {
  * record, so it is escaped: it is text, never markup.
  */
 export function articlePage(name: unknown, html: ArticleHtml): string {
-  const title = typeof name === 'string' || typeof name === 'number' ? String(name) : '';
-  return `<h2>${he.escape(title)}</h2>${html}`;
+  return `<h2>${he.escape(asText(name))}</h2>${html}`;
 }

@@ -84,6 +84,20 @@ describe('message box', () => {
     expect(mockNavigate).toHaveBeenCalledWith('TicketView', { id: 2, name: 'เรื่อง', typeId: 2 });
   });
 
+  it('a subject or date of the wrong shape shows a dash, and the rows around it draw', async () => {
+    service.answer = () => ({
+      data: [
+        { id: 1, name: { th: 'เรื่อง' }, date_created: '0000-00-00 00:00:00' },
+        { id: 2, name: 'เรื่องถัดไป', date_created: '2025-13-45 10:00:00' },
+      ],
+    });
+    show();
+    await settle();
+    expect(screen.getByText('เรื่องถัดไป')).toBeOnTheScreen();
+    expect(screen.getAllByText('-')).toHaveLength(3);
+    expect(screen.queryByText(/object Object|Invalid Date/)).toBeNull();
+  });
+
   it('shows the empty text when the first page has no answer, and asks for no more', async () => {
     show();
     await settle();

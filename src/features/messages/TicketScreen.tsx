@@ -10,6 +10,7 @@ import {
 import { TabView, type Route } from 'react-native-tab-view';
 
 import { showStringOrDash } from '../../core/Common';
+import { showDate } from '../../core/read';
 import { AppTabBar } from '../../ui/AppTabBar';
 import { Colors } from '../../ui/Colors';
 import { EmptyListText } from '../../ui/EmptyListText';
@@ -19,7 +20,6 @@ import { Screen } from '../../ui/Screen';
 import { Styles } from '../../ui/Styles';
 import type { TicketListItem } from './messageTypes';
 import { TicketController } from './TicketController';
-import { formatTicketDate } from './ticketText';
 
 export const ticketTabLabels = [
   'ทั้งหมด',
@@ -65,7 +65,7 @@ function TicketRow({ item, onPress }: { item: TicketListItem; onPress: () => voi
           {showStringOrDash(item.name)}
         </Text>
         <Text style={[Styles.TextStyles.promptReg12, styles.date]} numberOfLines={1}>
-          {formatTicketDate(item.date_created, 'DD MMMM YYYY (HH:mm)')}
+          {showDate(item.date_created, 'DD MMMM YYYY (HH:mm)')}
         </Text>
       </View>
       <Icon type="Ionicons" name="chevron-forward-circle-outline" size={25} color="#ddd" />

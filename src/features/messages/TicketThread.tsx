@@ -1,12 +1,13 @@
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { showDate } from '../../core/read';
 import { Colors } from '../../ui/Colors';
 import { Icon } from '../../ui/Icon';
 import { isPickedImage } from '../../ui/pictures';
 import { Fonts, Styles } from '../../ui/Styles';
 import type { TicketComment, TicketDetail } from './messageTypes';
 import { ProportionalPicture } from '../../ui/ProportionalPicture';
-import { cleanTicketText, collectTicketImages, formatTicketDate } from './ticketText';
+import { cleanTicketText, collectTicketImages } from './ticketText';
 
 // The parts of a ticket conversation, shared by the message box's conversation and the bill's
 // ticket tab. `testPrefix` tells the two apart in tests ("" and "bill-").
@@ -42,7 +43,7 @@ export function TicketHead({
         ) : null}
       </View>
       <Text style={[Styles.TextStyles.promptReg12, styles.date, styles.right]}>
-        {formatTicketDate(ticket.date_created, 'DD MMMM YYYY (HH:mm)')}
+        {showDate(ticket.date_created, 'DD MMMM YYYY (HH:mm)')}
       </Text>
     </View>
   );
@@ -80,7 +81,7 @@ export function TicketReply({
         ))}
       </View>
       <Text style={[Styles.TextStyles.promptReg10, styles.date, side]}>
-        {formatTicketDate(reply.date_created, 'DD/MM/YYYY (HH:mm)')}
+        {showDate(reply.date_created, 'DD/MM/YYYY (HH:mm)')}
       </Text>
     </View>
   );

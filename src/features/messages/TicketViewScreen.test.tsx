@@ -127,6 +127,22 @@ describe('conversation', () => {
     expect(screen.queryByText('x')).toBeNull();
   });
 
+  it('draws messages whose texts have the wrong shapes as empty, never as "[object Object]"', async () => {
+    service.answer = () =>
+      thread(
+        [
+          { admin_id: 3, detail: { th: 'ตอบ' }, date_created: '0000-00-00 00:00:00' },
+          { admin_id: '', detail: 'ของฉันเอง', date_created: ['2025-03-14'] },
+        ],
+        { detail: { text: 'สวัสดี' }, image: { name: 'a.jpg' }, date_created: '2025-02-30' },
+      );
+    await show();
+    expect(screen.getByTestId('ticket-reply-own')).toHaveTextContent(/ของฉันเอง/);
+    expect(screen.queryByText(/object Object|Invalid Date/)).toBeNull();
+    expect(screen.getAllByText('-')).toHaveLength(3);
+    expect(screen.queryByTestId('ticket-picture')).toBeNull();
+  });
+
   it('a thread without an answer is empty', async () => {
     await show();
     service.held.shift()?.drop();

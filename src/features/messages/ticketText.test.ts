@@ -1,5 +1,5 @@
 import { settings } from '../../core/settings';
-import { cleanTicketText, collectTicketImages, formatTicketDate } from './ticketText';
+import { cleanTicketText, collectTicketImages } from './ticketText';
 
 const folder = () => `${settings.imageHost}/images/ticket/`;
 
@@ -32,6 +32,8 @@ describe('cleanTicketText', () => {
   it('treats an absent text as empty', () => {
     expect(cleanTicketText(undefined)).toBe('');
     expect(cleanTicketText(null)).toBe('');
+    expect(cleanTicketText({ text: 'ข้อความ' })).toBe('');
+    expect(cleanTicketText(['a'])).toBe('');
   });
 });
 
@@ -80,17 +82,5 @@ describe('collectTicketImages', () => {
 
   it('is empty for a message without pictures', () => {
     expect(collectTicketImages(undefined, undefined)).toEqual([]);
-  });
-});
-
-describe('formatTicketDate', () => {
-  it('uses Thai month names', () => {
-    expect(formatTicketDate('2025-03-14 16:45:00', 'DD MMMM YYYY (HH:mm)')).toBe(
-      '14 มีนาคม 2025 (16:45)',
-    );
-  });
-
-  it.each([undefined, '', 'not a date'])('shows a dash for %p', (value) => {
-    expect(formatTicketDate(value, 'DD/MM/YYYY')).toBe('-');
   });
 });

@@ -1,7 +1,4 @@
-import dayjs from 'dayjs';
-import 'dayjs/locale/th';
-
-import { isRecord } from '../../core/read';
+import { asText, isRecord } from '../../core/read';
 import { resolveImageUrl } from '../../ui/resolveImageUrl';
 import type { TicketAttachment } from './messageTypes';
 
@@ -15,35 +12,27 @@ const ENTITY = /&(?:[A-Za-z][A-Za-z0-9]*|#[0-9]+|#[xX][0-9A-Fa-f]+);/g;
  * The plain text of a ticket message, which arrives as HTML: breaks become line breaks, every other
  * tag and every character reference goes. The result is meant for a Text, never to be rendered as markup.
  */
-export function cleanTicketText(text?: string | null): string {
-  if (typeof text !== 'string') return text === null || text === undefined ? '' : String(text);
-  if (text === '') return text;
-  return text.replace(BREAK, '\n').replace(TAG, '').replace(ENTITY, '');
+export function cleanTicketText(value: unknown): string {
+  return asText(value).replace(BREAK, '\n').replace(TAG, '').replace(ENTITY, '');
 }
 
 // `.` stops at line breaks; only the one blank after "<img" may be one.
 const PICTURE_TAG = /<img\ssrc=["'](.+?)["'].+?>/g;
-
-function nameOf(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return '';
-}
 
 /**
  * The addresses of a message's pictures, each once: its own picture, those named by picture tags
  * in its text (as written there), then its attachments.
  */
 export function collectTicketImages(
-  image?: string | null,
+  image?: unknown,
   attachments?: readonly TicketAttachment[] | null,
-  detail: string | null = '',
+  detail: unknown = '',
 ): string[] {
   const list: string[] = [];
   const add = (address: string) => {
     if (address !== '' && !list.includes(address)) list.push(address);
   };
-  const own = nameOf(image);
+  const own = asText(image);
   if (own !== '') add(resolveImageUrl('ticket', own));
   if (typeof detail === 'string' && detail !== '') {
     for (const match of detail.matchAll(PICTURE_TAG)) add(match[1]);
@@ -51,16 +40,9 @@ export function collectTicketImages(
   if (Array.isArray(attachments)) {
     for (const attachment of attachments) {
       // an attachment without a name would resolve to the bare folder, which is no picture
-      const name = isRecord(attachment) ? nameOf(attachment.image) : '';
+      const name = isRecord(attachment) ? asText(attachment.image) : '';
       if (name !== '') add(resolveImageUrl('ticket', name));
     }
   }
   return list;
-}
-
-/** A ticket's date in the given layout with Thai month names; a dash when it cannot be read. */
-export function formatTicketDate(value: unknown, layout: string): string {
-  if (typeof value !== 'string' || value.trim() === '') return '-';
-  const date = dayjs(value);
-  return date.isValid() ? date.locale('th').format(layout) : '-';
 }
