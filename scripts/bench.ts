@@ -4,7 +4,7 @@
 import { execFileSync } from 'node:child_process';
 import path from 'node:path';
 
-import { chromium, type Browser, type CDPSession, type Page } from '@playwright/test';
+import { chromium, type Browser, type CDPSession, type Locator, type Page } from '@playwright/test';
 
 import { MEMBER_LOGIN } from '../sample-service/credentials';
 import { startService, type RunningService } from '../sample-service/server';
@@ -106,11 +106,16 @@ const basketRowSelector = '[data-testid^="basket-row-"]';
 const buttonWithText = (text: string) =>
   `[...document.querySelectorAll('[role="button"]')].some((b) => b.textContent.endsWith(${JSON.stringify(text)}))`;
 
-async function clickButton(page: Page, text: string): Promise<number> {
+/** Clicks where the element is, without the driver's own waits, and returns the page's time. */
+async function tap(page: Page, target: Locator): Promise<number> {
+  const box = await target.boundingBox();
+  if (!box) throw new Error('nothing to tap');
   const start = await page.evaluate(() => performance.now());
-  await page.getByRole('button', { name: text, exact: true }).click();
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
   return start;
 }
+
+const button = (page: Page, text: string) => page.getByRole('button', { name: text, exact: true });
 
 async function benchBasket(browser: Browser, service: RunningService, count: number): Promise<Row> {
   const opens: number[] = [];
@@ -134,7 +139,7 @@ async function benchBasket(browser: Browser, service: RunningService, count: num
     await cdp.send('Performance.enable');
     await signIn(page);
 
-    const opened = await clickButton(page, 'ตะกร้าสินค้า');
+    const opened = await tap(page, button(page, 'ตะกร้าสินค้า'));
     const shown = await until(
       page,
       `document.querySelector('${basketRowSelector}') && !document.body.innerText.includes('กำลังโหลด')`,
@@ -143,14 +148,12 @@ async function benchBasket(browser: Browser, service: RunningService, count: num
     await page.waitForTimeout(1500);
 
     const firstBox = page.locator(basketRowSelector).first().getByRole('checkbox');
-    let start = await page.evaluate(() => performance.now());
-    await firstBox.click();
+    let start = await tap(page, firstBox);
     ticks.push((await until(page, buttonWithText('ไม่เลือกทั้งหมด (1)'))) - start);
-    start = await page.evaluate(() => performance.now());
-    await firstBox.click();
+    start = await tap(page, firstBox);
     ticks.push((await until(page, buttonWithText('เลือกทั้งหมด (0)'))) - start);
 
-    start = await clickButton(page, 'เลือกทั้งหมด (0)');
+    start = await tap(page, button(page, 'เลือกทั้งหมด (0)'));
     selectAll.push(
       (await until(page, buttonWithText(`ไม่เลือกทั้งหมด (${Math.min(count, 100)})`))) - start,
     );
@@ -204,9 +207,15 @@ async function coldStart(browser: Browser): Promise<{ row: Row; fetchedTwice: st
   await page.waitForLoadState('networkidle');
   const paint = await page.evaluate(
     () =>
-      performance.getEntriesByName('first-contentful-paint')[0]?.startTime ??
-      performance.getEntriesByName('first-paint')[0]?.startTime ??
-      0,
+      new Promise<number>((resolve) => {
+        // (no named helpers here: the page runs this text as it is)
+        const [painted] = performance.getEntriesByType('paint');
+        if (painted) return resolve(painted.startTime);
+        new PerformanceObserver((entries) => resolve(entries.getEntries()[0].startTime)).observe({
+          type: 'paint',
+          buffered: true,
+        });
+      }),
   );
   await context.close();
   return {

@@ -1,4 +1,5 @@
-import { FlatList, StyleSheet, View } from 'react-native';
+import { useCallback } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { Colors } from '../../../ui/Colors';
 import { EmptyListText } from '../../../ui/EmptyListText';
@@ -6,43 +7,35 @@ import { RoundedButton } from '../../../ui/RoundedButton';
 import { Screen } from '../../../ui/Screen';
 import { BasketItemEditModal } from './BasketItemEditModal';
 import { BasketPendingController } from './BasketPendingController';
-import { BasketRow, BasketShopCard } from './BasketShopCard';
-import type { BasketShopGroup } from './basketTypes';
+import { BasketRow, BasketShopList } from './BasketShopCard';
+import type { BasketItem } from './basketTypes';
 
 export function BasketPendingScreen() {
   const pending = BasketPendingController();
 
-  const renderGroup = ({ item: group }: { item: BasketShopGroup }) => (
-    <BasketShopCard
-      group={group}
-      renderRow={(item) => (
-        <BasketRow
-          item={item}
-          onEdit={() => pending.toggleModal(item)}
-          action={{
-            iconName: 'mail-reply',
-            label: 'ย้ายกลับตะกร้าสินค้า',
-            disabled: pending.backBasket,
-            onPress: () => pending.moveItem(item.id),
-          }}
-        />
-      )}
-    />
+  const { toggleModal, moveItem, backBasket } = pending;
+  const renderLine = useCallback(
+    (item: BasketItem) => (
+      <BasketRow
+        item={item}
+        onEdit={toggleModal}
+        actionIcon="mail-reply"
+        actionLabel="ย้ายกลับตะกร้าสินค้า"
+        actionDisabled={backBasket}
+        onAction={moveItem}
+      />
+    ),
+    [toggleModal, moveItem, backBasket],
   );
 
   return (
     <Screen loading={pending.loading}>
       {pending.groups.length > 0 ? (
-        <FlatList
+        <BasketShopList
           testID="basket-pending-list"
           style={styles.list}
-          data={pending.groups}
-          renderItem={renderGroup}
-          keyExtractor={(group, index) => `${index}:${group.shop_name}`}
-          extraData={pending.backBasket}
-          initialNumToRender={5}
-          maxToRenderPerBatch={10}
-          removeClippedSubviews
+          groups={pending.groups}
+          renderLine={renderLine}
           refreshing={pending.refreshing}
           onRefresh={pending.refresh}
           contentContainerStyle={styles.content}

@@ -4,6 +4,7 @@ import { makeStore } from '../../../app/store';
 import { showToast } from '../../../ui/showToast';
 import { initialAuthen } from '../../auth/AuthenReducer';
 import { expiredToken, resetTestService, service } from '../../home/testService';
+import { selectBasket } from './BasketActions';
 import { initialBasket } from './BasketReducer';
 import { basketLine, basketLines } from './basketTestData';
 import { renderBasketStack, testNavigation } from './BasketTestNavigator';
@@ -72,12 +73,16 @@ describe('the list', () => {
     expect(service.sent.map((c) => [c.url, c.params])).toEqual([['basket', { page: 1, limit: 0 }]]);
     const cards = screen.getAllByTestId('basket-shop-card');
     expect(cards).toHaveLength(2);
-    expect(within(cards[0]).getByText('ร้านค้า : A (taobao)')).toBeOnTheScreen();
+    // Each card's title, then its lines, in the list's order.
     expect(
-      within(cards[0])
-        .getAllByText(/^สินค้า /)
-        .map((t) => t.props.children),
-    ).toEqual(['สินค้า 1', 'สินค้า 3']);
+      screen.getAllByText(/^(ร้านค้า : |สินค้า )/).map((t) =>
+        [t.props.children]
+          .flat()
+          .filter((c) => typeof c === 'string')
+          .join(''),
+      ),
+    ).toEqual(['ร้านค้า : A', 'สินค้า 1', 'สินค้า 3', 'ร้านค้า : B', 'สินค้า 2']);
+    expect(within(cards[0]).getByText('ร้านค้า : A (taobao)')).toBeOnTheScreen();
     expect(within(cards[1]).getByText('ร้านค้า : B (tmall)')).toBeOnTheScreen();
   });
 
@@ -201,12 +206,14 @@ describe('selection', () => {
 
   it('with 100 lines selected a 101st tap warns and selects nothing', async () => {
     const { store } = await show(basketLines(101), 200);
-    fireEvent.press(screen.getByRole('button', { name: 'เลือกทั้งหมด (0)' }));
+    // Every line but the first, which the list draws at once.
+    for (let id = 2; id <= 101; id += 1) act(() => void store.dispatch(selectBasket(id)));
+    expect(screen.getByRole('button', { name: 'ไม่เลือกทั้งหมด (100)' })).toBeOnTheScreen();
     toast.mockClear();
-    fireEvent.press(box(101));
+    fireEvent.press(box(1));
     expect(toast).toHaveBeenCalledWith('เลือกรายการสินค้าไม่เกิน 100 รายการ', 'warning');
     expect(store.getState().Basket.basket_ids).toHaveLength(100);
-    expect(box(101)).not.toBeChecked();
+    expect(box(1)).not.toBeChecked();
   });
 
   it.each([

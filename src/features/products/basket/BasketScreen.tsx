@@ -1,5 +1,5 @@
-import { useLayoutEffect } from 'react';
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { useCallback, useLayoutEffect } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useAppNavigation } from '../../../app/hooks';
 import { Colors } from '../../../ui/Colors';
@@ -10,8 +10,8 @@ import { RoundedButton } from '../../../ui/RoundedButton';
 import { Screen } from '../../../ui/Screen';
 import { BasketController } from './BasketController';
 import { BasketItemEditModal } from './BasketItemEditModal';
-import { BasketRow, BasketShopCard } from './BasketShopCard';
-import type { BasketShopGroup } from './basketTypes';
+import { BasketRow, BasketShopList } from './BasketShopCard';
+import type { BasketItem, BasketItemId } from './basketTypes';
 
 function MoveButton({ disabled, onPress }: { disabled: boolean; onPress: () => void }) {
   return (
@@ -42,44 +42,35 @@ export function BasketScreen() {
   }, [navigation, moveDisabled, moveItem]);
 
   const selectedCount = basket.basket_ids.length;
-  const renderGroup = ({ item: group }: { item: BasketShopGroup }) => (
-    <BasketShopCard
-      group={group}
-      renderRow={(item) => {
-        const selected = basket.isSelected(item.id);
-        return (
-          <BasketRow
-            item={item}
-            selected={selected}
-            onToggleSelect={() =>
-              selected ? basket.unSelectItem(item.id) : basket.selectItem(item.id)
-            }
-            onEdit={() => basket.toggleModal(item)}
-            action={{
-              iconName: 'trash',
-              label: 'ลบรายการ',
-              disabled: basket.deleting,
-              onPress: () => basket.deleted(item.id),
-            }}
-          />
-        );
-      }}
-    />
+  const { isSelected, selectItem, unSelectItem, toggleModal, deleted, deleting } = basket;
+  const toggleSelect = useCallback(
+    (id: BasketItemId, selected: boolean) => (selected ? unSelectItem(id) : selectItem(id)),
+    [selectItem, unSelectItem],
+  );
+  const renderLine = useCallback(
+    (item: BasketItem) => (
+      <BasketRow
+        item={item}
+        selected={isSelected(item.id)}
+        onToggleSelect={toggleSelect}
+        onEdit={toggleModal}
+        actionIcon="trash"
+        actionLabel="ลบรายการ"
+        actionDisabled={deleting}
+        onAction={deleted}
+      />
+    ),
+    [isSelected, toggleSelect, toggleModal, deleting, deleted],
   );
 
   return (
     <Screen loading={basket.loading || basket.pendingBasket}>
       {basket.groups.length > 0 ? (
-        <FlatList
+        <BasketShopList
           testID="basket-list"
           style={styles.list}
-          data={basket.groups}
-          renderItem={renderGroup}
-          keyExtractor={(group, index) => `${index}:${group.shop_name}`}
-          extraData={basket.basket_ids}
-          initialNumToRender={5}
-          maxToRenderPerBatch={10}
-          removeClippedSubviews
+          groups={basket.groups}
+          renderLine={renderLine}
           onEndReachedThreshold={0.4}
           onEndReached={basket.loadMore}
           refreshing={basket.refreshing}

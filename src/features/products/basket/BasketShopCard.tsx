@@ -1,12 +1,21 @@
-import type { ReactNode } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { memo, useCallback, useMemo, type ReactElement } from 'react';
+import {
+  FlatList,
+  Image,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type FlatListProps,
+  type ListRenderItem,
+} from 'react-native';
 
 import { asId } from '../../../core/read';
 import { Colors } from '../../../ui/Colors';
 import { Icon } from '../../../ui/Icon';
 import { Styles } from '../../../ui/Styles';
 import { basketLineView } from './BasketLine';
-import type { BasketItem, BasketShopGroup } from './basketTypes';
+import type { BasketItem, BasketItemId, BasketShopGroup } from './basketTypes';
 import { UNNAMED_SHOP } from './groupBasketByShop';
 
 export interface BasketRowAction {
@@ -21,9 +30,13 @@ export interface BasketRowProps {
   item: BasketItem;
   /** Undefined: the row has no selection box. */
   selected?: boolean;
-  onToggleSelect?: () => void;
-  onEdit: () => void;
-  action: BasketRowAction;
+  onToggleSelect?: (id: BasketItemId, selected: boolean) => void;
+  onEdit: (item: BasketItem) => void;
+  /** The row's second button, given its line's id. */
+  actionIcon: string;
+  actionLabel: string;
+  actionDisabled?: boolean;
+  onAction: (id: BasketItemId) => void;
 }
 
 function IconPress({ iconName, label, disabled = false, onPress }: BasketRowAction) {
@@ -47,7 +60,20 @@ function IconPress({ iconName, label, disabled = false, onPress }: BasketRowActi
   );
 }
 
-export function BasketRow({ item, selected, onToggleSelect, onEdit, action }: BasketRowProps) {
+/**
+ * One basket line. Its callbacks take the line, so the list passes the same functions to every row
+ * and a change of one line's selection draws that row again and no other.
+ */
+export const BasketRow = memo(function BasketRow({
+  item,
+  selected,
+  onToggleSelect,
+  onEdit,
+  actionIcon,
+  actionLabel,
+  actionDisabled,
+  onAction,
+}: BasketRowProps) {
   const line = basketLineView(item);
   return (
     <View style={styles.row} testID={`basket-row-${asId(item.id)}`}>
@@ -57,7 +83,7 @@ export function BasketRow({ item, selected, onToggleSelect, onEdit, action }: Ba
             accessibilityRole="checkbox"
             accessibilityLabel="เลือกรายการ"
             aria-checked={selected}
-            onPress={onToggleSelect}
+            onPress={() => onToggleSelect?.(item.id, selected)}
             hitSlop={6}
             style={styles.checkbox}
           >
@@ -103,45 +129,118 @@ export function BasketRow({ item, selected, onToggleSelect, onEdit, action }: Ba
           ) : null}
         </View>
         <View style={styles.actions}>
-          <IconPress iconName="edit" label="แก้ไขรายการ" onPress={onEdit} />
-          <IconPress {...action} />
+          <IconPress iconName="edit" label="แก้ไขรายการ" onPress={() => onEdit(item)} />
+          <IconPress
+            iconName={actionIcon}
+            label={actionLabel}
+            disabled={actionDisabled}
+            onPress={() => onAction(item.id)}
+          />
         </View>
       </View>
     </View>
   );
+});
+
+type Entry =
+  | { kind: 'shop'; key: string; group: BasketShopGroup }
+  | { kind: 'line'; key: string; item: BasketItem; last: boolean };
+
+/** The shop cards as one flat run of entries: each shop's title, then its lines. */
+export function basketListEntries(groups: readonly BasketShopGroup[]): Entry[] {
+  const entries: Entry[] = [];
+  const seen = new Map<string, number>();
+  groups.forEach((group, index) => {
+    entries.push({ kind: 'shop', key: `shop:${index}`, group });
+    group.items.forEach((item, n) => {
+      const id = String(asId(item.id));
+      const count = seen.get(id) ?? 0;
+      seen.set(id, count + 1);
+      entries.push({
+        kind: 'line',
+        key: `line:${id}#${count}`,
+        item,
+        last: n === group.items.length - 1,
+      });
+    });
+  });
+  return entries;
 }
 
-export interface BasketShopCardProps {
-  group: BasketShopGroup;
-  renderRow: (item: BasketItem) => ReactNode;
-}
-
-/** One shop's card: its title line and one row per line. */
-export function BasketShopCard({ group, renderRow }: BasketShopCardProps) {
+function ShopTitle({ group }: { group: BasketShopGroup }) {
   return (
-    <View style={styles.card} testID="basket-shop-card">
+    <View style={[styles.slice, styles.cardTop]} testID="basket-shop-card">
       <Text style={[Styles.TextStyles.promptMed14, styles.shop]} numberOfLines={1}>
         {'ร้านค้า : '}
         {group.shop_name !== '' ? group.shop_name : UNNAMED_SHOP}
         <Text style={Styles.TextStyles.promptReg14}>{` (${group.provider})`}</Text>
       </Text>
-      {group.items.map((item, index) => (
-        <View key={`${asId(item.id)}#${index}`}>{renderRow(item)}</View>
-      ))}
     </View>
   );
 }
 
+export interface BasketShopListProps extends Omit<
+  FlatListProps<Entry>,
+  'data' | 'renderItem' | 'keyExtractor'
+> {
+  groups: readonly BasketShopGroup[];
+  renderLine: (item: BasketItem) => ReactElement;
+}
+
+/**
+ * The shop cards of a basket in one windowed list: a card's title and each of its lines are items
+ * of the list, so only what is on screen is drawn however long the basket is.
+ */
+export function BasketShopList({ groups, renderLine, ...list }: BasketShopListProps) {
+  const entries = useMemo(() => basketListEntries(groups), [groups]);
+  const renderItem = useCallback<ListRenderItem<Entry>>(
+    ({ item: entry }) =>
+      entry.kind === 'shop' ? (
+        <ShopTitle group={entry.group} />
+      ) : (
+        <View style={[styles.slice, entry.last ? styles.cardBottom : null]}>
+          {renderLine(entry.item)}
+        </View>
+      ),
+    [renderLine],
+  );
+  return (
+    <FlatList
+      data={entries}
+      renderItem={renderItem}
+      keyExtractor={keyOf}
+      initialNumToRender={10}
+      maxToRenderPerBatch={10}
+      windowSize={7}
+      {...list}
+    />
+  );
+}
+
+const keyOf = (entry: Entry) => entry.key;
+
 const styles = StyleSheet.create({
-  card: {
+  // One card drawn in slices: the title's slice opens it, its last line's slice closes it.
+  slice: {
     backgroundColor: Colors.WhiteColor,
     marginHorizontal: 5,
-    marginTop: 5,
     paddingHorizontal: 10,
-    paddingVertical: 8,
-    borderWidth: 1,
+    borderLeftWidth: 1,
+    borderRightWidth: 1,
     borderColor: Colors.GreyColor,
-    borderRadius: 5,
+  },
+  cardTop: {
+    marginTop: 5,
+    paddingTop: 8,
+    borderTopWidth: 1,
+    borderTopLeftRadius: 5,
+    borderTopRightRadius: 5,
+  },
+  cardBottom: {
+    paddingBottom: 8,
+    borderBottomWidth: 1,
+    borderBottomLeftRadius: 5,
+    borderBottomRightRadius: 5,
   },
   shop: { color: Colors.PrimaryColor, marginBottom: 4 },
   row: {
