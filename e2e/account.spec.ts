@@ -84,7 +84,7 @@ test.describe('member account', () => {
       code: MEMBER.code,
       email: MEMBER.email,
       fullname: `${MEMBER.name} ${MEMBER.lastname}`,
-      sex: 2,
+      sex: '2',
       hbd_day: '01',
       hbd_month: '05',
       hbd_years: '1992',

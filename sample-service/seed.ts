@@ -225,7 +225,7 @@ export function createSeedData(): ServiceData {
     vip: 1,
     vip_code: 2,
     drop_point: 3,
-    image: 'member-00123.jpg',
+    image: 'https://img.tovelin.example/images/users/member-00123.jpg',
     balance: '12500.50',
     point: 320,
   });

@@ -230,7 +230,7 @@ describe('profile and balance', () => {
           vip: 1,
           vip_code: 2,
           drop_point: 3,
-          image: 'member-00123.jpg',
+          image: 'https://img.tovelin.example/images/users/member-00123.jpg',
         },
       }),
       balance: '12500.50',
@@ -269,7 +269,9 @@ describe('profile and balance', () => {
       name: 'สมชาย',
       lastname: 'ใจงาม',
     });
-    expect(data.user_login.image).toMatch(/^member-TVL00123-\d+\.jpg$/);
+    expect(data.user_login.image).toMatch(
+      /^https:\/\/img\.tovelin\.example\/images\/users\/member-TVL00123-\d+\.jpg$/,
+    );
   });
 
   const valid = {

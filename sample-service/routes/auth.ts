@@ -88,6 +88,8 @@ function birthday(f: Record<string, unknown>): [number, number, number] | null |
   return [day, month, year];
 }
 
+// Member pictures live on the image host; the profile gives their full address.
+const USER_PICTURES = 'https://img.tovelin.example/images/users';
 const DATA_IMAGE = /^data:image\/(jpeg|png);base64,[A-Za-z0-9+/]+={0,2}$/;
 
 export function registerAuthRoutes(routes: ApiRoutes, ctx: ServiceContext): void {
@@ -200,7 +202,7 @@ export function registerAuthRoutes(routes: ApiRoutes, ctx: ServiceContext): void
     [user.hbd_day, user.hbd_month, user.hbd_years] = date || [0, 0, 0];
     if (hasPhone) user.phone = phone;
     // Only a new picture name is kept; the picture itself is not stored.
-    if (image) user.image = `member-${user.user_code}-${Date.now()}.jpg`;
+    if (image) user.image = `${USER_PICTURES}/member-${user.user_code}-${Date.now()}.jpg`;
     return { body: { success: true, message: 'บันทึกข้อมูลเรียบร้อยแล้ว' } };
   });
 

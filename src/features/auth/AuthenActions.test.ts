@@ -585,7 +585,7 @@ describe('profileSave', () => {
     await signedInStore().dispatch(
       profileSave(
         initialProfile,
-        { sex: 1, date: new Date(1990, 10, 5) },
+        { sex: '1', date: new Date(1990, 10, 5) },
         jest.fn(),
         setSubmitting,
       ),
@@ -598,22 +598,22 @@ describe('profileSave', () => {
   it.each<[string, Parameters<typeof profileSave>[1], Record<string, unknown>]>([
     [
       'a birthday and no picture',
-      { sex: 2, date: new Date(1990, 10, 5), image: '' },
+      { sex: '2', date: new Date(1990, 10, 5), image: '' },
       { hbd_day: '05', hbd_month: '11', hbd_years: '1990' },
     ],
     [
       'a birthday as text',
-      { sex: 2, date: '2001-01-31' },
+      { sex: '2', date: '2001-01-31' },
       { hbd_day: '31', hbd_month: '01', hbd_years: '2001' },
     ],
     [
       'a Buddhist-era 29 February',
-      { sex: 2, date: '2531-02-29 00:00:00' },
+      { sex: '2', date: '2531-02-29 00:00:00' },
       { hbd_day: '29', hbd_month: '02', hbd_years: '2531' },
     ],
-    ['no birthday', { sex: 2, date: null }, {}],
-    ['a birthday that is no real day', { sex: 2, date: '2025-02-30 00:00:00' }, {}],
-    ['a phone', { sex: 2, date: null, phone: '0812345678' }, { phone: '0812345678' }],
+    ['no birthday', { sex: '2', date: null }, {}],
+    ['a birthday that is no real day', { sex: '2', date: '2025-02-30 00:00:00' }, {}],
+    ['a phone', { sex: '2', date: null, phone: '0812345678' }, { phone: '0812345678' }],
   ])('sends the member fields with %s', async (_case, form, extra) => {
     service.reply('profile', { data: { success: true } });
     await signedInStore().dispatch(profileSave(member, form, jest.fn(), jest.fn()));
@@ -621,7 +621,7 @@ describe('profileSave', () => {
       code: 'TVL00123',
       email: EMAIL,
       fullname: 'สมชาย ใจดี',
-      sex: 2,
+      sex: '2',
       ...extra,
     });
     expect(toast).toHaveBeenCalledWith('บันทึกข้อมูลสำเร็จ', 'success');
@@ -632,7 +632,7 @@ describe('profileSave', () => {
     mockedDataUri.mockResolvedValue('data:image/jpeg;base64,AAAA');
     service.reply('profile', { data: { success: true } });
     await signedInStore().dispatch(
-      profileSave(member, { sex: 1, image: { uri: 'file:///p.jpg' } }, jest.fn(), jest.fn()),
+      profileSave(member, { sex: '1', image: { uri: 'file:///p.jpg' } }, jest.fn(), jest.fn()),
     );
     expect(service.sent[0].body).toMatchObject({ image: 'data:image/jpeg;base64,AAAA' });
   });
@@ -641,7 +641,12 @@ describe('profileSave', () => {
     mockedDataUri.mockResolvedValue(null);
     const setSubmitting = jest.fn();
     await signedInStore().dispatch(
-      profileSave(member, { sex: 1, image: { uri: 'file:///gone.jpg' } }, jest.fn(), setSubmitting),
+      profileSave(
+        member,
+        { sex: '1', image: { uri: 'file:///gone.jpg' } },
+        jest.fn(),
+        setSubmitting,
+      ),
     );
     expect(service.sent).toHaveLength(0);
     expect(toast).toHaveBeenCalledWith('บันทึกข้อมูลไม่สำเร็จ', 'warning');
@@ -654,7 +659,7 @@ describe('profileSave', () => {
   ])('%s: toasts the failure and gives the button back', async (_case, reply) => {
     service.reply('profile', reply);
     const setSubmitting = jest.fn();
-    await signedInStore().dispatch(profileSave(member, { sex: 1 }, jest.fn(), setSubmitting));
+    await signedInStore().dispatch(profileSave(member, { sex: '1' }, jest.fn(), setSubmitting));
     expect(toast).toHaveBeenCalledWith('บันทึกข้อมูลไม่สำเร็จ', 'warning');
     expect(setSubmitting).toHaveBeenCalledWith(false);
     expect(mockedNavigate).not.toHaveBeenCalled();

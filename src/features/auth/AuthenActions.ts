@@ -36,7 +36,8 @@ export interface RegisterValues extends Credentials {
 }
 
 export interface ProfileForm {
-  sex: number;
+  /** The form's choice as text: "1" male, "2" female. */
+  sex: string;
   /** The birthday; empty when the member gave none. */
   date?: Date | string | null;
   /** A picked picture, or empty when none was picked. */

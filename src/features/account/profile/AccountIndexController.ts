@@ -4,7 +4,6 @@ import type { AccountRouteName } from '../../../app/routes';
 import { navigate } from '../../../core/RootNavigation';
 import { useAppDispatch, useAppSelector } from '../../../app/hooks';
 import { confirmDialog } from '../../../ui/ConfirmDialog';
-import { resolveImageUrl } from '../../../ui/resolveImageUrl';
 import { useTimers } from '../../../ui/useTimers';
 import { getProfile } from '../../auth/AuthenActions';
 import { LogoutController } from '../../auth/LogoutController';
@@ -65,8 +64,8 @@ export function AccountIndexController() {
 
   const open = useCallback((route: AccountRouteName) => navigate(route), []);
 
-  // The service names the picture; the card needs its address.
-  const imageUrl = profile.image ? resolveImageUrl('users', profile.image) : '';
+  // The service gives the picture's address as it is to be loaded.
+  const imageUrl = profile.image;
 
   return {
     loading,

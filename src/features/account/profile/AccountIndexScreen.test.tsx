@@ -56,7 +56,7 @@ describe('a member', () => {
     expect(card()).toHaveTextContent(/ยอดคงเหลือ 12,500.50 บาท/);
     expect(card()).toHaveTextContent(/แต้มสะสม 320 แต้ม/);
     expect(screen.getByTestId('profile-image').props.source).toEqual({
-      uri: expect.stringMatching(/\/images\/users\/member-7\.jpg$/),
+      uri: 'https://img.tovelin.example/images/users/member-7.jpg',
     });
   });
 

@@ -35,7 +35,7 @@ export function profileAnswer(
         name: 'สมชาย',
         lastname: 'ใจดี',
         fullname: 'สมชาย ใจดี',
-        image: 'member-7.jpg',
+        image: 'https://img.tovelin.example/images/users/member-7.jpg',
         ...account,
       },
     },

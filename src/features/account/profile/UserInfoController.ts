@@ -3,7 +3,6 @@ import { useEffect, useRef, useState } from 'react';
 
 import { useAppDispatch, useAppSelector } from '../../../app/hooks';
 import { pickGalleryImage, type PickedImage } from '../../../ui/pictures';
-import { resolveImageUrl } from '../../../ui/resolveImageUrl';
 import { useForm } from '../../../ui/useForm';
 import { useTimers } from '../../../ui/useTimers';
 import type { FormField } from '../../../ui/validateRule';
@@ -58,7 +57,7 @@ export function UserInfoController() {
     (values, setSubmitting) => {
       const current = profileRef.current;
       // A form never seeded keeps the member's own sex rather than sending none.
-      const sex = values.sex !== '' ? Number(values.sex) : current.sex;
+      const sex = values.sex !== '' ? values.sex : String(current.sex);
       return dispatch(
         profileSave(
           current,
@@ -95,9 +94,7 @@ export function UserInfoController() {
   const previewUrl =
     'uri' in picked && typeof picked.uri === 'string' && picked.uri !== ''
       ? picked.uri
-      : profile.image
-        ? resolveImageUrl('users', profile.image)
-        : '';
+      : profile.image;
 
   return {
     form,

@@ -121,7 +121,7 @@ describe('saving', () => {
       code: 'TVL00123',
       email: 'somchai@example.com',
       fullname: 'สมชาย ใจดี',
-      sex: 2,
+      sex: '2',
       hbd_day: '15',
       hbd_month: '08',
       hbd_years: '1990',
@@ -147,7 +147,7 @@ describe('saving', () => {
   it('shows the profile picture until one is picked', async () => {
     await open();
     expect(screen.getByTestId('userinfo-preview').props.source).toEqual({
-      uri: expect.stringMatching(/\/images\/users\/member-7\.jpg$/),
+      uri: 'https://img.tovelin.example/images/users/member-7.jpg',
     });
   });
 
