@@ -1,12 +1,12 @@
 import type { Page } from '@playwright/test';
 
 import { expect, openApp, test } from './fixtures';
-import { MEMBER, requests } from './service';
+import { MEMBER, MEMBER2, requests } from './service';
 
-async function signIn(page: Page) {
+async function signIn(page: Page, who: { email: string; password: string } = MEMBER) {
   await openApp(page);
-  await page.getByPlaceholder('อีเมล').fill(MEMBER.email);
-  await page.getByPlaceholder('รหัสผ่าน').fill(MEMBER.password);
+  await page.getByPlaceholder('อีเมล').fill(who.email);
+  await page.getByPlaceholder('รหัสผ่าน').fill(who.password);
   await page.getByRole('button', { name: 'เข้าสู่ระบบ' }).click();
   await expect(page.getByPlaceholder('ค้นหาด้วยชื่อหรือลิงค์สินค้า')).toBeVisible();
 }
@@ -157,5 +157,44 @@ test.describe('wallet', () => {
     await page.getByRole('button', { name: 'ตกลง' }).click();
     await expect(page.getByText('ลบบัญชีธนาคารสำเร็จ')).toBeVisible();
     await expect(page.getByTestId('bank-row')).toHaveCount(2);
+  });
+
+  test('a member without an account adds one from the withdrawal form and then picks it', async ({
+    page,
+  }) => {
+    await signIn(page, MEMBER2);
+    await openTile(page, 'ถอนเงิน');
+    await page.getByText('ออกบิล', { exact: true }).click();
+    await expect(page.getByTestId('withdraw-bank')).toHaveCount(0);
+    await page.getByRole('button', { name: 'เพิ่มบัญชีธนาคาร' }).click();
+    await expect(title(page, 'บัญชีธนาคาร')).toBeVisible();
+    await expect(page.getByText('ไม่มีข้อมูลบัญชีธนาคาร')).toBeVisible();
+
+    // The account screen, which loads the profile, was never opened on this way.
+    expect(await requests('profile', 'GET')).toHaveLength(0);
+    await page.getByText('เพิ่ม', { exact: true }).click();
+    const holder = `${MEMBER2.name} ${MEMBER2.lastname}`;
+    await expect(page.getByPlaceholder('ชื่อบัญชี')).toHaveValue(holder);
+    await choose(page, 'bank-name', 'ธนาคารไทยพาณิชย์');
+    await page.getByPlaceholder('เลขบัญชี').fill('777-1-00000-9');
+    await page.getByPlaceholder('สาขา').fill('บางนา');
+    await page.getByRole('button', { name: 'ตกลง' }).click();
+    await expect(page.getByText('เพิ่มบัญชีธนาคารสำเร็จ')).toBeVisible();
+    await expect(page.getByTestId('bank-row')).toHaveCount(1);
+    const [created] = await requests('bank/create', 'POST');
+    expect(created.body).toMatchObject({ code: '777-1-00000-9', branch: 'บางนา', account: holder });
+
+    // A tab press starts the home tab afresh; the new withdrawal form offers the account.
+    await page
+      .getByRole('link', { name: /หน้าหลัก/ })
+      .or(page.getByRole('tab', { name: /หน้าหลัก/ }))
+      .first()
+      .click();
+    await openTile(page, 'ถอนเงิน');
+    await page.getByText('ออกบิล', { exact: true }).click();
+    await choose(page, 'withdraw-bank', /ธนาคารไทยพาณิชย์ 777-1-00000-9/);
+    await expect(page.getByTestId('withdraw-bank')).toHaveText(
+      `ธนาคารไทยพาณิชย์ 777-1-00000-9 (${holder})`,
+    );
   });
 });

@@ -6,6 +6,7 @@ import type { RootState } from '../../../app/store';
 import { useForm } from '../../../ui/useForm';
 import type { FormField } from '../../../ui/validateRule';
 import { useTimers } from '../../../ui/useTimers';
+import { getProfile } from '../../auth/AuthenActions';
 import { LogoutController } from '../../auth/LogoutController';
 import { createBank, getBank } from './BankActions';
 
@@ -23,6 +24,11 @@ export const bankForm = () => ({
   branch: required() as FormField<string>,
   account: required() as FormField<string>,
 });
+
+const hasFullname = (state: RootState) => {
+  const { fullname } = state.Authen.profile;
+  return typeof fullname === 'string' && fullname.trim() !== '';
+};
 
 export function BankCreateController() {
   const dispatch = useAppDispatch();
@@ -55,10 +61,10 @@ export function BankCreateController() {
     started.current = true;
     void (async () => {
       if (store.getState().Bank.bankNames.length === 0) await dispatch(getBank(logOut));
-      const fullname = store.getState().Authen.profile.fullname;
-      if (typeof fullname === 'string' && fullname.trim() !== '') {
-        validateInput('account', fullname);
-      }
+      // Reached from the withdrawal form, no screen may have loaded the member's record yet.
+      if (!hasFullname(store.getState())) await dispatch(getProfile(logOut));
+      const { fullname } = store.getState().Authen.profile;
+      if (hasFullname(store.getState())) validateInput('account', fullname);
       later(LOADING_DELAY, () => setLoading(false));
     })();
   }, [dispatch, later, logOut, store, validateInput]);
