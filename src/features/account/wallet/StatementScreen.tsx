@@ -14,7 +14,10 @@ const StatementRowView = memo(function StatementRowView({ item }: { item: Statem
   const color = row.income ? Colors.GreenColor : Colors.RedColor;
   return (
     <View style={[Styles.listStyles.rounded_stretch, styles.row]} testID="statement-row">
-      <View style={[Styles.containerStyles.card_rounded, { backgroundColor: color }]}>
+      <View
+        style={[Styles.containerStyles.card_rounded, { backgroundColor: color }]}
+        testID="statement-disc"
+      >
         <Icon
           type="FontAwesome"
           name={row.income ? 'plus' : 'minus'}

@@ -38,7 +38,10 @@ function TransferRowView<T>({ item, testID, icon, rowOf, open }: RowProps<T>) {
       testID={testID}
       style={[Styles.listStyles.rounded_stretch, styles.row]}
     >
-      <View style={[Styles.containerStyles.card_rounded, { backgroundColor: row.color }]}>
+      <View
+        style={[Styles.containerStyles.card_rounded, { backgroundColor: row.color }]}
+        testID="transfer-disc"
+      >
         <Icon type="Feather" name={icon} size={27} color={Colors.WhiteColor} />
       </View>
       <View style={styles.texts}>

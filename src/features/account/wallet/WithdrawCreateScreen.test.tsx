@@ -4,7 +4,7 @@ import { ActionTypes } from '../../../core/ActionTypes';
 import { showToast } from '../../../ui/showToast';
 import { fakeService } from '../../auth/testSupport';
 import type { WithdrawOptions } from '../accountTypes';
-import { renderWallet, storeToken, walletStore } from './TopupTestSupport';
+import { renderWallet, storeToken, walletStore } from './walletTestSupport';
 import { WithdrawCreateScreen } from './WithdrawCreateScreen';
 import { initialWithdraw, WithdrawReducer } from './WithdrawReducer';
 

@@ -4,7 +4,7 @@ import { imageDataUri } from '../../../ui/pictures';
 import { showToast } from '../../../ui/showToast';
 import { fakeService } from '../../auth/testSupport';
 import { recheckDelays, UNCONFIRMED_TEXT } from '../../../core/serviceWrite';
-import { expiredToken, storeToken } from './TopupTestSupport';
+import { expiredToken, storeToken } from './walletTestSupport';
 import { createBank, deleteBank, getBank } from './BankActions';
 import { getStatement, getStatementMore } from './StatementActions';
 import { createTopup, getTopup, topupBody } from './TopupActions';

@@ -8,7 +8,7 @@ import { StorageKeys } from '../../../core/Common';
 import { makeStore, type RootState } from '../../../app/store';
 import { ConfirmDialogHost } from '../../../ui/ConfirmDialog';
 import { initialAuthen, initialProfile } from '../../auth/AuthenReducer';
-import { jwt } from '../../auth/testSupport';
+import { fakeService, jwt } from '../../auth/testSupport';
 
 export const validToken = jwt({ exp: Math.floor(Date.now() / 1000) + 3600 });
 export const expiredToken = jwt({ exp: Math.floor(Date.now() / 1000) - 60 });
@@ -38,4 +38,21 @@ export function renderWallet(element: ReactElement, store = walletStore()) {
     </Provider>,
   );
   return { store, ...utils };
+}
+
+/**
+ * The faked service for a wallet test file, set up around every test: the log emptied, mocks
+ * cleared, a valid token stored and, unless `fakeTimers` is false, jest's fake clock.
+ */
+export function walletService({ fakeTimers = true } = {}) {
+  const service = fakeService();
+  beforeAll(() => service.install());
+  beforeEach(async () => {
+    if (fakeTimers) jest.useFakeTimers();
+    jest.clearAllMocks();
+    service.reset();
+    await storeToken();
+  });
+  afterEach(() => jest.useRealTimers());
+  return service;
 }
