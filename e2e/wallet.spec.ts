@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, openApp, test } from './fixtures';
+import { makePng } from './pictures';
 import { MEMBER, MEMBER2, requests } from './service';
 
 async function signIn(page: Page, who: { email: string; password: string } = MEMBER) {
@@ -18,21 +19,6 @@ async function openTile(page: Page, label: string) {
     .getByTestId(/^home-tile-/)
     .and(page.getByLabel(label, { exact: true }))
     .click();
-}
-
-/** A small picture drawn by the browser's canvas, as PNG bytes. */
-async function makePng(page: Page): Promise<Buffer> {
-  const base64 = await page.evaluate(() => {
-    const canvas = document.createElement('canvas');
-    canvas.width = 40;
-    canvas.height = 30;
-    const context = canvas.getContext('2d');
-    if (!context) throw new Error('no canvas');
-    context.fillStyle = '#2ba745';
-    context.fillRect(0, 0, 40, 30);
-    return canvas.toDataURL('image/png').split(',')[1];
-  });
-  return Buffer.from(base64, 'base64');
 }
 
 async function pickDate(page: Page, testID: string, value: string) {
@@ -69,6 +55,10 @@ test.describe('wallet', () => {
     await page.getByRole('button', { name: 'เลือกรูปภาพ' }).click();
     await (await chooser).setFiles({ name: 'slip.png', mimeType: 'image/png', buffer: png });
     await expect(page.getByTestId('topup-picture')).toBeVisible();
+    // 200 wide, as high as the 40 × 30 picture's proportions make it.
+    await expect
+      .poll(async () => (await page.getByTestId('topup-picture').boundingBox())?.height)
+      .toBeCloseTo(150, 0);
     await page.getByRole('button', { name: 'ตกลง' }).click();
 
     await expect(page.getByText('บันทึกข้อมูลสำเร็จ')).toBeVisible();

@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { Image, StyleSheet } from 'react-native';
 
 import { ProportionalPicture, loadedPictureSize } from './ProportionalPicture';
 
@@ -27,10 +27,24 @@ describe('ProportionalPicture', () => {
     expect(drawn()).toMatchObject({ width: 200, height: 200 });
   });
 
-  it('a load that tells no size keeps the square box', () => {
+  it.each<[string, [number, number] | null, number]>([
+    ['takes the size of the loaded picture', [400, 100], 30],
+    ['keeps the square box when that tells no size either', [0, 0], 120],
+    ['keeps the square box when that fails', null, 120],
+  ])('a load that tells no size %s', (_case, size, height) => {
+    const getSize = jest.spyOn(Image, 'getSize').mockImplementation((_uri, success, failure) => {
+      if (size) success?.(...size);
+      else failure?.(new Error('unreadable'));
+    });
     render(<ProportionalPicture testID="picture" uri="https://img.example/a.jpg" width={120} />);
-    load({ source: { width: 0, height: 0 } });
-    expect(drawn()).toMatchObject({ width: 120, height: 120 });
+    load({ target: null });
+    expect(getSize).toHaveBeenCalledWith(
+      'https://img.example/a.jpg',
+      expect.any(Function),
+      expect.any(Function),
+    );
+    expect(drawn()).toMatchObject({ width: 120, height });
+    getSize.mockRestore();
   });
 });
 

@@ -41,7 +41,19 @@ export function ProportionalPicture({ uri, width, style, testID }: ProportionalP
       resizeMode="contain"
       onLoad={(event) => {
         const size = loadedPictureSize(event.nativeEvent);
-        if (size) setRatio({ uri, value: size.height / size.width });
+        if (size) {
+          setRatio({ uri, value: size.height / size.width });
+          return;
+        }
+        // A browser clears the load event's element once a raster picture has been decoded, so
+        // the event can come without a size: ask for the loaded picture's size instead.
+        Image.getSize(
+          uri,
+          (w, h) => {
+            if (w > 0 && h > 0) setRatio({ uri, value: h / w });
+          },
+          () => undefined,
+        );
       }}
       style={[styles.picture, { width, height }, style]}
     />
