@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, openApp, test } from './fixtures';
+import { makePng } from './pictures';
 import { clearRequests, MEMBER, requests } from './service';
 
 const searchBox = 'ค้นหาด้วยชื่อหรือลิงค์สินค้า';
@@ -95,6 +96,28 @@ test.describe('member account', () => {
     await expect(page.getByTestId('userinfo-loading')).toHaveCount(0);
     await expect(page.getByTestId('userinfo-birthday')).toHaveText('01 พฤษภาคม 1992');
     await expect(page.getByTestId('userinfo-sex')).toHaveText('หญิง');
+  });
+
+  test('previews a picked picture in its own proportions and sends it', async ({ page }) => {
+    await signIn(page);
+    await openAccount(page);
+    await menuRow(page, 'ข้อมูลของฉัน').click();
+    await expect(page.getByTestId('userinfo-loading')).toHaveCount(0);
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByRole('button', { name: 'เลือกรูปภาพ' }).click();
+    const png = await makePng(page, 80, 40);
+    await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: png });
+    const preview = page.getByTestId('userinfo-preview');
+    await expect.poll(async () => (await preview.boundingBox())?.height).toBeCloseTo(75, 0);
+    expect((await preview.boundingBox())?.width).toBeCloseTo(150, 0);
+
+    await clearRequests();
+    await page.getByRole('button', { name: 'ตกลง' }).click();
+    await expect(page.getByText('บันทึกข้อมูลสำเร็จ')).toBeVisible();
+    const [save] = await requests('profile', 'POST');
+    expect(String((save.body as Record<string, unknown>).image)).toMatch(
+      /^data:image\/jpeg;base64,/,
+    );
   });
 
   test('changes the password, and the next start signs in with the new one', async ({ page }) => {

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { navigate } from '../../../core/RootNavigation';
+import { Colors } from '../../../ui/Colors';
 import { pickGalleryImage } from '../../../ui/pictures';
 import { showToast } from '../../../ui/showToast';
 import { fakeService } from '../../auth/testSupport';
@@ -144,11 +145,25 @@ describe('saving', () => {
     expect(saved()[0].body).toMatchObject({ image: 'data:image/jpeg;base64,AAAA' });
   });
 
-  it('shows the profile picture until one is picked', async () => {
+  it('shows the profile picture until one is picked, 150 wide and as high as its proportions', async () => {
     await open();
-    expect(screen.getByTestId('userinfo-preview').props.source).toEqual({
+    const preview = screen.getByTestId('userinfo-preview');
+    expect(preview.props.source).toEqual({
       uri: 'https://img.tovelin.example/images/users/member-7.jpg',
     });
+    expect(preview).toHaveStyle({ width: 150, height: 150 });
+    fireEvent(preview, 'load', { nativeEvent: { source: { width: 800, height: 400 } } });
+    expect(screen.getByTestId('userinfo-preview')).toHaveStyle({ width: 150, height: 75 });
+  });
+
+  it('shows an empty grey box for a member without a picture', async () => {
+    await open(profileAnswer({}, { image: '' }));
+    expect(screen.getByTestId('userinfo-preview')).toHaveStyle({
+      width: 150,
+      height: 150,
+      backgroundColor: Colors.DarkerGreyColor,
+    });
+    expect(screen.getByTestId('userinfo-preview').props.source).toBeUndefined();
   });
 
   it('gives the button back after a refused save and stays', async () => {

@@ -1,8 +1,8 @@
-import { useState } from 'react';
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from '../../../ui/Colors';
 import { DateField } from '../../../ui/DateField';
+import { ProportionalPicture } from '../../../ui/ProportionalPicture';
 import { RoundedButton } from '../../../ui/RoundedButton';
 import { Screen } from '../../../ui/Screen';
 import { SearchablePicker } from '../../../ui/SearchablePicker';
@@ -25,23 +25,14 @@ function ReadOnlyLine({ label, value }: { label: string; value: string }) {
   );
 }
 
-/** A picture 150 wide whose height follows its proportions once it has loaded. */
 function Preview({ uri }: { uri: string }) {
-  const [ratio, setRatio] = useState(1);
-  if (!uri)
-    return <View style={[styles.preview, { height: PREVIEW_WIDTH }]} testID="userinfo-preview" />;
+  if (!uri) return <View style={[styles.preview, styles.empty]} testID="userinfo-preview" />;
   return (
-    <Image
+    <ProportionalPicture
+      uri={uri}
+      width={PREVIEW_WIDTH}
+      style={styles.preview}
       testID="userinfo-preview"
-      accessibilityLabel="รูปโปรไฟล์"
-      source={{ uri }}
-      resizeMode="contain"
-      style={[styles.preview, { height: PREVIEW_WIDTH / ratio }]}
-      onLoad={(event) => {
-        const source = (event.nativeEvent as { source?: { width?: number; height?: number } })
-          .source;
-        if (source?.width && source.height) setRatio(source.width / source.height);
-      }}
     />
   );
 }
@@ -118,5 +109,6 @@ const styles = StyleSheet.create({
   optional: { color: Colors.YellowColor },
   pictureArea: { alignItems: 'center' },
   preview: { width: PREVIEW_WIDTH, borderRadius: 8, backgroundColor: Colors.DarkerGreyColor },
+  empty: { height: PREVIEW_WIDTH },
   pickButton: { width: PREVIEW_WIDTH },
 });

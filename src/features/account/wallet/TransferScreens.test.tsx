@@ -1,5 +1,4 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { Image } from 'react-native';
 
 import { Colors } from '../../../ui/Colors';
 import type { TopupItem, WithdrawItem } from '../accountTypes';
@@ -11,11 +10,6 @@ jest.mock('../../../ui/showToast', () => ({ showToast: jest.fn() }));
 
 const service = walletService({ fakeTimers: false });
 const settle = () => act(async () => undefined);
-
-beforeEach(() => {
-  jest.spyOn(Image, 'getSize').mockImplementation((_uri, success) => success?.(320, 240));
-});
-afterEach(() => jest.restoreAllMocks());
 
 const bank = {
   id: 2,
@@ -150,6 +144,7 @@ describe.each(lists)('the %s list', (_name, route, url, item, viewRoute) => {
       expect(screen.getByText(title)).toBeOnTheScreen();
       const picture = screen.getByTestId('transfer-picture');
       expect(picture.props.source).toEqual({ uri: `${folder}${image}` });
+      fireEvent(picture, 'load', { nativeEvent: { source: { width: 320, height: 240 } } });
       // 0.7 of the window's width, as high as the picture's proportions make it.
       expect(picture).toHaveStyle({ width: 750 * 0.7, height: 750 * 0.7 * 0.75 });
     } else {
