@@ -11,7 +11,7 @@ import { render } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import type { AppStore } from '../../../core/store';
+import type { AppStore } from '../../../app/store';
 import { ConfirmDialogHost } from '../../../ui/ConfirmDialog';
 import { BankCreateScreen } from './BankCreateScreen';
 import { BankScreen } from './BankScreen';
