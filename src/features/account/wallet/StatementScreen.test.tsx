@@ -7,7 +7,7 @@ import { walletService } from './walletTestSupport';
 
 jest.mock('../../../core/RootNavigation', () => ({ navigate: jest.fn() }));
 
-const service = walletService({ fakeTimers: false });
+const service = walletService();
 const settle = () => act(async () => undefined);
 
 const entry: StatementEntry = {

@@ -11,7 +11,7 @@ import type { TransferDetail } from './transferDetail';
 export function TransferDetailView({ detail }: { detail: TransferDetail }) {
   const { width } = useWindowDimensions();
   return (
-    <Screen offlineBanner={false} background={detail.color}>
+    <Screen offlineBanner={false} background={detail.color} testID="transfer-page">
       <ScrollView contentContainerStyle={styles.content} testID="transfer-detail">
         <Icon type="Ionicons" name={detail.icon} size={60} color={Colors.WhiteColor} />
         {detail.headerLines.map((line) => (

@@ -8,7 +8,7 @@ import { walletService } from './walletTestSupport';
 jest.mock('../../../core/RootNavigation', () => ({ navigate: jest.fn() }));
 jest.mock('../../../ui/showToast', () => ({ showToast: jest.fn() }));
 
-const service = walletService({ fakeTimers: false });
+const service = walletService();
 const settle = () => act(async () => undefined);
 
 const bank = {
@@ -111,7 +111,7 @@ describe.each(lists)('the %s list', (_name, route, url, item, viewRoute) => {
     async (status, label, _listColor, detailColor) => {
       renderWalletStack(viewRoute, { params: { ...item, status } });
       await settle();
-      expect(screen.getByTestId('transfer-detail')).toHaveStyle({ backgroundColor: detailColor });
+      expect(screen.getByTestId('transfer-page')).toHaveStyle({ backgroundColor: detailColor });
       expect(screen.getByText(`สถานะ: ${label}`)).toBeOnTheScreen();
       expect(service.sent).toHaveLength(0);
     },
