@@ -70,9 +70,23 @@ describe('items', () => {
     expect(JSON.parse(sentTo('bill/basket')[0].data as string)).toEqual({ bill_id: 12 });
     const cards = screen.getAllByTestId('bill-basket-shop');
     expect(cards).toHaveLength(2);
-    expect(within(cards[0]).getByText(/ประเภท : a1/)).toBeOnTheScreen();
-    expect(within(cards[0]).getByText(/ประเภท : a2/)).toBeOnTheScreen();
-    expect(within(cards[1]).getByText(/ประเภท : b1/)).toBeOnTheScreen();
+    // Each card's title, then its lines, in the list's order.
+    expect(
+      screen.getAllByText(/^(ร้านค้า : |ประเภท : )/).map((t) =>
+        [t.props.children]
+          .flat()
+          .filter((c) => typeof c === 'string')
+          .join(''),
+      ),
+    ).toEqual([
+      'ร้านค้า :  (1688)',
+      'ประเภท : a1   Track : -',
+      'ประเภท : a2   Track : -',
+      'ร้านค้า :  (1688)',
+      'ประเภท : b1   Track : -',
+    ]);
+    expect(within(cards[0]).getByText('A')).toBeOnTheScreen();
+    expect(within(cards[1]).getByText('B')).toBeOnTheScreen();
   });
 
   it('names an unnamed shop and shows "-" for empty trackings', async () => {

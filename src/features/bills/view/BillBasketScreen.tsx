@@ -1,5 +1,6 @@
 import { useRoute } from '@react-navigation/native';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { memo, useCallback } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppNavigation } from '../../../app/hooks';
 import { number2Digits, urlValidation } from '../../../core/Common';
@@ -10,6 +11,7 @@ import { Screen } from '../../../ui/Screen';
 import { SquareButton } from '../../../ui/SquareButton';
 import { Styles } from '../../../ui/Styles';
 import { UNNAMED_SHOP } from '../../products/basket/groupBasketByShop';
+import { ShopCardList } from '../../products/basket/ShopCardList';
 import type { BillBasketItem } from '../billTypes';
 import { BillBasketController } from './BillBasketController';
 import {
@@ -61,7 +63,13 @@ function renderItemChargesLine(item: BillBasketItem) {
   );
 }
 
-function ItemRow({ item, onOpen }: { item: BillBasketItem; onOpen: (url: string) => void }) {
+const ItemRow = memo(function ItemRow({
+  item,
+  onOpen,
+}: {
+  item: BillBasketItem;
+  onOpen: (url: string) => void;
+}) {
   const colours = basketRowColors(item.basket_status_id);
   const url = textOf(item.url);
   const linked = urlValidation(url);
@@ -102,22 +110,19 @@ function ItemRow({ item, onOpen }: { item: BillBasketItem; onOpen: (url: string)
       {remark !== '' ? <Text style={T.promptReg12}>{`หมายเหตุ: ${remark}`}</Text> : null}
     </Pressable>
   );
-}
+});
 
-function ShopCard({ group, onOpen }: { group: BillShopGroup; onOpen: (url: string) => void }) {
+function ShopTitle({ group }: { group: BillShopGroup }) {
   return (
-    <View style={styles.card} testID="bill-basket-shop">
-      <Text numberOfLines={1} style={[T.promptReg14, styles.red]}>
-        {'ร้านค้า : '}
-        <Text style={T.promptMed14}>{group.shop_name || UNNAMED_SHOP}</Text>
-        {` (${group.provider})`}
-      </Text>
-      {group.items.map((item, index) => (
-        <ItemRow key={index} item={item} onOpen={onOpen} />
-      ))}
-    </View>
+    <Text numberOfLines={1} style={[T.promptReg14, styles.red]}>
+      {'ร้านค้า : '}
+      <Text style={T.promptMed14}>{group.shop_name || UNNAMED_SHOP}</Text>
+      {` (${group.provider})`}
+    </Text>
   );
 }
+
+const renderShopTitle = (group: BillShopGroup) => <ShopTitle group={group} />;
 
 export function BillBasketScreen() {
   const route = useRoute();
@@ -125,10 +130,17 @@ export function BillBasketScreen() {
   const params = (route.params ?? {}) as BillTabParams;
   const c = BillBasketController(params.id);
   const allowance = overBillText(params.over_bill);
-  const openProduct = (url: string) =>
-    (navigation.navigate as (name: string, params: object) => void)('ProductView', {
-      detail_url: url,
-    });
+  const openProduct = useCallback(
+    (url: string) =>
+      (navigation.navigate as (name: string, params: object) => void)('ProductView', {
+        detail_url: url,
+      }),
+    [navigation],
+  );
+  const renderLine = useCallback(
+    (item: BillBasketItem) => <ItemRow item={item} onOpen={openProduct} />,
+    [openProduct],
+  );
 
   return (
     <Screen background={Colors.LightGreyColor}>
@@ -136,33 +148,37 @@ export function BillBasketScreen() {
       {c.loading ? (
         <FullScreenSpinner testID="bill-basket-loading" />
       ) : (
-        <ScrollView testID="bill-basket" contentContainerStyle={styles.content}>
-          {allowance ? (
-            <View style={styles.card}>
-              <Text style={T.promptReg14}>
-                {'ยินยอมให้ดำเนินการสั่งซื้อสินค้าต่อ หากราคาสินค้าปรับเปลี่ยนเพิ่มขึ้นไม่เกิน : '}
-                <Text style={styles.red}>{allowance}</Text>
-                {' หยวน / ชิ้น'}
-              </Text>
-            </View>
-          ) : null}
-          {c.groups.length > 0 ? (
-            c.groups.map((group, index) => (
-              <ShopCard key={index} group={group} onOpen={openProduct} />
-            ))
-          ) : (
-            <EmptyListText text="ไม่พบรายการสินค้า" />
-          )}
-          <SquareButton
-            testID="bill-reorder"
-            text="สั่งอีกครั้ง"
-            iconType="MaterialCommunityIcons"
-            iconName="redo"
-            disabled={c.reOrdering}
-            onPress={c.reOrder}
-            overrideStyle={styles.reorder}
-          />
-        </ScrollView>
+        <ShopCardList
+          testID="bill-basket"
+          groups={c.groups}
+          renderTitle={renderShopTitle}
+          renderLine={renderLine}
+          titleTestID="bill-basket-shop"
+          contentContainerStyle={styles.content}
+          ListHeaderComponent={
+            allowance ? (
+              <View style={styles.card}>
+                <Text style={T.promptReg14}>
+                  {'ยินยอมให้ดำเนินการสั่งซื้อสินค้าต่อ หากราคาสินค้าปรับเปลี่ยนเพิ่มขึ้นไม่เกิน : '}
+                  <Text style={styles.red}>{allowance}</Text>
+                  {' หยวน / ชิ้น'}
+                </Text>
+              </View>
+            ) : null
+          }
+          ListEmptyComponent={<EmptyListText text="ไม่พบรายการสินค้า" />}
+          ListFooterComponent={
+            <SquareButton
+              testID="bill-reorder"
+              text="สั่งอีกครั้ง"
+              iconType="MaterialCommunityIcons"
+              iconName="redo"
+              disabled={c.reOrdering}
+              onPress={c.reOrder}
+              overrideStyle={styles.reorder}
+            />
+          }
+        />
       )}
     </Screen>
   );

@@ -1,14 +1,5 @@
-import { memo, useCallback, useMemo, type ReactElement } from 'react';
-import {
-  FlatList,
-  Image,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  type FlatListProps,
-  type ListRenderItem,
-} from 'react-native';
+import { memo, type ReactElement } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { asId } from '../../../core/read';
 import { Colors } from '../../../ui/Colors';
@@ -17,6 +8,7 @@ import { Styles } from '../../../ui/Styles';
 import { basketLineView } from './BasketLine';
 import type { BasketItem, BasketItemId, BasketShopGroup } from './basketTypes';
 import { UNNAMED_SHOP } from './groupBasketByShop';
+import { ShopCardList, type ShopCardListProps } from './ShopCardList';
 
 export interface BasketRowAction {
   /** A FontAwesome glyph. */
@@ -142,106 +134,39 @@ export const BasketRow = memo(function BasketRow({
   );
 });
 
-type Entry =
-  | { kind: 'shop'; key: string; group: BasketShopGroup }
-  | { kind: 'line'; key: string; item: BasketItem; last: boolean };
-
-/** The shop cards as one flat run of entries: each shop's title, then its lines. */
-export function basketListEntries(groups: readonly BasketShopGroup[]): Entry[] {
-  const entries: Entry[] = [];
-  const seen = new Map<string, number>();
-  groups.forEach((group, index) => {
-    entries.push({ kind: 'shop', key: `shop:${index}`, group });
-    group.items.forEach((item, n) => {
-      const id = String(asId(item.id));
-      const count = seen.get(id) ?? 0;
-      seen.set(id, count + 1);
-      entries.push({
-        kind: 'line',
-        key: `line:${id}#${count}`,
-        item,
-        last: n === group.items.length - 1,
-      });
-    });
-  });
-  return entries;
-}
-
 function ShopTitle({ group }: { group: BasketShopGroup }) {
   return (
-    <View style={[styles.slice, styles.cardTop]} testID="basket-shop-card">
-      <Text style={[Styles.TextStyles.promptMed14, styles.shop]} numberOfLines={1}>
-        {'ร้านค้า : '}
-        {group.shop_name !== '' ? group.shop_name : UNNAMED_SHOP}
-        <Text style={Styles.TextStyles.promptReg14}>{` (${group.provider})`}</Text>
-      </Text>
-    </View>
+    <Text style={[Styles.TextStyles.promptMed14, styles.shop]} numberOfLines={1}>
+      {'ร้านค้า : '}
+      {group.shop_name !== '' ? group.shop_name : UNNAMED_SHOP}
+      <Text style={Styles.TextStyles.promptReg14}>{` (${group.provider})`}</Text>
+    </Text>
   );
 }
 
+const renderShopTitle = (group: BasketShopGroup) => <ShopTitle group={group} />;
+const lineId = (item: BasketItem) => String(asId(item.id));
+
 export interface BasketShopListProps extends Omit<
-  FlatListProps<Entry>,
-  'data' | 'renderItem' | 'keyExtractor'
+  ShopCardListProps<BasketItem, BasketShopGroup>,
+  'renderTitle' | 'titleTestID'
 > {
-  groups: readonly BasketShopGroup[];
   renderLine: (item: BasketItem) => ReactElement;
 }
 
-/**
- * The shop cards of a basket in one windowed list: a card's title and each of its lines are items
- * of the list, so only what is on screen is drawn however long the basket is.
- */
-export function BasketShopList({ groups, renderLine, ...list }: BasketShopListProps) {
-  const entries = useMemo(() => basketListEntries(groups), [groups]);
-  const renderItem = useCallback<ListRenderItem<Entry>>(
-    ({ item: entry }) =>
-      entry.kind === 'shop' ? (
-        <ShopTitle group={entry.group} />
-      ) : (
-        <View style={[styles.slice, entry.last ? styles.cardBottom : null]}>
-          {renderLine(entry.item)}
-        </View>
-      ),
-    [renderLine],
-  );
+/** The basket's shop cards, windowed. */
+export function BasketShopList(props: BasketShopListProps) {
   return (
-    <FlatList
-      data={entries}
-      renderItem={renderItem}
-      keyExtractor={keyOf}
-      initialNumToRender={10}
-      maxToRenderPerBatch={10}
-      windowSize={7}
-      {...list}
+    <ShopCardList
+      {...props}
+      renderTitle={renderShopTitle}
+      titleTestID="basket-shop-card"
+      lineId={lineId}
     />
   );
 }
 
-const keyOf = (entry: Entry) => entry.key;
-
 const styles = StyleSheet.create({
-  // One card drawn in slices: the title's slice opens it, its last line's slice closes it.
-  slice: {
-    backgroundColor: Colors.WhiteColor,
-    marginHorizontal: 5,
-    paddingHorizontal: 10,
-    borderLeftWidth: 1,
-    borderRightWidth: 1,
-    borderColor: Colors.GreyColor,
-  },
-  cardTop: {
-    marginTop: 5,
-    paddingTop: 8,
-    borderTopWidth: 1,
-    borderTopLeftRadius: 5,
-    borderTopRightRadius: 5,
-  },
-  cardBottom: {
-    paddingBottom: 8,
-    borderBottomWidth: 1,
-    borderBottomLeftRadius: 5,
-    borderBottomRightRadius: 5,
-  },
   shop: { color: Colors.PrimaryColor, marginBottom: 4 },
   row: {
     paddingVertical: 8,
