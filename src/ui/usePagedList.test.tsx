@@ -1,11 +1,11 @@
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
-import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { makeStore, type RootState } from '../app/store';
 import { getMoreNotification, getNotification } from '../features/home/NotificationActions';
 import { resetTestService, service } from '../features/home/testService';
+import { scrolledTo } from './scrollEvents';
 import { usePagedList, type PagedListOptions } from './usePagedList';
 
 const rows = (n: number, from = 1) =>
@@ -15,16 +15,6 @@ const settle = () => act(async () => undefined);
 const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 const pagesAsked = () =>
   service.sent.filter((c) => c.url === 'notification').map((c) => c.params.page);
-
-/** A scroll event of a list 1000 high in a viewport of 500, `fromEnd` above its end. */
-const scrolledTo = (fromEnd: number) =>
-  ({
-    nativeEvent: {
-      contentOffset: { x: 0, y: 500 - fromEnd },
-      contentSize: { width: 300, height: 1000 },
-      layoutMeasurement: { width: 300, height: 500 },
-    },
-  }) as NativeSyntheticEvent<NativeScrollEvent>;
 
 function mount(options: Partial<PagedListOptions> = {}) {
   const store = makeStore();

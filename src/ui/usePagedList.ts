@@ -15,17 +15,17 @@ const flagDelay = 500;
 export interface PagedListOptions {
   /** The list as the store holds it now (its page and whether it ended). */
   select: (state: RootState) => Pick<PagedList<unknown>, 'data' | 'page' | 'isLastPage'>;
-  /** Page `page` as a first page, with the filter or tab of the render that asks. */
-  first: (page: number) => AppThunk;
-  /** Page `page` as a further page, with the filter or tab of the render that asks. */
-  more: (page: number) => AppThunk;
+  /** Page `page` as a first page; `state` is the store as it is when the page is asked for. */
+  first: (page: number, state: RootState) => AppThunk;
+  /** Page `page` as a further page, with the filter or tab that `state` holds then. */
+  more: (page: number, state: RootState) => AppThunk;
   /**
    * When page 1 loads by itself: once when the screen is first shown (the loading flag is up from
    * the start), or never (the controller calls `reload`, e.g. through `useReloadOnFocus`).
    */
   start?: 'mount' | 'none';
   /** Awaited before that first page (a filter reset, a tab, a balance the rows depend on). */
-  before?: () => Promise<unknown> | void;
+  before?: () => unknown;
   /** How long the loading flag stays after its page 1 has answered. */
   loadingDelay?: number;
   /** While true, reaching the end asks for nothing (a tab switch's spinner). */
@@ -75,12 +75,12 @@ export function usePagedList({
     firstPagesStarted.current += 1;
     armed.current = true;
     try {
-      await dispatch(latest.current.first(1));
+      await dispatch(latest.current.first(1, store.getState()));
     } finally {
       firstPagesRunning.current -= 1;
       firstAnswered.current = true;
     }
-  }, [dispatch]);
+  }, [dispatch, store]);
 
   /** Page 1 under the loading flag; a second call while one runs does nothing. */
   const reload = useCallback(async () => {
@@ -117,13 +117,14 @@ export function usePagedList({
 
   const onEndReached = useCallback(async () => {
     const { select: read, more: loadMore, paused: waiting } = latest.current;
-    const list = read(store.getState());
+    const state = store.getState();
+    const list = read(state);
     if (list.isLastPage || waiting || !armed.current || fetching.current) return;
     if (!firstAnswered.current || firstPagesRunning.current > 0) return;
     fetching.current = true;
     setIsfetching(true);
     const startedBefore = firstPagesStarted.current;
-    await dispatch(loadMore(list.page + 1));
+    await dispatch(loadMore(list.page + 1, state));
     const after = read(store.getState());
     const broughtNothing = after.data === list.data && after.isLastPage === list.isLastPage;
     if (broughtNothing && firstPagesStarted.current === startedBefore) armed.current = false;

@@ -11,6 +11,7 @@ import {
   type WriteCheck,
 } from '../../core/serviceWrite';
 import { domain } from '../../core/settings';
+import { firstPageLoad, furtherPageLoad, type PageLoad } from '../../core/paging';
 import type { AppThunk } from '../../app/store';
 import { showToast } from '../../ui/showToast';
 import type {
@@ -20,7 +21,7 @@ import type {
   CreateBillValues,
   TrackingId,
 } from './billTypes';
-import { emptyBillFilter, type BillPageAction } from './BillReducer';
+import { emptyBillFilter } from './BillReducer';
 
 type OnExpired = () => void;
 type SetSubmitting = (value: boolean) => void;
@@ -134,13 +135,17 @@ function queryValue(value: unknown): string | number {
   return typeof value === 'string' ? value : '';
 }
 
-// Each first-page request starts a new generation of the list; a further page asked before it (of
-// an older filter, perhaps) would append stale rows to the new list, so its answer is dropped.
-let generation = 0;
-
-function fetchPage(page: number, filter: BillListFilter, onExpired?: OnExpired) {
-  return callService(
-    {
+function pageLoad(
+  type: string,
+  page: number,
+  filter: BillListFilter,
+  onExpired?: OnExpired,
+): PageLoad {
+  return {
+    list: 'bill',
+    type,
+    page,
+    request: {
       method: 'GET',
       url: 'bill',
       params: {
@@ -153,7 +158,7 @@ function fetchPage(page: number, filter: BillListFilter, onExpired?: OnExpired) 
       },
     },
     onExpired,
-  );
+  };
 }
 
 export function getBill(
@@ -161,14 +166,7 @@ export function getBill(
   onExpired?: OnExpired,
   filter: BillListFilter = emptyBillFilter(),
 ): AppThunk {
-  return async (dispatch) => {
-    generation += 1;
-    const mine = generation;
-    const body = await fetchPage(page, filter, onExpired);
-    if (body === NOT_SENT || mine !== generation) return;
-    const action: BillPageAction = { type: ActionTypes.Bill.get, payload: body, page };
-    dispatch(action);
-  };
+  return firstPageLoad(pageLoad(ActionTypes.Bill.get, page, filter, onExpired));
 }
 
 export function getMoreBill(
@@ -176,13 +174,7 @@ export function getMoreBill(
   onExpired?: OnExpired,
   filter: BillListFilter = emptyBillFilter(),
 ): AppThunk {
-  return async (dispatch) => {
-    const mine = generation;
-    const body = await fetchPage(page, filter, onExpired);
-    if (body === NOT_SENT || mine !== generation) return;
-    const action: BillPageAction = { type: ActionTypes.Bill.get_more, payload: body, page };
-    dispatch(action);
-  };
+  return furtherPageLoad(pageLoad(ActionTypes.Bill.get_more, page, filter, onExpired));
 }
 
 export function getBillFilterOptions(onExpired?: OnExpired): AppThunk {

@@ -1,6 +1,6 @@
 import { ActionTypes, type AppAction } from '../../core/ActionTypes';
-import { asList, asNumber, isRecord } from '../../core/read';
-import type { PagedList } from '../../core/paging';
+import { asList, isRecord } from '../../core/read';
+import { pagedCases, type PagedList } from '../../core/paging';
 import { isRecordOf, tagOf, type RecordTag } from '../../core/records';
 import type {
   BillBasketItem,
@@ -134,11 +134,6 @@ export const initialBill: BillState = {
   billTicketId: 0,
 };
 
-/** A page answer of the bill list, carrying the page that was asked for besides the body. */
-export interface BillPageAction extends AppAction {
-  page?: number;
-}
-
 export const emptyBillFilter = (): BillListFilter => ({ code: '', type: '', status: '', step: '' });
 
 function dataOf(payload: unknown): unknown {
@@ -155,10 +150,7 @@ function listData<T>(payload: unknown): T[] {
   return list ? recordsOf<T>(list) : [];
 }
 
-function pageOf(action: AppAction, fallback: number): number {
-  const payload = isRecord(action.payload) ? action.payload : {};
-  return asNumber(payload.current_page) ?? asNumber((action as BillPageAction).page) ?? fallback;
-}
+const pages = pagedCases<BillListItem>();
 
 function filterValue(value: unknown): string | number {
   if (typeof value === 'number' && Number.isFinite(value)) return value;
@@ -233,25 +225,10 @@ export function reduceBill(state: BillState = initialBill, action: AppAction): B
   switch (action.type) {
     case ActionTypes.Bill.options:
       return { ...state, options: optionsOf(action.payload, state.options) };
-    case ActionTypes.Bill.get: {
-      const list = asList(dataOf(action.payload)) ?? [];
-      return {
-        ...state,
-        data: recordsOf<BillListItem>(list),
-        page: pageOf(action, 1),
-        isLastPage: list.length === 0,
-      };
-    }
-    case ActionTypes.Bill.get_more: {
-      const list = asList(dataOf(action.payload));
-      if (list === null) return state;
-      return {
-        ...state,
-        data: [...state.data, ...recordsOf<BillListItem>(list)],
-        page: pageOf(action, state.page + 1),
-        isLastPage: list.length === 0,
-      };
-    }
+    case ActionTypes.Bill.get:
+      return pages.first(state, action);
+    case ActionTypes.Bill.get_more:
+      return pages.next(state, action);
     case ActionTypes.Bill.filter: {
       const filter = filterOf(action.payload);
       return filter ? { ...state, filter } : { ...state };

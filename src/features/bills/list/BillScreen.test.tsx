@@ -4,6 +4,7 @@ import { Provider } from 'react-redux';
 import { ActionTypes } from '../../../core/ActionTypes';
 import { makeStore } from '../../../app/store';
 import { Colors } from '../../../ui/Colors';
+import { scrolledAway } from '../../../ui/scrollEvents';
 import { initialAuthen } from '../../auth/AuthenReducer';
 import { expiredToken, resetTestService, service } from '../../home/testService';
 import { initialBill } from '../BillReducer';
@@ -191,7 +192,7 @@ describe('paging and refresh', () => {
     expect(listRequests()).toHaveLength(3);
   });
 
-  it('a further page without an answer keeps the rows and is asked again next time', async () => {
+  it('a further page without an answer keeps the rows and is asked again when the member scrolls to the end again', async () => {
     servePages(rows(15));
     show();
     await settle();
@@ -203,6 +204,10 @@ describe('paging and refresh', () => {
     await wait(500);
     expect(list().props.data).toHaveLength(15);
     servePages(rows(15), rows(3, 16));
+    fireEvent(list(), 'endReached');
+    await settle();
+    expect(listRequests().map((c) => c.params?.page)).toEqual([1, 2]);
+    fireEvent.scroll(list(), scrolledAway());
     fireEvent(list(), 'endReached');
     await settle();
     expect(listRequests().map((c) => c.params?.page)).toEqual([1, 2, 2]);

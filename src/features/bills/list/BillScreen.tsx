@@ -1,9 +1,9 @@
-import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { memo, useCallback } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from '../../../ui/Colors';
-import { EmptyListText } from '../../../ui/EmptyListText';
-import { ListFooterSpinner } from '../../../ui/ListFooterSpinner';
 import { Screen } from '../../../ui/Screen';
+import { PagedList } from '../../../ui/PagedList';
 import { Styles } from '../../../ui/Styles';
 import { BillController } from './BillController';
 import { billListRow } from './billListRow';
@@ -18,11 +18,17 @@ function Entry({ label, value, color }: { label?: string; value: string; color?:
   );
 }
 
-function BillRowView({ item, onPress }: { item: BillListItem; onPress: () => void }) {
+const BillRowView = memo(function BillRowView({
+  item,
+  onOpen,
+}: {
+  item: BillListItem;
+  onOpen: (item: BillListItem) => void;
+}) {
   const row = billListRow(item);
   return (
     <Pressable
-      onPress={onPress}
+      onPress={() => onOpen(item)}
       testID="bill-row"
       accessibilityRole="button"
       style={[Styles.listStyles.rounded_stretch, styles.row]}
@@ -56,27 +62,22 @@ function BillRowView({ item, onPress }: { item: BillListItem; onPress: () => voi
       </View>
     </Pressable>
   );
-}
+});
 
 export function BillScreen() {
-  const { data, loading, refreshing, isfetching, onRefresh, onEndReached, openBill } =
-    BillController();
+  const { data, loading, paging, openBill } = BillController();
+  const renderItem = useCallback(
+    ({ item }: { item: BillListItem }) => <BillRowView item={item} onOpen={openBill} />,
+    [openBill],
+  );
   return (
     <Screen loading={loading}>
-      <FlatList
+      <PagedList
         testID="bill-list"
         data={data}
-        renderItem={({ item }) => <BillRowView item={item} onPress={() => openBill(item)} />}
-        keyExtractor={(_item, index) => String(index)}
-        initialNumToRender={5}
-        maxToRenderPerBatch={10}
-        removeClippedSubviews
-        onEndReachedThreshold={0.4}
-        onEndReached={onEndReached}
-        refreshing={refreshing}
-        onRefresh={onRefresh}
-        ListEmptyComponent={<EmptyListText text="ไม่มีรายการบิลสั่งซื้อ" />}
-        ListFooterComponent={<ListFooterSpinner loading={isfetching} />}
+        renderItem={renderItem}
+        paging={paging}
+        emptyText="ไม่มีรายการบิลสั่งซื้อ"
         contentContainerStyle={styles.content}
       />
     </Screen>

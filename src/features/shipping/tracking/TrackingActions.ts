@@ -1,14 +1,10 @@
 import { ActionTypes, type AppAction } from '../../../core/ActionTypes';
-import { callService, NOT_SENT } from '../../../core/httpClient';
+import { firstPageLoad, furtherPageLoad, type PageLoad } from '../../../core/paging';
 import type { AppThunk } from '../../../app/store';
-import { defaultTrackingFilter, type TrackingPageAction } from './TrackingReducer';
+import { defaultTrackingFilter } from './TrackingReducer';
 import type { TrackingListFilter } from '../shippingTypes';
 
 export const trackingPageSize = 15;
-
-// Each first-page request starts a new generation of the list; an answer of an older generation
-// (a further page of the old filter, a slower earlier search) would mix stale rows in, so it is dropped.
-let generation = 0;
 
 export function changeFilterTracking(
   filter: TrackingListFilter = defaultTrackingFilter,
@@ -16,9 +12,17 @@ export function changeFilterTracking(
   return { type: ActionTypes.Tracking.filter, payload: filter };
 }
 
-function fetchPage(page: number, filter: TrackingListFilter, onExpired?: () => void) {
-  return callService(
-    {
+function pageLoad(
+  type: string,
+  page: number,
+  filter: TrackingListFilter,
+  onExpired?: () => void,
+): PageLoad {
+  return {
+    list: 'tracking',
+    type,
+    page,
+    request: {
       method: 'GET',
       url: 'tracking',
       params: {
@@ -30,7 +34,7 @@ function fetchPage(page: number, filter: TrackingListFilter, onExpired?: () => v
       },
     },
     onExpired,
-  );
+  };
 }
 
 export function getTracking(
@@ -38,14 +42,7 @@ export function getTracking(
   page = 1,
   filter: TrackingListFilter = defaultTrackingFilter,
 ): AppThunk {
-  return async (dispatch) => {
-    generation += 1;
-    const mine = generation;
-    const body = await fetchPage(page, filter, onExpired);
-    if (body === NOT_SENT || mine !== generation) return;
-    const action: TrackingPageAction = { type: ActionTypes.Tracking.get, payload: body, page };
-    dispatch(action);
-  };
+  return firstPageLoad(pageLoad(ActionTypes.Tracking.get, page, filter, onExpired));
 }
 
 export function getMoreTracking(
@@ -53,11 +50,5 @@ export function getMoreTracking(
   page = 1,
   filter: TrackingListFilter = defaultTrackingFilter,
 ): AppThunk {
-  return async (dispatch) => {
-    const mine = generation;
-    const body = await fetchPage(page, filter, onExpired);
-    if (body === NOT_SENT || mine !== generation) return;
-    const action: TrackingPageAction = { type: ActionTypes.Tracking.get_more, payload: body, page };
-    dispatch(action);
-  };
+  return furtherPageLoad(pageLoad(ActionTypes.Tracking.get_more, page, filter, onExpired));
 }

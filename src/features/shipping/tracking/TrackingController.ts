@@ -1,12 +1,11 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback } from 'react';
 
 import { useAppDispatch, useAppSelector, useAppNavigation } from '../../../app/hooks';
-import { useTimers } from '../../../ui/useTimers';
+import type { RootState } from '../../../app/store';
+import { usePagedList } from '../../../ui/usePagedList';
 import { LogoutController } from '../../auth/LogoutController';
 import { changeFilterTracking, getMoreTracking, getTracking } from './TrackingActions';
-import type { TrackingListFilter, TrackingListItem } from '../shippingTypes';
-
-const flagDelay = 500;
+import type { TrackingListItem } from '../shippingTypes';
 
 /** The purchase bill a parcel opens, or null when the parcel names none. */
 export function parcelBill(
@@ -17,66 +16,22 @@ export function parcelBill(
   return { id: bill_id, bill_code };
 }
 
+const selectList = (s: RootState) => s.Tracking;
+
 export function TrackingController() {
   const dispatch = useAppDispatch();
   const data = useAppSelector((s) => s.Tracking.data);
-  const page = useAppSelector((s) => s.Tracking.page);
-  const isLastPage = useAppSelector((s) => s.Tracking.isLastPage);
-  const filter = useAppSelector((s) => s.Tracking.filter);
   const { logOut } = LogoutController();
   const navigation = useAppNavigation();
-  const later = useTimers();
-
-  const [loading, setLoading] = useState(true);
-  const [refreshing, setRefreshing] = useState(false);
-  const [isfetching, setIsfetching] = useState(false);
-
-  // Refs, not state: two end-of-list events within one frame must see the first one's guard.
-  const fetchingRef = useRef(false);
-  const firstPagesRunning = useRef(0);
-  const started = useRef(false);
-  const logOutRef = useRef(logOut);
-  useEffect(() => {
-    logOutRef.current = logOut;
-  }, [logOut]);
-  const onExpired = useCallback(() => logOutRef.current(), []);
-
-  const loadFirstPage = useCallback(
-    async (page: number, filter?: TrackingListFilter) => {
-      firstPagesRunning.current += 1;
-      try {
-        await dispatch(getTracking(onExpired, page, filter));
-      } finally {
-        firstPagesRunning.current -= 1;
-      }
-    },
-    [dispatch, onExpired],
-  );
-
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
+  const paging = usePagedList({
+    select: selectList,
     // every visit starts unfiltered
-    dispatch(changeFilterTracking());
-    loadFirstPage(1).then(() => later(flagDelay, () => setLoading(false)));
-  }, [dispatch, loadFirstPage, later]);
-
-  const onRefresh = useCallback(async () => {
-    setRefreshing(true);
-    await loadFirstPage(1, filter);
-    later(flagDelay, () => setRefreshing(false));
-  }, [filter, loadFirstPage, later]);
-
-  const onEndReached = useCallback(async () => {
-    if (isLastPage || fetchingRef.current || firstPagesRunning.current > 0) return;
-    fetchingRef.current = true;
-    setIsfetching(true);
-    await dispatch(getMoreTracking(onExpired, page + 1, filter));
-    later(flagDelay, () => {
-      fetchingRef.current = false;
-      setIsfetching(false);
-    });
-  }, [dispatch, filter, isLastPage, later, onExpired, page]);
+    before: () => {
+      dispatch(changeFilterTracking());
+    },
+    first: (page, s) => getTracking(logOut, page, s.Tracking.filter),
+    more: (page, s) => getMoreTracking(logOut, page, s.Tracking.filter),
+  });
 
   const openParcel = useCallback(
     (item: TrackingListItem) => {
@@ -86,5 +41,5 @@ export function TrackingController() {
     [navigation],
   );
 
-  return { data, loading, refreshing, isfetching, onRefresh, onEndReached, openParcel };
+  return { data, loading: paging.loading, paging, openParcel };
 }

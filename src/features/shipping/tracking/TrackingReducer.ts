@@ -1,6 +1,6 @@
 import { ActionTypes, type AppAction } from '../../../core/ActionTypes';
-import { asList, asNumber, isRecord } from '../../../core/read';
-import type { PagedList } from '../../../core/paging';
+import { isRecord } from '../../../core/read';
+import { pagedCases, type PagedList } from '../../../core/paging';
 import type { TrackingListFilter, TrackingListItem } from '../shippingTypes';
 
 export interface TrackingState extends PagedList<TrackingListItem> {
@@ -20,24 +20,7 @@ export const initialTracking: TrackingState = {
   filter: defaultTrackingFilter,
 };
 
-/** A page answer of the list, carrying the page that was asked for besides the body. */
-export interface TrackingPageAction extends AppAction {
-  page?: number;
-}
-
-function rowsOf(payload: unknown): unknown[] | null {
-  return isRecord(payload) ? asList(payload.data) : null;
-}
-
-// Rows that are not records are left out; the page's length still tells whether the list ended.
-function parcels(list: unknown[]): TrackingListItem[] {
-  return list.filter(isRecord) as TrackingListItem[];
-}
-
-function pageOf(action: TrackingPageAction, fallback: number): number {
-  const body = isRecord(action.payload) ? action.payload : {};
-  return asNumber(body.current_page) ?? asNumber(action.page) ?? fallback;
-}
+const pages = pagedCases<TrackingListItem>();
 
 const filterKeys = Object.keys(defaultTrackingFilter) as (keyof TrackingListFilter)[];
 
@@ -56,25 +39,10 @@ export function TrackingReducer(
   action: AppAction,
 ): TrackingState {
   switch (action.type) {
-    case ActionTypes.Tracking.get: {
-      const list = rowsOf(action.payload) ?? [];
-      return {
-        ...state,
-        data: parcels(list),
-        page: pageOf(action, 1),
-        isLastPage: list.length === 0,
-      };
-    }
-    case ActionTypes.Tracking.get_more: {
-      const list = rowsOf(action.payload);
-      if (list === null) return state;
-      return {
-        ...state,
-        data: [...state.data, ...parcels(list)],
-        page: pageOf(action, state.page + 1),
-        isLastPage: list.length === 0,
-      };
-    }
+    case ActionTypes.Tracking.get:
+      return pages.first(state, action);
+    case ActionTypes.Tracking.get_more:
+      return pages.next(state, action);
     case ActionTypes.Tracking.filter: {
       const filter = filterOf(action.payload);
       return filter ? { ...state, filter } : state;

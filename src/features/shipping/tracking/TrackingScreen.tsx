@@ -1,10 +1,10 @@
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { memo, useCallback } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from '../../../ui/Colors';
-import { EmptyListText } from '../../../ui/EmptyListText';
 import { Icon } from '../../../ui/Icon';
-import { ListFooterSpinner } from '../../../ui/ListFooterSpinner';
 import { Screen } from '../../../ui/Screen';
+import { PagedList } from '../../../ui/PagedList';
 import { Styles } from '../../../ui/Styles';
 import { parcelBill, TrackingController } from './TrackingController';
 import { trackingRow } from './trackingRow';
@@ -29,11 +29,17 @@ function Chip({ text }: { text: string }) {
   );
 }
 
-function ParcelRow({ item, onPress }: { item: TrackingListItem; onPress: () => void }) {
+const ParcelRow = memo(function ParcelRow({
+  item,
+  onOpen,
+}: {
+  item: TrackingListItem;
+  onOpen: (item: TrackingListItem) => void;
+}) {
   const row = trackingRow(item);
   return (
     <Pressable
-      onPress={onPress}
+      onPress={() => onOpen(item)}
       disabled={parcelBill(item) === null}
       testID="tracking-row"
       style={[Styles.listStyles.rounded_stretch, styles.row]}
@@ -71,27 +77,22 @@ function ParcelRow({ item, onPress }: { item: TrackingListItem; onPress: () => v
       </View>
     </Pressable>
   );
-}
+});
 
 export function TrackingScreen() {
-  const { data, loading, refreshing, isfetching, onRefresh, onEndReached, openParcel } =
-    TrackingController();
+  const { data, loading, paging, openParcel } = TrackingController();
+  const renderItem = useCallback(
+    ({ item }: { item: TrackingListItem }) => <ParcelRow item={item} onOpen={openParcel} />,
+    [openParcel],
+  );
   return (
     <Screen loading={loading}>
-      <FlatList
+      <PagedList
         testID="tracking-list"
         data={data}
-        renderItem={({ item }) => <ParcelRow item={item} onPress={() => openParcel(item)} />}
-        keyExtractor={(_item, index) => String(index)}
-        initialNumToRender={5}
-        maxToRenderPerBatch={10}
-        removeClippedSubviews
-        onEndReachedThreshold={0.4}
-        onEndReached={onEndReached}
-        refreshing={refreshing}
-        onRefresh={onRefresh}
-        ListEmptyComponent={<EmptyListText text="ไม่มีรายการ Tracking" />}
-        ListFooterComponent={<ListFooterSpinner loading={isfetching} />}
+        renderItem={renderItem}
+        paging={paging}
+        emptyText="ไม่มีรายการ Tracking"
         contentContainerStyle={styles.content}
       />
     </Screen>
