@@ -2,11 +2,12 @@ import { ActionTypes, type AppAction } from '../../../core/ActionTypes';
 import { isRecord } from '../../../core/read';
 import { callService, NOT_SENT, pathWithId } from '../../../core/httpClient';
 import { navigate, navigateLeaving } from '../../../core/RootNavigation';
+import { firstPageLoad, furtherPageLoad, type PageLoad } from '../../../core/paging';
 import type { AppThunk } from '../../../app/store';
 import { showToast } from '../../../ui/showToast';
 import type { BillTabParams } from '../../bills/view/BillViewCosts';
 import { distinctIds } from './TransportCreateTotals';
-import { newestReads, recordAction } from '../../../core/records';
+import { recordAction } from '../../../core/records';
 import {
   failureText,
   readBack,
@@ -15,7 +16,7 @@ import {
   type WriteCheck,
 } from '../../../core/serviceWrite';
 import { getBalance } from '../../auth/AuthenActions';
-import { defaultTransportFilter, type TransportPageAction } from './TransportReducer';
+import { defaultTransportFilter } from './TransportReducer';
 import type {
   ShippingPriceBody,
   TransportCreateBody,
@@ -28,19 +29,23 @@ export const transportPageSize = 15;
 const quoteRefusedText = 'ที่อยู่จัดส่งสินค้าไม่ได้อยู่ในเงื่อนไขการจัดส่ง !';
 const paymentFailedText = 'เกิดข้อผิดพลาด ไม่สามารถชำระเงินได้!!';
 
-// Each first-page request starts a new generation of the list; an answer of an older generation
-// (a further page of the tab left behind, a slower earlier tab) would mix stale rows in, so it is dropped.
-let generation = 0;
-
 export function changeFilterTransport(
   filter: TransportListFilter = defaultTransportFilter,
 ): AppAction {
   return { type: ActionTypes.Transport.filter, payload: filter };
 }
 
-function fetchPage(page: number, filter: TransportListFilter, onExpired?: () => void) {
-  return callService(
-    {
+function pageLoad(
+  type: string,
+  page: number,
+  filter: TransportListFilter,
+  onExpired?: () => void,
+): PageLoad {
+  return {
+    list: 'transport',
+    type,
+    page,
+    request: {
       method: 'GET',
       url: 'transport',
       params: {
@@ -52,7 +57,7 @@ function fetchPage(page: number, filter: TransportListFilter, onExpired?: () => 
       },
     },
     onExpired,
-  );
+  };
 }
 
 export function getTransport(
@@ -60,14 +65,7 @@ export function getTransport(
   onExpired?: () => void,
   filter: TransportListFilter = defaultTransportFilter,
 ): AppThunk {
-  return async (dispatch) => {
-    generation += 1;
-    const mine = generation;
-    const body = await fetchPage(page, filter, onExpired);
-    if (body === NOT_SENT || mine !== generation) return;
-    const action: TransportPageAction = { type: ActionTypes.Transport.get, payload: body, page };
-    dispatch(action);
-  };
+  return firstPageLoad(pageLoad(ActionTypes.Transport.get, page, filter, onExpired));
 }
 
 export function getMoreTransport(
@@ -75,17 +73,7 @@ export function getMoreTransport(
   onExpired?: () => void,
   filter: TransportListFilter = defaultTransportFilter,
 ): AppThunk {
-  return async (dispatch) => {
-    const mine = generation;
-    const body = await fetchPage(page, filter, onExpired);
-    if (body === NOT_SENT || mine !== generation) return;
-    const action: TransportPageAction = {
-      type: ActionTypes.Transport.get_more,
-      payload: body,
-      page,
-    };
-    dispatch(action);
-  };
+  return furtherPageLoad(pageLoad(ActionTypes.Transport.get_more, page, filter, onExpired));
 }
 
 /** One GET whose body is dispatched as it came (false without an answer). */
@@ -101,13 +89,11 @@ export function getTransportOptions(onExpired?: () => void): AppThunk {
   return load(ActionTypes.Transport.options, 'transport/option', onExpired);
 }
 
-// Each opening of a bill replaces the one before; an answer for a bill opened earlier is dropped so a
-// slow answer cannot show the wrong bill.
-const transportViewRead = newestReads();
-
 export function viewTransport(id: number | string, onExpired?: () => void): AppThunk {
-  return async (dispatch) => {
-    const current = transportViewRead();
+  return async (dispatch, _getState, { newest }) => {
+    // Each opening of a bill replaces the one before; an answer for a bill opened earlier is
+    // dropped so a slow answer cannot show the wrong bill.
+    const current = newest.begin('transport/view');
     const body = await callService(
       { method: 'GET', url: pathWithId('transport/view/', id) },
       onExpired,

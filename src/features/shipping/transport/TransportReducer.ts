@@ -1,6 +1,6 @@
 import { ActionTypes, type AppAction } from '../../../core/ActionTypes';
 import { asList, asNumber, isRecord } from '../../../core/read';
-import type { PagedList } from '../../../core/paging';
+import { pagedCases, type PagedList } from '../../../core/paging';
 import { isRecordOf, tagOf, type RecordTag } from '../../../core/records';
 import type {
   AddressRecord,
@@ -53,24 +53,7 @@ export const initialTransport: TransportState = {
   shippingPrice: false,
 };
 
-/** A page answer of the list, carrying the page that was asked for besides the body. */
-export interface TransportPageAction extends AppAction {
-  page?: number;
-}
-
-function rowsOf(payload: unknown): unknown[] | null {
-  return isRecord(payload) ? asList(payload.data) : null;
-}
-
-// Rows that are not records are left out; the page's length still tells whether the list ended.
-function rows(list: unknown[]): TransportListItem[] {
-  return list.filter(isRecord) as unknown as TransportListItem[];
-}
-
-function pageOf(action: TransportPageAction, fallback: number): number {
-  const body = isRecord(action.payload) ? action.payload : {};
-  return asNumber(body.current_page) ?? asNumber(action.page) ?? fallback;
-}
+const pages = pagedCases<TransportListItem>();
 
 function textOf(value: unknown): string {
   return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
@@ -107,25 +90,10 @@ export function TransportReducer(
   action: AppAction,
 ): TransportState {
   switch (action.type) {
-    case ActionTypes.Transport.get: {
-      const list = rowsOf(action.payload) ?? [];
-      return {
-        ...state,
-        data: rows(list),
-        page: pageOf(action, 1),
-        isLastPage: list.length === 0,
-      };
-    }
-    case ActionTypes.Transport.get_more: {
-      const list = rowsOf(action.payload);
-      if (list === null) return state;
-      return {
-        ...state,
-        data: [...state.data, ...rows(list)],
-        page: pageOf(action, state.page + 1),
-        isLastPage: list.length === 0,
-      };
-    }
+    case ActionTypes.Transport.get:
+      return pages.first(state, action);
+    case ActionTypes.Transport.get_more:
+      return pages.next(state, action);
     case ActionTypes.Transport.filter: {
       const filter = filterOf(action.payload);
       return filter ? { ...state, filter } : state;

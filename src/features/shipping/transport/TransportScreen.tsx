@@ -1,6 +1,6 @@
+import { memo, useCallback } from 'react';
 import {
   ActivityIndicator,
-  FlatList,
   Pressable,
   StyleSheet,
   Text,
@@ -11,22 +11,29 @@ import { TabView, type Route } from 'react-native-tab-view';
 
 import { AppTabBar } from '../../../ui/AppTabBar';
 import { Colors } from '../../../ui/Colors';
-import { EmptyListText } from '../../../ui/EmptyListText';
 import { Icon } from '../../../ui/Icon';
-import { ListFooterSpinner } from '../../../ui/ListFooterSpinner';
 import { Screen } from '../../../ui/Screen';
+import { PagedList } from '../../../ui/PagedList';
 import { Styles } from '../../../ui/Styles';
 import { TransportController, transportTabLabels } from './TransportController';
 import { transportRow } from './TransportRow';
 import type { TransportListItem } from '../shippingTypes';
 
+const transportKey = (item: TransportListItem) => item.id;
+
 const routes: Route[] = transportTabLabels.map((title, index) => ({ key: String(index), title }));
 
-function TransportRowView({ item, onPress }: { item: TransportListItem; onPress: () => void }) {
+const TransportRowView = memo(function TransportRowView({
+  item,
+  onOpen,
+}: {
+  item: TransportListItem;
+  onOpen: (item: TransportListItem) => void;
+}) {
   const row = transportRow(item);
   return (
     <Pressable
-      onPress={onPress}
+      onPress={() => onOpen(item)}
       testID="transport-row"
       accessibilityRole="button"
       style={[Styles.listStyles.rounded_stretch, styles.row]}
@@ -70,21 +77,17 @@ function TransportRowView({ item, onPress }: { item: TransportListItem; onPress:
       <Icon type="Ionicons" name="chevron-forward-circle-outline" size={25} color="#ddd" />
     </Pressable>
   );
-}
+});
 
 export function TransportScreen() {
-  const {
-    activeTab,
-    data,
-    loading,
-    refreshing,
-    isfetching,
-    tabLoading,
-    refresh,
-    loadMore,
-    changeActiveTab,
-    openTransport,
-  } = TransportController();
+  const { activeTab, data, loading, paging, tabLoading, changeActiveTab, openTransport } =
+    TransportController();
+  const renderItem = useCallback(
+    ({ item }: { item: TransportListItem }) => (
+      <TransportRowView item={item} onOpen={openTransport} />
+    ),
+    [openTransport],
+  );
   const { width } = useWindowDimensions();
 
   const content = tabLoading ? (
@@ -92,22 +95,13 @@ export function TransportScreen() {
       <ActivityIndicator size="large" color={Colors.DarkerGreyColor} />
     </View>
   ) : (
-    <FlatList
+    <PagedList
       testID="transport-list"
       data={data}
-      renderItem={({ item }) => (
-        <TransportRowView item={item} onPress={() => openTransport(item)} />
-      )}
-      keyExtractor={(item, i) => `${String(item.id)}-${i}`}
-      initialNumToRender={5}
-      maxToRenderPerBatch={10}
-      removeClippedSubviews
-      onEndReachedThreshold={0.4}
-      onEndReached={loadMore}
-      refreshing={refreshing}
-      onRefresh={refresh}
-      ListEmptyComponent={<EmptyListText text="ไม่มีบิลบนส่ง" />}
-      ListFooterComponent={<ListFooterSpinner loading={isfetching} />}
+      renderItem={renderItem}
+      keyOf={transportKey}
+      paging={paging}
+      emptyText="ไม่มีบิลบนส่ง"
       contentContainerStyle={styles.content}
     />
   );
