@@ -3,6 +3,7 @@ import { isRecord } from '../../core/read';
 import { callService, NOT_SENT, pathWithId } from '../../core/httpClient';
 import { newestReads, recordAction } from '../../core/records';
 import { navigate } from '../../core/RootNavigation';
+import { firstPageLoad, furtherPageLoad, type PageLoad } from '../../core/paging';
 import type { AppThunk } from '../../app/store';
 import {
   addedRowCheck,
@@ -25,40 +26,33 @@ const lastTab = 5;
 
 const none = () => undefined;
 
-// Each first-page request starts a new generation of the list: an answer of an older generation
-// (another tab, or a page of the list before a refresh) would mix rows of two lists, so it is dropped.
-let generation = 0;
-
 /** Switches the slice's tab; sends nothing. */
 export function ticketChangeTab(index: number) {
   return { type: ActionTypes.Ticket.tab, payload: index };
 }
 
-function fetchPage(page: number, type: number, onExpired: () => void) {
-  return callService(
-    { method: 'POST', url: 'ticket', data: { page, type, limit: ticketPageSize } },
+// A first page (another tab, or a refresh) overtakes every page asked for before it: an answer of
+// the list it replaced would mix rows of two lists.
+function pageLoad(type: string, page: number, tab: number, onExpired: () => void): PageLoad {
+  return {
+    list: 'ticket',
+    type,
+    page,
+    request: { method: 'POST', url: 'ticket', data: { page, type: tab, limit: ticketPageSize } },
     onExpired,
-  );
+  };
 }
 
 export function getTicket(onExpired: () => void = none, page = 1, type = 0): AppThunk {
-  return async (dispatch) => {
-    generation += 1;
-    const mine = generation;
-    const body = await fetchPage(page, type, onExpired);
-    if (body === NOT_SENT || mine !== generation) return;
-    dispatch({ type: ActionTypes.Ticket.get, payload: body });
-  };
+  return firstPageLoad(pageLoad(ActionTypes.Ticket.get, page, type, onExpired));
 }
 
 export function getMoreTicket(onExpired: () => void = none, page = 1, type = 0): AppThunk {
-  return async (dispatch) => {
-    const mine = generation;
-    const body = await fetchPage(page, type, onExpired);
-    if (body === NOT_SENT || mine !== generation) return;
-    const payload = isRecord(body) ? { ...body, current_page: page } : { current_page: page };
-    dispatch({ type: ActionTypes.Ticket.get_more, payload });
-  };
+  return furtherPageLoad({
+    ...pageLoad(ActionTypes.Ticket.get_more, page, type, onExpired),
+    // the list names its page by the one that was asked for
+    payload: (body) => (isRecord(body) ? { ...body, current_page: page } : { current_page: page }),
+  });
 }
 
 export function getTicketType(onExpired: () => void = none): AppThunk {

@@ -1,6 +1,6 @@
 import { ActionTypes, type AppAction } from '../../core/ActionTypes';
 import { asList, asNumber, isRecord } from '../../core/read';
-import type { PagedList } from '../../core/paging';
+import { pagedCases, type PagedList } from '../../core/paging';
 import { isRecordOf, tagOf, type RecordTag } from '../../core/records';
 import type {
   TicketComment,
@@ -37,14 +37,8 @@ export const initialTicket: TicketState = {
 
 const emptyThread = (): TicketThread => ({ ticket: {}, comment: [] });
 
-function listOf(payload: unknown): unknown[] | null {
-  return isRecord(payload) ? asList(payload.data) : null;
-}
-
-// Rows that are not records are left out; the page's length still tells whether the list ended.
-function rowsOf(list: unknown[]): TicketListItem[] {
-  return list.filter(isRecord) as unknown as TicketListItem[];
-}
+// The first page is page 1; a further page is the one that was asked for.
+const pages = pagedCases<TicketListItem>({ firstPage: 'one' });
 
 function threadOf(payload: unknown): TicketThread {
   if (!isRecord(payload) || !isRecord(payload.data)) return emptyThread();
@@ -61,24 +55,12 @@ export function TicketReducer(state: TicketState = initialTicket, action: AppAct
       const tab = asNumber(action.payload);
       return tab === null ? state : { ...state, currentTab: tab };
     }
-    case ActionTypes.Ticket.get: {
-      const list = listOf(action.payload) ?? [];
-      return { ...state, data: rowsOf(list), page: 1, isLastPage: list.length === 0 };
-    }
-    case ActionTypes.Ticket.get_more: {
-      const list = listOf(action.payload);
-      if (list === null) return state;
-      const page =
-        asNumber((action.payload as Record<string, unknown>).current_page) ?? state.page + 1;
-      return {
-        ...state,
-        data: [...state.data, ...rowsOf(list)],
-        page,
-        isLastPage: list.length === 0,
-      };
-    }
+    case ActionTypes.Ticket.get:
+      return pages.first(state, action);
+    case ActionTypes.Ticket.get_more:
+      return pages.next(state, action);
     case ActionTypes.Ticket.type: {
-      const list = listOf(action.payload);
+      const list = isRecord(action.payload) ? asList(action.payload.data) : null;
       return list === null
         ? state
         : { ...state, type: list.filter(isRecord) as unknown as TicketType[] };

@@ -1,6 +1,6 @@
+import { memo, useCallback } from 'react';
 import {
   ActivityIndicator,
-  FlatList,
   Pressable,
   StyleSheet,
   Text,
@@ -13,10 +13,9 @@ import { showStringOrDash } from '../../core/Common';
 import { showDate } from '../../core/read';
 import { AppTabBar } from '../../ui/AppTabBar';
 import { Colors } from '../../ui/Colors';
-import { EmptyListText } from '../../ui/EmptyListText';
 import { Icon } from '../../ui/Icon';
-import { ListFooterSpinner } from '../../ui/ListFooterSpinner';
 import { Screen } from '../../ui/Screen';
+import { PagedList } from '../../ui/PagedList';
 import { Styles } from '../../ui/Styles';
 import type { TicketListItem } from './messageTypes';
 import { TicketController } from './TicketController';
@@ -30,14 +29,22 @@ export const ticketTabLabels = [
   'ประกาศ',
 ] as const;
 
+const ticketKey = (item: TicketListItem) => item.id;
+
 const routes: Route[] = ticketTabLabels.map((title, index) => ({ key: String(index), title }));
 const announcement = 5;
 
-function TicketRow({ item, onPress }: { item: TicketListItem; onPress: () => void }) {
+const TicketRow = memo(function TicketRow({
+  item,
+  onOpen,
+}: {
+  item: TicketListItem;
+  onOpen: (item: TicketListItem) => void;
+}) {
   const isAnnouncement = item.ticket_type?.id === announcement;
   return (
     <Pressable
-      onPress={onPress}
+      onPress={() => onOpen(item)}
       testID="ticket-row"
       accessibilityRole="button"
       style={[Styles.listStyles.rounded_stretch, styles.row]}
@@ -71,21 +78,15 @@ function TicketRow({ item, onPress }: { item: TicketListItem; onPress: () => voi
       <Icon type="Ionicons" name="chevron-forward-circle-outline" size={25} color="#ddd" />
     </Pressable>
   );
-}
+});
 
 export function TicketScreen() {
-  const {
-    currentTab,
-    data,
-    loading,
-    refreshing,
-    isfetching,
-    tabLoading,
-    refresh,
-    loadMore,
-    changeActiveTab,
-    openTicket,
-  } = TicketController();
+  const { currentTab, data, loading, paging, tabLoading, changeActiveTab, openTicket } =
+    TicketController();
+  const renderItem = useCallback(
+    ({ item }: { item: TicketListItem }) => <TicketRow item={item} onOpen={openTicket} />,
+    [openTicket],
+  );
   const { width } = useWindowDimensions();
   const index = Math.min(Math.max(currentTab, 0), routes.length - 1);
 
@@ -94,19 +95,13 @@ export function TicketScreen() {
       <ActivityIndicator size="large" color={Colors.DarkerGreyColor} />
     </View>
   ) : (
-    <FlatList
+    <PagedList
       testID="ticket-list"
       data={data}
-      renderItem={({ item }) => <TicketRow item={item} onPress={() => openTicket(item)} />}
-      keyExtractor={(item, i) => `${String(item.id)}-${i}`}
-      initialNumToRender={5}
-      maxToRenderPerBatch={10}
-      onEndReachedThreshold={0.4}
-      onEndReached={loadMore}
-      refreshing={refreshing}
-      onRefresh={refresh}
-      ListEmptyComponent={<EmptyListText text="ไม่มีข้อความ" />}
-      ListFooterComponent={<ListFooterSpinner loading={isfetching} />}
+      renderItem={renderItem}
+      keyOf={ticketKey}
+      paging={paging}
+      emptyText="ไม่มีข้อความ"
       contentContainerStyle={styles.content}
     />
   );
