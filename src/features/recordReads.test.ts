@@ -1,8 +1,8 @@
 import { makeStore, type RootState } from '../app/store';
 import { viewRewardItem } from './account/rewards/RewardActions';
 import { rewardViewFor } from './account/rewards/RewardReducer';
-import { viewBill } from './bills/BillActions';
-import { billViewFor } from './bills/BillReducer';
+import { getBillTracking, viewBill } from './bills/BillActions';
+import { billTrackingFor, billViewFor } from './bills/BillReducer';
 import { resetTestService, service } from './home/testService';
 import { viewTicket } from './messages/TicketActions';
 import { ticketViewFor } from './messages/TicketReducer';
@@ -22,6 +22,14 @@ const kinds = [
       return view ? view.total_sum : view;
     },
     value: (id: number) => id * 10,
+    nothing: undefined,
+  },
+  {
+    name: 'parcels of a bill',
+    read: (id: number) => getBillTracking(id),
+    answer: (id: number) => ({ data: [{ tracking_id: id * 100 }] }),
+    shown: (s: RootState, id: number) => billTrackingFor(s.Bill, id).tracking[0]?.tracking_id,
+    value: (id: number) => id * 100,
     nothing: undefined,
   },
   {

@@ -42,12 +42,26 @@ function bodyText(body: unknown, key: string): string | null {
 
 const post = (url: string, data: unknown): ServiceRequest => ({ method: 'POST', url, data });
 
-/** Sends a read and dispatches its body (false without an answer); nothing when not sent. */
-function read(type: string, request: ServiceRequest, onExpired?: OnExpired): AppThunk {
+// Reads of one kind overlap when the member moves between bills: only the newest may land, so a
+// slower answer about another bill never replaces the one asked for last.
+const newestOfType = new Map<string, () => () => boolean>();
+
+/**
+ * Sends a read and dispatches its body (false without an answer), tagged with the bill it was
+ * read for when there is one; nothing when not sent, or when a newer read of its kind was asked.
+ */
+function read(
+  type: string,
+  request: ServiceRequest,
+  onExpired?: OnExpired,
+  billId?: BillId,
+): AppThunk {
   return async (dispatch) => {
+    if (!newestOfType.has(type)) newestOfType.set(type, newestReads());
+    const current = (newestOfType.get(type) as () => () => boolean)();
     const body = await callService(request, onExpired);
-    if (body === NOT_SENT) return;
-    dispatch({ type, payload: body });
+    if (body === NOT_SENT || !current()) return;
+    dispatch(recordAction(type, body, billId));
   };
 }
 
@@ -185,16 +199,14 @@ export function getBillFilterOptions(onExpired?: OnExpired): AppThunk {
   );
 }
 
-const billViewRead = newestReads();
-
 /** Reads one bill; the answer carries the id it was read for, and only the newest read lands. */
 export function viewBill(id: BillId, onExpired?: OnExpired): AppThunk {
-  return async (dispatch) => {
-    const current = billViewRead();
-    const body = await callService({ method: 'GET', url: pathWithId('bill/view/', id) }, onExpired);
-    if (body === NOT_SENT || !current()) return;
-    dispatch(recordAction(ActionTypes.Bill.view, body, id));
-  };
+  return read(
+    ActionTypes.Bill.view,
+    { method: 'GET', url: pathWithId('bill/view/', id) },
+    onExpired,
+    id,
+  );
 }
 
 /** Another name of `viewBill`. */
@@ -259,7 +271,7 @@ export function paidBill(
 }
 
 export function getBillBasket(bill_id: BillId, onExpired?: OnExpired): AppThunk {
-  return read(ActionTypes.Bill.basket, post('bill/basket', { bill_id }), onExpired);
+  return read(ActionTypes.Bill.basket, post('bill/basket', { bill_id }), onExpired, bill_id);
 }
 
 export function billReOrder(bill_id: BillId, onExpired?: OnExpired): AppThunk<boolean> {
@@ -274,7 +286,7 @@ export function billReOrder(bill_id: BillId, onExpired?: OnExpired): AppThunk<bo
 }
 
 export function getBillTracking(bill_id: BillId, onExpired?: OnExpired): AppThunk {
-  return read(ActionTypes.Bill.tracking, post('tracking/bill', { bill_id }), onExpired);
+  return read(ActionTypes.Bill.tracking, post('tracking/bill', { bill_id }), onExpired, bill_id);
 }
 
 export function selectBillTracking(tracking_id: TrackingId): AppThunk {
@@ -290,7 +302,7 @@ export function unSelectBillTracking(tracking_id: TrackingId): AppThunk {
 }
 
 export function getBillTransport(bill_id: BillId, onExpired?: OnExpired): AppThunk {
-  return read(ActionTypes.Bill.transport, post('transport/bill', { bill_id }), onExpired);
+  return read(ActionTypes.Bill.transport, post('transport/bill', { bill_id }), onExpired, bill_id);
 }
 
 export function clearBillTicket(): AppThunk {
@@ -300,5 +312,5 @@ export function clearBillTicket(): AppThunk {
 }
 
 export function getBillTicket(bill_id: BillId, onExpired?: OnExpired): AppThunk {
-  return read(ActionTypes.Bill.ticket, post('ticket/bill', { bill_id }), onExpired);
+  return read(ActionTypes.Bill.ticket, post('ticket/bill', { bill_id }), onExpired, bill_id);
 }

@@ -62,6 +62,8 @@ export interface BillState extends PagedList<BillListItem> {
   viewId: RecordTag;
   basket: BillBasketItem[];
   tracking: BillTrackingItem[];
+  /** The bill that `tracking` was read for; null before the first read. */
+  trackingFor: RecordTag;
   /** Parcels selected for a new transport bill, in the order of selection. */
   tracking_ids: TrackingId[];
   transport: BillTransportItem[];
@@ -129,6 +131,7 @@ export const initialBill: BillState = {
   viewId: null,
   basket: [],
   tracking: [],
+  trackingFor: null,
   tracking_ids: [],
   transport: [],
   billTicketId: 0,
@@ -246,7 +249,12 @@ export function reduceBill(state: BillState = initialBill, action: AppAction): B
     case ActionTypes.Bill.basket:
       return { ...state, basket: listData<BillBasketItem>(action.payload) };
     case ActionTypes.Bill.tracking:
-      return { ...state, tracking: listData<BillTrackingItem>(action.payload), tracking_ids: [] };
+      return {
+        ...state,
+        tracking: listData<BillTrackingItem>(action.payload),
+        trackingFor: tagOf(action),
+        tracking_ids: [],
+      };
     case ActionTypes.Bill.select_tracking:
       // Two taps handled before a re-render must not put one parcel on the bill twice.
       if (!isTrackingId(action.payload)) return { ...state };
@@ -278,3 +286,21 @@ export const BillReducer = reduceBill;
 export function billViewFor(state: BillState, id: unknown): BillDetail | false | undefined {
   return isRecordOf(state.viewId, id) ? state.view : undefined;
 }
+
+/**
+ * The parcels of this bill and the selection made on them; empty while the slice holds the parcels
+ * of another bill (read later, or not yet replaced), so no total is ever built over them.
+ */
+export function billTrackingFor(
+  state: BillState,
+  id: unknown,
+): { tracking: BillTrackingItem[]; tracking_ids: TrackingId[] } {
+  return isRecordOf(state.trackingFor, id)
+    ? { tracking: state.tracking, tracking_ids: state.tracking_ids }
+    : noParcels;
+}
+
+const noParcels: { tracking: BillTrackingItem[]; tracking_ids: TrackingId[] } = {
+  tracking: [],
+  tracking_ids: [],
+};

@@ -4,6 +4,7 @@ import { useAppDispatch, useAppSelector } from '../../../app/hooks';
 import { useTimers } from '../../../ui/useTimers';
 import { LogoutController } from '../../auth/LogoutController';
 import { getBillTracking, selectBillTracking, unSelectBillTracking } from '../BillActions';
+import { billTrackingFor } from '../BillReducer';
 import { hasParcelsAt, selectionTotals } from './BillTrackingRows';
 import type { TrackingId } from '../billTypes';
 
@@ -13,8 +14,9 @@ export function BillTrackingController(id: number | string | undefined, billStep
   const dispatch = useAppDispatch();
   const { logOut } = LogoutController();
   const later = useTimers();
-  const tracking = useAppSelector((s) => s.Bill.tracking);
-  const tracking_ids = useAppSelector((s) => s.Bill.tracking_ids);
+  // Only the parcels read for this bill are shown and may be selected.
+  const tracking = useAppSelector((s) => billTrackingFor(s.Bill, id).tracking);
+  const tracking_ids = useAppSelector((s) => billTrackingFor(s.Bill, id).tracking_ids);
   const [loading, setLoading] = useState(true);
   const asks = hasParcelsAt(billStep) && id !== undefined && id !== '';
 

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useAppDispatch, useAppSelector, useAppNavigation } from '../../../app/hooks';
+import { billTrackingFor } from '../../bills/BillReducer';
 import { showToast } from '../../../ui/showToast';
 import { showValidationMessage } from '../../../ui/showValidationMessage';
 import { useForm } from '../../../ui/useForm';
@@ -37,8 +38,9 @@ export function TransportCreateController(route: BillTabParams | undefined) {
   const navigation = useAppNavigation();
   const { logOut } = LogoutController();
   const later = useTimers();
-  const tracking = useAppSelector((s) => s.Bill.tracking);
-  const trackingIds = useAppSelector((s) => s.Bill.tracking_ids);
+  // The totals are built only over the parcels of this route's bill.
+  const tracking = useAppSelector((s) => billTrackingFor(s.Bill, route?.id).tracking);
+  const trackingIds = useAppSelector((s) => billTrackingFor(s.Bill, route?.id).tracking_ids);
   const addresses = useAppSelector((s) => s.Address.data);
   const shippingThai = useAppSelector((s) => s.Transport.shippingThai);
 

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useAppDispatch, useAppSelector } from '../../../app/hooks';
+import { billTrackingFor } from '../../bills/BillReducer';
 import { confirmDialog } from '../../../ui/ConfirmDialog';
 import { showValidationMessage } from '../../../ui/showValidationMessage';
 import { useForm } from '../../../ui/useForm';
@@ -23,7 +24,9 @@ export function TransportCreatePreviewController(route: TransportPreviewParams |
   const { logOut } = LogoutController();
   const later = useTimers();
   const balance = useAppSelector((s) => s.Authen.profile.balance);
-  const trackingIds = useAppSelector((s) => s.Bill.tracking_ids);
+  const trackingIds = useAppSelector(
+    (s) => billTrackingFor(s.Bill, route?.params?.id).tracking_ids,
+  );
   const used = useAppSelector((s) => s.Coupon.used);
   const quote = useAppSelector((s) => s.Transport.shippingPrice);
 

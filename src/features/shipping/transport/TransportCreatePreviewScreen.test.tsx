@@ -81,7 +81,7 @@ afterEach(() => {
 function storeWith(couponUsed = { couponCode: '', couponPrice: 0 }) {
   const initial = makeStore().getState();
   return makeStore({
-    Bill: { ...initial.Bill, tracking_ids: [4, 5, 6] },
+    Bill: { ...initial.Bill, trackingFor: '12', tracking_ids: [4, 5, 6] },
     Coupon: { ...initial.Coupon, used: couponUsed },
     Transport: { ...initial.Transport, shippingPrice: { error: 200, total: 60 } },
   });

@@ -79,7 +79,7 @@ afterEach(() => {
 
 function storeWith(tracking: BillTrackingItem[], ids: number[]) {
   const initial = makeStore().getState();
-  return makeStore({ Bill: { ...initial.Bill, tracking, tracking_ids: ids } });
+  return makeStore({ Bill: { ...initial.Bill, tracking, trackingFor: '12', tracking_ids: ids } });
 }
 
 async function show(tracking = [parcel(1, '10'), parcel(2, '20')], ids = [1, 2]) {
