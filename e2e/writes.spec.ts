@@ -396,7 +396,13 @@ test.describe('writes sent once', () => {
         await c.open(page);
         await clearRequests();
         await startSending(page, c);
+        // a picker that has just closed hands the focus back to its field: wait for it first
+        await expect(
+          page.getByRole('dialog').filter({ has: page.getByPlaceholder('ค้นหา') }),
+        ).toHaveCount(0);
+        await page.waitForTimeout(300);
         await c.send(page).focus();
+        await expect(c.send(page)).toBeFocused();
         await page.keyboard.press('Enter');
         await page.keyboard.press('Enter');
         await c.done(page);
