@@ -5,6 +5,7 @@ import { isRecord } from '../../core/read';
 import { useAppDispatch, useAppSelector, useAppNavigation } from '../../app/hooks';
 import { useTimers } from '../../ui/useTimers';
 import { getArticle } from './ArticleActions';
+import { hasArticleList } from './ArticleReducer';
 import type { ArticleItem } from './messageTypes';
 
 const flagDelay = 500;
@@ -18,17 +19,24 @@ export function AccountArticleController() {
   const navigation = useAppNavigation();
   const later = useTimers();
   const [loading, setLoading] = useState(true);
+  const [failed, setFailed] = useState(false);
+  const [loadKey, setLoadKey] = useState(0);
 
   useEffect(() => {
     let live = true;
     setLoading(true);
-    void dispatch(getArticle(id)).then(() => {
-      if (live) later(flagDelay, () => setLoading(false));
+    void dispatch(getArticle(id)).then((answer) => {
+      if (!live) return;
+      // The list has no empty text of its own: a list that did not come says so instead.
+      if (answer !== undefined) setFailed(!hasArticleList(answer));
+      later(flagDelay, () => setLoading(false));
     });
     return () => {
       live = false;
     };
-  }, [dispatch, id, later]);
+  }, [dispatch, id, later, loadKey]);
+
+  const reload = useCallback(() => setLoadKey((key) => key + 1), []);
 
   const openArticle = useCallback(
     (item: ArticleItem) =>
@@ -36,5 +44,5 @@ export function AccountArticleController() {
     [navigation],
   );
 
-  return { loading, article, openArticle };
+  return { loading, failed, reload, article, openArticle };
 }

@@ -2,13 +2,21 @@ import { FlatList, Pressable, StyleSheet, Text } from 'react-native';
 
 import { asText } from '../../core/read';
 import { Colors } from '../../ui/Colors';
+import { LoadFailure } from '../../ui/LoadFailure';
 import { Screen } from '../../ui/Screen';
 import { Styles } from '../../ui/Styles';
 import { AccountArticleController } from './AccountArticleController';
 
 export function AccountArticleScreen() {
-  const { loading, article, openArticle } = AccountArticleController();
+  const { loading, failed, reload, article, openArticle } = AccountArticleController();
   if (loading) return <Screen background={Colors.WhiteColor} loading />;
+  if (failed) {
+    return (
+      <Screen background={Colors.WhiteColor}>
+        <LoadFailure text="ไม่สามารถโหลดบทความได้" onReload={reload} />
+      </Screen>
+    );
+  }
   return (
     <Screen background={Colors.WhiteColor}>
       <FlatList

@@ -1,15 +1,6 @@
-import { HtmlView } from '../../platform/webView';
-import { Colors } from '../../ui/Colors';
-import { Screen } from '../../ui/Screen';
 import { AccountArticleViewController } from './AccountArticleViewController';
+import { ArticlePageView } from './ArticlePageView';
 
 export function AccountArticleViewScreen() {
-  const { loading, html } = AccountArticleViewController();
-  return (
-    <Screen loading={loading} background={Colors.WhiteColor}>
-      {loading ? null : (
-        <HtmlView html={html} scrollEnabled showsScrollIndicators={false} testID="article-view" />
-      )}
-    </Screen>
-  );
+  return <ArticlePageView {...AccountArticleViewController()} testID="article-view" />;
 }

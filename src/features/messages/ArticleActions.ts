@@ -58,13 +58,15 @@ function hasId(id: unknown): id is string | number {
   );
 }
 
-function latest(sequence: Sequence, type: string, load: () => Promise<unknown>): AppThunk {
+/** Resolves to the payload it dispatched; undefined when a newer request overtook it. */
+function latest(sequence: Sequence, type: string, load: () => Promise<unknown>): AppThunk<unknown> {
   return async (dispatch) => {
     generation[sequence] += 1;
     const mine = generation[sequence];
     const payload = await load();
-    if (mine !== generation[sequence]) return;
+    if (mine !== generation[sequence]) return undefined;
     dispatch({ type, payload });
+    return payload;
   };
 }
 
@@ -75,7 +77,7 @@ async function page(prefix: string, id: unknown): Promise<string | false> {
 }
 
 /** Tab 0 opens a news item, any other tab a promotion. */
-export function viewNewsAndPromo(tab: number, id: unknown): AppThunk {
+export function viewNewsAndPromo(tab: number, id: unknown): AppThunk<unknown> {
   return latest('view', ActionTypes.Article.view, () =>
     page(tab === 0 ? 'news/' : 'promotion/', id),
   );
@@ -88,12 +90,12 @@ export function changeTab(tab: number): AppThunk {
 }
 
 /** The article titles of one help menu (13 questions, 8 ordering guide). */
-export function getArticle(menuId: unknown): AppThunk {
+export function getArticle(menuId: unknown): AppThunk<unknown> {
   return latest('article', ActionTypes.Article.article, () =>
     ask('POST', 'article', { menu_main_id: menuId, domain, limit: articleListSize }),
   );
 }
 
-export function viewArticle(id: unknown): AppThunk {
+export function viewArticle(id: unknown): AppThunk<unknown> {
   return latest('view_article', ActionTypes.Article.view_article, () => page('article/', id));
 }

@@ -49,14 +49,18 @@ describe('buildArticleHtml', () => {
   it.each([
     ['an empty detail', answer('')],
     ['a detail that is not text', answer(12)],
-    ['a body without data', { message: 'not found' }],
-    ['a body that is not a record', 'oops'],
   ])('%s gives the head alone', (_case, body) => {
     expect(buildArticleHtml(body)).toBe(articleHead());
   });
 
-  it('no answer gives false', () => {
-    expect(buildArticleHtml(false)).toBe(false);
+  it.each([
+    ['no answer', false],
+    ['an error body', { error: 500, msg: 'x' }],
+    ['a body without data', { message: 'not found' }],
+    ['data that is no record', { data: 'abc' }],
+    ['a body that is not a record', 'oops'],
+  ])('%s gives false: no page came', (_case, body) => {
+    expect(buildArticleHtml(body)).toBe(false);
   });
 
   it('leaves a script of the detail in the text: the view, not the builder, keeps it inert', () => {

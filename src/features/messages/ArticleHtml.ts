@@ -19,12 +19,13 @@ export function articleHead(): string {
 
 /**
  * The page of a content answer: the fixed head, then the item's `detail` with its relative picture
- * paths made absolute on the image host and every "http://" made "https://". No answer gives false.
+ * paths made absolute on the image host and every "http://" made "https://". No answer, or an
+ * answer without the item's record (an error body, a proxy's page), gives false: no page came.
  */
 export function buildArticleHtml(body: unknown): ArticleHtml | false {
-  if (body === false) return false;
   const data = isRecord(body) ? body.data : undefined;
-  const detail = isRecord(data) && typeof data.detail === 'string' ? data.detail : '';
+  if (!isRecord(data)) return false;
+  const detail = typeof data.detail === 'string' ? data.detail : '';
   const rewritten = detail
     .split(relativePicture)
     .join(`src="${resolveImageUrl('image', '')}`)

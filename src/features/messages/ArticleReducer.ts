@@ -87,6 +87,11 @@ function articlesOf(payload: unknown): ArticleItem[] {
   return list ? (list.filter(isRecord) as unknown as ArticleItem[]) : [];
 }
 
+/** Whether an article-list answer carried its list at all (an empty one included). */
+export function hasArticleList(payload: unknown): boolean {
+  return isRecord(payload) && asList(payload.data) !== null;
+}
+
 export function ArticleReducer(
   state: ArticleState = initialArticle,
   action: AppAction,

@@ -95,10 +95,15 @@ export function TicketViewController(params: TicketViewParams = {}) {
   const isAnnouncement =
     Number(typeId) === announcementType || Number(ticket.ticket_type_id) === announcementType;
 
+  // A thread always has its ticket: without one the conversation did not load.
+  const waiting = loading || (!arrived && id !== undefined && id !== null && id !== '');
+  const failed = !waiting && Object.keys(ticket).length === 0;
+
   return {
     ticket,
     comment,
-    loading: loading || (!arrived && id !== undefined && id !== null && id !== ''),
+    loading: waiting,
+    failed,
     submitting,
     form,
     isAnnouncement,

@@ -143,13 +143,17 @@ describe('conversation', () => {
     expect(screen.queryByTestId('ticket-picture')).toBeNull();
   });
 
-  it('a thread without an answer is empty', async () => {
+  it('a thread without an answer says so, and "โหลดใหม่" asks again', async () => {
     await show();
     service.held.shift()?.drop();
     await settle();
     await wait(500);
     expect(screen.queryByText('เรื่องเก่า')).toBeNull();
     expect(screen.queryByTestId('ticket-picture')).toBeNull();
+    expect(screen.getByText('ไม่สามารถโหลดข้อความได้')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'โหลดใหม่' }));
+    await settle();
+    expect(service.sent.map((c) => c.url)).toEqual(['ticket/view/7', 'ticket/view/7']);
   });
 });
 

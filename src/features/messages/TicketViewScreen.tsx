@@ -2,6 +2,7 @@ import { useRoute, type RouteProp, type ParamListBase } from '@react-navigation/
 import { ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 
 import { Colors } from '../../ui/Colors';
+import { LoadFailure } from '../../ui/LoadFailure';
 import { Screen } from '../../ui/Screen';
 import { TicketHead, TicketReply, TicketReplyBar } from './TicketThread';
 import { TicketViewController, type TicketViewParams } from './TicketViewController';
@@ -13,6 +14,8 @@ export function TicketViewScreen() {
     ticket,
     comment,
     loading,
+    failed,
+    reload,
     form,
     isAnnouncement,
     canSend,
@@ -25,6 +28,13 @@ export function TicketViewScreen() {
   const { width } = useWindowDimensions();
 
   if (loading) return <Screen loading />;
+  if (failed) {
+    return (
+      <Screen>
+        <LoadFailure text="ไม่สามารถโหลดข้อความได้" onReload={() => void reload()} />
+      </Screen>
+    );
+  }
 
   if (isAnnouncement) {
     return (

@@ -77,13 +77,25 @@ describe('NewsViewScreen', () => {
     expect(view.props.scrollEnabled).toBe(true);
   });
 
-  it('a page without an answer shows the heading alone', async () => {
+  it.each([
+    ['no answer', null],
+    ['an error body', { error: 500, msg: 'x' }],
+    ['an empty record', {}],
+  ])('%s: says the page could not be loaded, and "โหลดใหม่" asks again', async (_case, body) => {
     mockParams = { id: 7, name: 'ข่าว' };
+    if (body) service.answer = () => body;
     show(NewsViewScreen);
     await settle();
-    service.held.shift()?.drop();
+    if (!body) service.held.shift()?.drop();
     await settle();
-    expect(html('news-view')).toBe('<h2>ข่าว</h2>');
+    expect(screen.queryByTestId('news-view')).toBeNull();
+    expect(screen.getByText('ไม่สามารถโหลดเนื้อหาได้')).toBeOnTheScreen();
+
+    service.answer = () => ({ data: { detail: '<p>มาแล้ว</p>' } });
+    fireEvent.press(screen.getByRole('button', { name: 'โหลดใหม่' }));
+    await settle();
+    expect(service.sent.map((c) => c.url)).toEqual(['news/7', 'news/7']);
+    expect(html('news-view')).toBe(`<h2>ข่าว</h2>${articleHead()}<p>มาแล้ว</p>`);
   });
 
   it('an empty detail shows the heading over the styles alone', async () => {
@@ -151,15 +163,37 @@ describe('AccountArticleScreen', () => {
     });
   });
 
-  it('a list without an answer shows no rows and no empty text', async () => {
+  it.each([
+    ['no answer', null],
+    ['an error body', { error: 500, msg: 'x' }],
+    ['a list that is no list', { data: { 0: { id: 1 } } }],
+  ])('%s: says the articles could not be loaded; "โหลดใหม่" asks again', async (_case, body) => {
     mockParams = { id: 13 };
+    if (body) service.answer = () => body;
     show(AccountArticleScreen);
     await settle();
-    service.held.shift()?.drop();
+    if (!body) service.held.shift()?.drop();
     await settle();
     await wait(500);
     expect(screen.queryAllByTestId('article-row')).toHaveLength(0);
+    expect(screen.getByText('ไม่สามารถโหลดบทความได้')).toBeOnTheScreen();
+
+    service.answer = () => ({ data: [{ id: 311, name: 'คู่มือการสั่งซื้อ' }] });
+    fireEvent.press(screen.getByRole('button', { name: 'โหลดใหม่' }));
+    await settle();
+    await wait(500);
+    expect(screen.getByText('คู่มือการสั่งซื้อ')).toBeOnTheScreen();
+    expect(screen.queryByText('ไม่สามารถโหลดบทความได้')).toBeNull();
+  });
+
+  it('an empty menu is a list without rows, not a failure', async () => {
+    mockParams = { id: 13 };
+    service.answer = () => ({ data: [] });
+    show(AccountArticleScreen);
+    await settle();
+    await wait(500);
     expect(screen.getByTestId('article-list')).toBeOnTheScreen();
+    expect(screen.queryByText('ไม่สามารถโหลดบทความได้')).toBeNull();
   });
 });
 

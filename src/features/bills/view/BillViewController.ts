@@ -156,5 +156,6 @@ export function BillViewController(route: BillViewRoute | undefined) {
     checkCouponCode,
     pay,
     cancel,
+    reload,
   };
 }

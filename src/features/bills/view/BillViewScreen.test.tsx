@@ -104,11 +104,17 @@ describe('loading', () => {
     expect(store.getState().Bill.billTicketId).toBe(0);
   });
 
-  it('without an answer shows only the tab row', async () => {
-    serve(['none']);
+  it('without its bill says so under the tab row, and "โหลดใหม่" reads it again', async () => {
+    serve(['none', bill()]);
     await show();
     expect(screen.queryByTestId('bill-view')).toBeNull();
     expect(screen.getByTestId('bill-tab-BillBasket')).toBeOnTheScreen();
+    expect(screen.getByText('ไม่สามารถโหลดข้อมูลบิลสั่งซื้อได้')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'โหลดใหม่' }));
+    await settle();
+    await wait(500);
+    expect(sentTo('bill/view/12')).toHaveLength(2);
+    expect(screen.getByTestId('bill-view')).toBeOnTheScreen();
   });
 
   it('with an expired token signs out and sends nothing', async () => {

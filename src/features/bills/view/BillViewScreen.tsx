@@ -5,6 +5,7 @@ import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { number2Digits } from '../../../core/Common';
 import { Colors } from '../../../ui/Colors';
 import { FullScreenSpinner } from '../../../ui/FullScreenSpinner';
+import { LoadFailure } from '../../../ui/LoadFailure';
 import { Screen } from '../../../ui/Screen';
 import { SquareButton } from '../../../ui/SquareButton';
 import { StepIndicator } from '../../../ui/StepIndicator';
@@ -325,7 +326,9 @@ export function BillViewScreen() {
           {c.sections.costs ? <CostTable bill={bill} /> : null}
           {c.sections.history ? <History bill={bill} /> : null}
         </ScrollView>
-      ) : null}
+      ) : (
+        <LoadFailure text="ไม่สามารถโหลดข้อมูลบิลสั่งซื้อได้" onReload={c.reload} />
+      )}
     </Screen>
   );
 }

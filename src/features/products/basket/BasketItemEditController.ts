@@ -45,6 +45,8 @@ export function BasketItemEditController(reload: () => Promise<unknown>, onExpir
   const visibleRef = useRef(false);
 
   const resetRef = useRef<() => void>(() => undefined);
+  // Each opening of the editor; a save closes and empties only the editor it was sent from.
+  const opening = useRef(0);
 
   const showModal = useCallback((value: boolean) => {
     visibleRef.current = value;
@@ -58,12 +60,16 @@ export function BasketItemEditController(reload: () => Promise<unknown>, onExpir
         return;
       }
       const id = values.basket_id;
+      const sentFrom = opening.current;
       await dispatch(editAmount({ basket_id: id, basket_qty: values.basket_qty }, onExpired));
       await dispatch(editRemark({ id, remark: values.remark }, onExpired));
+      // Read again even when the member closed the editor meanwhile: the list shows the outcome.
       await reload();
       later(CLOSE_DELAY, () => {
-        showModal(false);
-        resetRef.current();
+        if (sentFrom === opening.current && visibleRef.current) {
+          showModal(false);
+          resetRef.current();
+        }
         setSubmitting(false);
       });
     },
@@ -79,12 +85,13 @@ export function BasketItemEditController(reload: () => Promise<unknown>, onExpir
   const toggleModal = useCallback(
     (item?: BasketEditTarget) => {
       if (visibleRef.current) {
-        // The save under way closes the editor itself once the list is read again.
-        if (submittingRef.current) return;
-        resetForm();
+        // Closing never waits for a save under way: the save goes on and reads the list again.
+        opening.current += 1;
+        if (!submittingRef.current) resetForm();
         showModal(false);
         return;
       }
+      opening.current += 1;
       resetForm();
       const id: BasketItemId | '' = copied(item?.id ?? 0) === '' ? '' : (item?.id ?? '');
       const price = copied(item?.item_price ?? 0);

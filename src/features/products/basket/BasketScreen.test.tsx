@@ -378,6 +378,30 @@ describe('the editor', () => {
     expect(requests()).toEqual(['basket']);
   });
 
+  it('a tap outside closes it while the save waits; the late answer still reads the list', async () => {
+    const { basket } = await show([basketLine(5, { item_qty: 2 }), basketLine(6, { item_qty: 1 })]);
+    basket.write = undefined;
+    await openEditor(5);
+    fireEvent.changeText(qtyInput(), '3');
+    fireEvent.press(saveButton());
+    await settle();
+    expect(requests()).toEqual(['basket', 'basket/item-qty']);
+    fireEvent.press(screen.getByTestId('basket-edit-backdrop', { includeHiddenElements: true }));
+    expect(screen.queryByText('แก้ไขรายการสินค้า')).toBeNull();
+
+    // another line opened meanwhile is left alone by the save that ends
+    await openEditor(6);
+    service.held.shift()?.reply({ error: 200 });
+    await settle();
+    service.held.shift()?.reply({ error: 200 });
+    await settle();
+    expect(requests()).toEqual(['basket', 'basket/item-qty', 'basket/remark', 'basket']);
+    await wait(500);
+    expect(screen.getByText('แก้ไขรายการสินค้า')).toBeOnTheScreen();
+    expect(qtyInput().props.value).toBe('1');
+    expect(saveButton()).toBeEnabled();
+  });
+
   it('"ยกเลิก" and a tap outside close it and empty the form', async () => {
     await show([basketLine(1, { item_qty: 3 }), basketLine(2, { item_qty: 0 })]);
     await openEditor(1);

@@ -1,0 +1,29 @@
+import { HtmlView } from '../../platform/webView';
+import { Colors } from '../../ui/Colors';
+import { LoadFailure } from '../../ui/LoadFailure';
+import { Screen } from '../../ui/Screen';
+
+/** A page of the service in a web view filling the screen; a line and "โหลดใหม่" when none came. */
+export function ArticlePageView({
+  loading,
+  failed,
+  reload,
+  html,
+  testID,
+}: {
+  loading: boolean;
+  failed: boolean;
+  reload: () => void;
+  html: string;
+  testID: string;
+}) {
+  return (
+    <Screen background={Colors.WhiteColor} loading={loading}>
+      {loading ? null : failed ? (
+        <LoadFailure text="ไม่สามารถโหลดเนื้อหาได้" onReload={reload} />
+      ) : (
+        <HtmlView html={html} scrollEnabled showsScrollIndicators={false} testID={testID} />
+      )}
+    </Screen>
+  );
+}
