@@ -1,11 +1,10 @@
-import { useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
 import { useAppDispatch, useAppSelector } from '../../../app/hooks';
 import type { RootState } from '../../../app/store';
 import { useForm } from '../../../ui/useForm';
 import type { FormField } from '../../../ui/validateRule';
-import { useTimers } from '../../../ui/useTimers';
+import { useOpeningLoad } from '../../../ui/useOpeningLoad';
 import { getProfile } from '../../auth/AuthenActions';
 import { LogoutController } from '../../auth/LogoutController';
 import { createBank, getBank } from './BankActions';
@@ -35,9 +34,6 @@ export function BankCreateController() {
   const store = useStore<RootState>();
   const bankNames = useAppSelector((s) => s.Bank.bankNames);
   const { logOut } = LogoutController();
-  const later = useTimers();
-  const [loading, setLoading] = useState(true);
-  const started = useRef(false);
 
   const { form, submitting, validateInput, saveForm } = useForm(
     bankForm(),
@@ -56,18 +52,15 @@ export function BankCreateController() {
       ),
   );
 
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
-    void (async () => {
-      if (store.getState().Bank.bankNames.length === 0) await dispatch(getBank(logOut));
-      // Reached from the withdrawal form, no screen may have loaded the member's record yet.
-      if (!hasFullname(store.getState())) await dispatch(getProfile(logOut));
-      const { fullname } = store.getState().Authen.profile;
-      if (hasFullname(store.getState())) validateInput('account', fullname);
-      later(LOADING_DELAY, () => setLoading(false));
-    })();
-  }, [dispatch, later, logOut, store, validateInput]);
+  const { loading, reload } = useOpeningLoad(async () => {
+    if (store.getState().Bank.bankNames.length === 0) await dispatch(getBank(logOut));
+    // Reached from the withdrawal form, no screen may have loaded the member's record yet.
+    if (!hasFullname(store.getState())) await dispatch(getProfile(logOut));
+    const { fullname } = store.getState().Authen.profile;
+    if (hasFullname(store.getState())) validateInput('account', fullname);
+  }, LOADING_DELAY);
+  // Without the service's list of banks the form cannot be filled.
+  const failed = !loading && bankNames.length === 0;
 
-  return { form, submitting, loading, bankNames, validateInput, saveForm };
+  return { form, submitting, loading, failed, reload, bankNames, validateInput, saveForm };
 }

@@ -1,10 +1,10 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback } from 'react';
 
 import { useAppDispatch, useAppSelector } from '../../../app/hooks';
 import { pickGalleryImage, type PickedImage } from '../../../ui/pictures';
 import { useForm } from '../../../ui/useForm';
 import type { FormField } from '../../../ui/validateRule';
-import { useTimers } from '../../../ui/useTimers';
+import { useOpeningLoad } from '../../../ui/useOpeningLoad';
 import { LogoutController } from '../../auth/LogoutController';
 import { createTopup, getOptions } from './TopupActions';
 
@@ -31,20 +31,12 @@ export function TopupCreateController() {
   const dispatch = useAppDispatch();
   const options = useAppSelector((s) => s.Topup.options);
   const { logOut } = LogoutController();
-  const later = useTimers();
-  const [loading, setLoading] = useState(true);
-  const started = useRef(false);
+  const { loading, reload } = useOpeningLoad(() => dispatch(getOptions(logOut)), LOADING_DELAY);
 
   const { form, submitting, validateInput, saveForm } = useForm(
     topupForm(),
     (values, setSubmitting) => dispatch(createTopup(values, logOut, setSubmitting)),
   );
-
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
-    void dispatch(getOptions(logOut)).then(() => later(LOADING_DELAY, () => setLoading(false)));
-  }, [dispatch, later, logOut]);
 
   const pickImage = useCallback(
     () => pickGalleryImage((picked) => validateInput('image', picked)),
@@ -52,5 +44,17 @@ export function TopupCreateController() {
   );
 
   const accounts = Array.isArray(options.bankTransfer) ? options.bankTransfer : [];
-  return { form, submitting, loading, accounts, validateInput, saveForm, pickImage };
+  // The service always names the accounts to transfer to: without them the form cannot be used.
+  const failed = !loading && accounts.length === 0;
+  return {
+    form,
+    submitting,
+    loading,
+    failed,
+    reload,
+    accounts,
+    validateInput,
+    saveForm,
+    pickImage,
+  };
 }

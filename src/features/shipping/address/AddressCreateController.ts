@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useAppDispatch, useAppSelector } from '../../../app/hooks';
 import { useForm } from '../../../ui/useForm';
-import { useTimers } from '../../../ui/useTimers';
+import { useOpeningLoad } from '../../../ui/useOpeningLoad';
 import type { FormField } from '../../../ui/validateRule';
 import { LogoutController } from '../../auth/LogoutController';
 import {
@@ -54,21 +54,14 @@ export function AddressCreateController() {
   const amphur = useAppSelector((s) => s.Address.amphur);
   const districts = useAppSelector((s) => s.Address.districts);
   const { logOut } = LogoutController();
-  const later = useTimers();
 
-  const [loading, setLoading] = useState(true);
-  const started = useRef(false);
   const logOutRef = useRef(logOut);
   useEffect(() => {
     logOutRef.current = logOut;
   }, [logOut]);
   const onExpired = useCallback(() => logOutRef.current(), []);
 
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
-    dispatch(getProvince(onExpired)).then(() => later(flagDelay, () => setLoading(false)));
-  }, [dispatch, later, onExpired]);
+  const { loading, reload } = useOpeningLoad(() => dispatch(getProvince(onExpired)), flagDelay);
 
   const { form, submitting, validateInput, saveForm } = useForm(
     initialAddressCreateForm,
@@ -126,6 +119,9 @@ export function AddressCreateController() {
   return {
     form,
     loading,
+    // Without the provinces no address can be given.
+    failed: !loading && provinces.length === 0,
+    reload,
     submitting,
     provinces,
     amphur,
