@@ -51,6 +51,7 @@ export function UserInfoController() {
   const { logOut } = LogoutController();
   const later = useTimers();
   const [loading, setLoading] = useState(true);
+  const [round, setRound] = useState(0);
 
   const { form, submitting, validateInput, saveForm } = useForm(
     userInfoForm,
@@ -71,6 +72,7 @@ export function UserInfoController() {
 
   useEffect(() => {
     let live = true;
+    setLoading(true);
     Promise.resolve(dispatch(getProfile(logOut)))
       .catch(() => undefined)
       .then(() => {
@@ -86,9 +88,9 @@ export function UserInfoController() {
     return () => {
       live = false;
     };
-    // Seeded once, when the screen opens.
+    // Seeded when the screen opens, and again on "โหลดใหม่".
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [round]);
 
   const picked = form.image.value;
   const previewUrl =
@@ -99,6 +101,9 @@ export function UserInfoController() {
   return {
     form,
     loading,
+    // Without the member's record a save would send empty names over the real ones.
+    failed: !loading && !profile.user_id,
+    reload: () => setRound((r) => r + 1),
     submitting,
     profile,
     validateInput,

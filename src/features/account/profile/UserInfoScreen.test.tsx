@@ -89,16 +89,24 @@ describe('opening', () => {
     expect(screen.getByTestId('userinfo-birthday')).toHaveTextContent('- วันเกิด -');
   });
 
-  it('takes "ชาย" and no birthday after a load without an answer, and refuses to save it', async () => {
-    await open('no answer');
-    expect(screen.getByTestId('userinfo-sex')).toHaveTextContent('ชาย');
-    expect(screen.getByTestId('userinfo-birthday')).toHaveTextContent('- วันเกิด -');
-    press('ตกลง');
-    await settle();
-    expect(saved()).toHaveLength(0);
-    expect(toast).toHaveBeenCalledWith('บันทึกข้อมูลไม่สำเร็จ', 'warning');
-    expect(screen.getByRole('button', { name: 'ตกลง' })).toBeEnabled();
-  });
+  it.each([
+    ['no answer', 'no answer' as const],
+    ['an error body', { error: 500, msg: 'x' }],
+  ])(
+    'after %s says the data could not be loaded; nothing can be saved; "โหลดใหม่" asks again',
+    async (_case, answer) => {
+      await open(answer);
+      expect(screen.getByText('ไม่สามารถโหลดข้อมูลของคุณได้')).toBeOnTheScreen();
+      expect(screen.queryByRole('button', { name: 'ตกลง' })).toBeNull();
+      service.reply('profile', { data: profileAnswer({ sex: 2 }) });
+      press('โหลดใหม่');
+      await settle();
+      await act(async () => jest.advanceTimersByTime(1000));
+      expect(service.requestsTo('profile')).toHaveLength(2);
+      expect(screen.getByTestId('userinfo-sex')).toHaveTextContent('หญิง');
+      expect(saved()).toHaveLength(0);
+    },
+  );
 
   it('signs out when the token has expired', async () => {
     await storeToken(expiredToken);
