@@ -449,7 +449,7 @@ describe('forget', () => {
 });
 
 describe('logout', () => {
-  it('removes all six keys and keeps tryToAuth, profile and delayOTP', async () => {
+  it('removes all six keys and forgets the member, keeping only tryToAuth', async () => {
     await storeCredentials(EMAIL, PASSWORD);
     for (const key of [
       StorageKeys.guest,
@@ -473,8 +473,8 @@ describe('logout', () => {
       tryToAuth: true,
       guest: false,
       auth: { token: false, email: false },
-      profile: member,
-      delayOTP: NOW + 30,
+      profile: initialProfile,
+      delayOTP: false,
     });
   });
 });
@@ -557,13 +557,14 @@ describe('getProfile', () => {
 
   it.each<[string, Parameters<typeof service.reply>[1]]>([
     ['success false', { data: { success: false, message: 'x' } }],
-    ['no success field', { status: 401, data: { message: 'Unauthenticated.' } }],
+    ['no success field', { status: 500, data: { message: 'Server Error' } }],
     ['no answer', 'no answer'],
-  ])('resets the profile on %s', async (_case, reply) => {
+  ])('on %s keeps the last known profile and says the load failed', async (_case, reply) => {
     service.reply('profile', reply);
     const store = signedInStore({ profile: member });
-    await store.dispatch(getProfile(jest.fn()));
-    expect(store.getState().Authen.profile).toEqual(initialProfile);
+    expect(await store.dispatch(getProfile(jest.fn()))).toBe(false);
+    expect(store.getState().Authen.profile).toBe(member);
+    expect(showToast).toHaveBeenCalledWith('โหลดข้อมูลสมาชิกไม่สำเร็จ กรุณาลองใหม่อีกครั้ง', 'warning');
   });
 
   it('with an expired token sends nothing, signs out through onExpired and keeps the profile', async () => {

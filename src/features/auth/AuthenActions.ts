@@ -72,6 +72,7 @@ const texts = {
   otpRequestFailed: 'เกิดข้อผิดพลาด กรุณาตรวจสอบเบอร์โทรให้ถูกต้อง !',
   otpVerified: 'ยืนยันเบอร์โทรเรียบร้อยแล้ว !',
   otpVerifyFailed: 'เกิดข้อผิดพลาด กรุณาตรวจสอบรหัส OTP ให้ถูกต้อง !',
+  profileLoadFailed: 'โหลดข้อมูลสมาชิกไม่สำเร็จ กรุณาลองใหม่อีกครั้ง',
 } as const;
 
 interface SignInBody {
@@ -333,14 +334,15 @@ export function toProfile(answer: unknown): Profile {
   };
 }
 
-export function getProfile(onExpired?: OnExpired): AppThunk {
+/** Loads the member's record; a load that fails keeps the last known one and says so. */
+export function getProfile(onExpired?: OnExpired): AppThunk<boolean> {
   return async (dispatch) => {
     const answer = await callService({ method: 'GET', url: 'profile' }, onExpired);
-    if (answer === NOT_SENT) return;
-    dispatch({
-      type: ActionTypes.Authen.profile,
-      payload: answer === false ? false : toProfile(answer),
-    });
+    if (answer === NOT_SENT) return false;
+    const loaded = isRecord(answer) && answer.success === true;
+    dispatch({ type: ActionTypes.Authen.profile, payload: loaded ? toProfile(answer) : false });
+    if (!loaded) showToast(texts.profileLoadFailed, 'warning');
+    return loaded;
   };
 }
 

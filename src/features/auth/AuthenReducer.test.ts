@@ -1,5 +1,11 @@
 import { ActionTypes, type AppAction } from '../../core/ActionTypes';
-import { AuthenReducer, initialAuthen, initialProfile, type AuthenState } from './AuthenReducer';
+import {
+  AuthenReducer,
+  initialAuthen,
+  initialProfile,
+  knownWallet,
+  type AuthenState,
+} from './AuthenReducer';
 
 const member: AuthenState = {
   tryToAuth: true,
@@ -45,10 +51,10 @@ describe('AuthenReducer', () => {
       { tryToAuth: true, auth: { token: false, email: 'a@b.co' } },
     ],
     [
-      'guest_login',
+      'guest_login forgets the member, keeping only tryToAuth',
       { ...member },
       { type: ActionTypes.Authen.guest },
-      { guest: true, auth: { token: false, email: false }, profile: member.profile },
+      { ...initialAuthen, tryToAuth: true, guest: true },
     ],
     [
       'login',
@@ -57,22 +63,16 @@ describe('AuthenReducer', () => {
       { guest: false, auth: { token: 't2', email: 'c@d.co' } },
     ],
     [
-      'logout keeps tryToAuth, profile and delayOTP',
+      'logout forgets the member, keeping only tryToAuth',
       member,
       { type: ActionTypes.Authen.logout },
-      {
-        tryToAuth: true,
-        guest: false,
-        auth: { token: false, email: false },
-        profile: member.profile,
-        delayOTP: member.delayOTP,
-      },
+      { ...initialAuthen, tryToAuth: true },
     ],
     [
-      'profile false resets the profile',
+      'profile false (a failed load) keeps the last known profile',
       member,
       { type: ActionTypes.Authen.profile, payload: false },
-      { profile: initialProfile },
+      {},
     ],
     [
       'balance takes balance and point only',
@@ -106,5 +106,20 @@ describe('AuthenReducer', () => {
     ['a balance without an answer', { type: ActionTypes.Authen.balance, payload: false }],
   ])('returns the same state for %s', (_case, action) => {
     expect(AuthenReducer(member, action)).toBe(member);
+  });
+});
+
+describe('knownWallet', () => {
+  it.each([
+    ['never loaded', initialProfile, null],
+    [
+      'a balance and points',
+      { ...initialProfile, balance: '10.00', point: 3 },
+      { balance: '10.00', point: 3 },
+    ],
+    ['a zero balance', { ...initialProfile, balance: 0, point: 0 }, { balance: 0, point: 0 }],
+    ['a balance that is no number', { ...initialProfile, balance: 'n/a' }, null],
+  ])('%s', (_name, profile, wallet) => {
+    expect(knownWallet(profile)).toEqual(wallet);
   });
 });

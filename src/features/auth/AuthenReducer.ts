@@ -1,5 +1,5 @@
 import { ActionTypes, type AppAction } from '../../core/ActionTypes';
-import { isRecord } from '../../core/read';
+import { asNumber, isRecord } from '../../core/read';
 
 export interface Profile {
   user_id: number;
@@ -75,6 +75,16 @@ function authFrom(payload: unknown): AuthenState['auth'] {
   };
 }
 
+/**
+ * The wallet as last loaded, or null while it is not known (never loaded since the sign-in, or the
+ * service sent no readable balance). Balance and points come together, so one test serves both.
+ */
+export function knownWallet(profile: Profile): { balance: number | string; point: number } | null {
+  return asNumber(profile.balance) === null
+    ? null
+    : { balance: profile.balance, point: asNumber(profile.point) ?? 0 };
+}
+
 export function AuthenReducer(state: AuthenState = initialAuthen, action: AppAction): AuthenState {
   switch (action.type) {
     case ActionTypes.Authen.auto_login:
@@ -84,17 +94,18 @@ export function AuthenReducer(state: AuthenState = initialAuthen, action: AppAct
         guest: isRecord(action.payload) && action.payload.isGuest === '1',
         auth: authFrom(action.payload),
       };
+    // Nothing of one member may outlive the sign-out: the next one starts from an empty profile.
     case ActionTypes.Authen.guest:
-      return { ...state, guest: true, auth: { token: false, email: false } };
+      return { ...initialAuthen, tryToAuth: state.tryToAuth, guest: true };
     case ActionTypes.Authen.login:
       return { ...state, guest: false, auth: authFrom(action.payload) };
     case ActionTypes.Authen.logout:
-      return { ...state, guest: false, auth: { token: false, email: false } };
+      return { ...initialAuthen, tryToAuth: state.tryToAuth };
     case ActionTypes.Authen.profile:
-      return {
-        ...state,
-        profile: isRecord(action.payload) ? (action.payload as unknown as Profile) : initialProfile,
-      };
+      // A load that failed is no empty wallet: the last known profile stays.
+      return isRecord(action.payload)
+        ? { ...state, profile: action.payload as unknown as Profile }
+        : state;
     case ActionTypes.Authen.balance: {
       // Only the wallet figures come from the balance answer; an error body's own fields
       // (status, message, ...) must never land in the member's profile.

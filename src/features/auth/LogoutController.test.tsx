@@ -22,6 +22,6 @@ it('logOut signs the member out and clears the stored sign-in', async () => {
   const { result } = renderHook(() => LogoutController(), { wrapper });
   act(() => result.current.logOut());
   await waitFor(() => expect(store.getState().Authen.auth).toEqual({ token: false, email: false }));
-  expect(store.getState().Authen.profile).toBe(profile);
+  expect(store.getState().Authen.profile).toEqual(initialProfile);
   expect(await AsyncStorage.getItem(StorageKeys.token)).toBeNull();
 });

@@ -6,6 +6,7 @@ import { useAppDispatch, useAppSelector } from '../../../app/hooks';
 import { confirmDialog } from '../../../ui/ConfirmDialog';
 import { useTimers } from '../../../ui/useTimers';
 import { getProfile } from '../../auth/AuthenActions';
+import { knownWallet } from '../../auth/AuthenReducer';
 import { LogoutController } from '../../auth/LogoutController';
 
 const REFRESH_SETTLE_MS = 500;
@@ -74,6 +75,7 @@ export function AccountIndexController() {
     refresh,
     guest,
     profile,
+    wallet: knownWallet(profile),
     imageUrl,
     logOut,
     askSignOut,

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { navigate } from '../../../core/RootNavigation';
+import { showToast } from '../../../ui/showToast';
 import { initialProfile } from '../../auth/AuthenReducer';
 import { fakeService } from '../../auth/testSupport';
 import { AccountIndexScreen } from './AccountIndexScreen';
@@ -112,16 +113,33 @@ describe('a member', () => {
     expect(service.requestsTo('profile')).toHaveLength(2);
   });
 
-  it('shows empty texts, 0.00 and 0 after a load without an answer', async () => {
-    service.reply('profile', 'no answer');
-    const { store } = renderWithStore(<AccountIndexScreen />, {
-      profile: { ...initialProfile, code: 'OLD', balance: '5', point: 5 },
+  it.each<[string, Parameters<typeof service.reply>[1]]>([
+    ['without an answer', 'no answer'],
+    ['answered 500', { status: 500, data: { message: 'Server Error' } }],
+    ['refused', { data: { success: false } }],
+  ])('keeps the last known card after a load %s, and says the load failed', async (_n, reply) => {
+    service.reply('profile', reply);
+    renderWithStore(<AccountIndexScreen />, {
+      profile: { ...initialProfile, code: 'OLD', fullname: 'สมชาย ใจดี', balance: '5', point: 5 },
     });
     await settle();
-    expect(store.getState().Authen.profile).toEqual(initialProfile);
-    expect(card()).toHaveTextContent(/ยอดคงเหลือ 0.00 บาท/);
-    expect(card()).toHaveTextContent(/แต้มสะสม 0 แต้ม/);
-    expect(card()).not.toHaveTextContent(/OLD/);
+    expect(card()).toHaveTextContent(/OLD/);
+    expect(card()).toHaveTextContent(/สมชาย ใจดี/);
+    expect(card()).toHaveTextContent(/ยอดคงเหลือ 5.00 บาท/);
+    expect(card()).toHaveTextContent(/แต้มสะสม 5 แต้ม/);
+    expect(jest.mocked(showToast)).toHaveBeenCalledWith(
+      'โหลดข้อมูลสมาชิกไม่สำเร็จ กรุณาลองใหม่อีกครั้ง',
+      'warning',
+    );
+  });
+
+  it('shows "-" for what no load has brought yet, never a zero wallet', async () => {
+    service.reply('profile', 'no answer');
+    renderWithStore(<AccountIndexScreen />);
+    await settle();
+    expect(card()).toHaveTextContent(/ยอดคงเหลือ - บาท/);
+    expect(card()).toHaveTextContent(/แต้มสะสม - แต้ม/);
+    expect(card()).not.toHaveTextContent(/0\.00/);
   });
 
   it('is signed out by a load with an expired token, and nothing is sent', async () => {

@@ -126,8 +126,8 @@ export function AccountIndexScreen() {
           image={account.imageUrl}
           code={profile.code}
           fullname={profile.fullname}
-          balance={profile.balance}
-          point={profile.point}
+          balance={account.wallet?.balance ?? null}
+          point={account.wallet?.point ?? null}
         />
         {memberRows.map((row) => (
           <MenuRow

@@ -11,8 +11,9 @@ export interface ProfileCardProps {
   image?: string;
   code?: string;
   fullname?: string;
-  balance?: number | string;
-  point?: number | string;
+  /** Null while the wallet is not known: it shows "-", never a zero balance. */
+  balance?: number | string | null;
+  point?: number | string | null;
 }
 
 export function ProfileCard({
@@ -41,28 +42,28 @@ export function ProfileCard({
           ellipsizeMode="tail"
           style={[Styles.TextStyles.promptMed22, styles.white]}
         >
-          {code}
+          {code || '-'}
         </Text>
         <Text
           numberOfLines={1}
           ellipsizeMode="tail"
           style={[Styles.TextStyles.promptReg16, styles.white]}
         >
-          {fullname}
+          {fullname || '-'}
         </Text>
         <Text
           numberOfLines={1}
           ellipsizeMode="tail"
           style={[Styles.TextStyles.promptReg16, styles.white]}
         >
-          {`ยอดคงเหลือ ${number2Digits(balance)} บาท`}
+          {`ยอดคงเหลือ ${balance === null ? '-' : number2Digits(balance)} บาท`}
         </Text>
         <Text
           numberOfLines={1}
           ellipsizeMode="tail"
           style={[Styles.TextStyles.promptReg16, styles.white]}
         >
-          {`แต้มสะสม ${number0Digits(point)} แต้ม`}
+          {`แต้มสะสม ${point === null ? '-' : number0Digits(point)} แต้ม`}
         </Text>
       </View>
     </View>

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useAppDispatch, useAppSelector } from '../../../app/hooks';
+import { asNumber } from '../../../core/read';
 import { billTrackingFor } from '../../bills/BillReducer';
 import { confirmDialog } from '../../../ui/ConfirmDialog';
 import { showValidationMessage } from '../../../ui/showValidationMessage';
@@ -70,7 +71,8 @@ export function TransportCreatePreviewController(route: TransportPreviewParams |
     quoteTotal: quote ? quote.total : 0,
     couponPrice: couponDiscount(used),
   });
-  const canPay = balanceCovers(balance, amounts.dueSatang);
+  const offer = balanceCovers(balance, amounts.dueSatang);
+  const canPay = offer === 'pay';
 
   const checkCouponCode = async () => {
     if (busy.current.checking || busy.current.submitting) return;
@@ -113,7 +115,7 @@ export function TransportCreatePreviewController(route: TransportPreviewParams |
     loading,
     checking,
     submitting,
-    balance,
+    balance: asNumber(balance) === null ? null : balance,
     form,
     validateInput,
     used,
@@ -121,6 +123,7 @@ export function TransportCreatePreviewController(route: TransportPreviewParams |
     quoteTotal: quote ? quote.total : 0,
     amounts,
     canPay,
+    offer,
     checkCouponCode,
     pay,
   };

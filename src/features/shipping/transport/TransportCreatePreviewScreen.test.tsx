@@ -183,12 +183,39 @@ describe('balance', () => {
   it.each([
     ['equal to the amount due shows the pay button', '670.00', true],
     ['0.01 short shows the notice', '669.99', false],
-    ['empty counts 0', '', false],
   ])('%s', async (_name, given, payable) => {
     balance = given;
     await show();
     expect(screen.queryByTestId('transport-preview-pay') !== null).toBe(payable);
     expect(screen.queryByTestId('transport-preview-short') !== null).toBe(!payable);
+  });
+
+  it.each([
+    ['an empty balance', () => ({ balance: '', point: 0 })],
+    ['an error body', () => ({ success: false, message: 'x' })],
+    ['no answer', () => false],
+  ])('after %s with none known offers neither payment nor shortfall', async (_name, body) => {
+    balanceAction.mockImplementation(() => async (dispatch: Dispatch) => {
+      dispatch({ type: ActionTypes.Authen.balance, payload: body() });
+    });
+    await show();
+    expect(screen.queryByTestId('transport-preview-pay')).toBeNull();
+    expect(screen.queryByTestId('transport-preview-short')).toBeNull();
+    expect(text('transport-preview-balance-unknown')).toHaveTextContent(
+      'ไม่สามารถตรวจสอบยอดเงินคงเหลือได้ กรุณาลองใหม่อีกครั้ง',
+    );
+    expect(text('balance-banner')).toHaveTextContent('ยอดเงินคงเหลือ - บาท');
+  });
+
+  it('after a failed load keeps the balance known before', async () => {
+    balanceAction.mockImplementation(() => async (dispatch: Dispatch) => {
+      dispatch({ type: ActionTypes.Authen.balance, payload: false });
+    });
+    const store = storeWith();
+    store.dispatch({ type: ActionTypes.Authen.balance, payload: { balance: '700.00', point: 1 } });
+    await show(store);
+    expect(text('balance-banner')).toHaveTextContent('ยอดเงินคงเหลือ 700.00 บาท');
+    expect(text('transport-preview-pay')).toBeOnTheScreen();
   });
 
   it('with a coupon, a balance that covers only the lower amount may pay', async () => {

@@ -139,12 +139,18 @@ export function TransportCreatePreviewScreen() {
               onPress={c.pay}
               testID="transport-preview-pay"
             />
-          ) : (
+          ) : c.offer === 'short' ? (
             <View style={styles.notice} testID="transport-preview-short">
               <Text style={[T.promptReg14, styles.red]}>
                 ยอดเงินไม่เพียงพอ
                 <Text style={T.promptMed14}> กรุณาเติมเงิน </Text>
                 แล้วทำรายการใหม่ในภายหลัง
+              </Text>
+            </View>
+          ) : (
+            <View style={styles.notice} testID="transport-preview-balance-unknown">
+              <Text style={[T.promptReg14, styles.red]}>
+                ไม่สามารถตรวจสอบยอดเงินคงเหลือได้ กรุณาลองใหม่อีกครั้ง
               </Text>
             </View>
           )}

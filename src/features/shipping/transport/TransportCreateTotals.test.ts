@@ -172,12 +172,16 @@ describe('previewAmounts', () => {
 
 describe('balanceCovers', () => {
   it.each([
-    ['620.00', 62000, true],
-    ['619.99', 62000, false],
-    [620, 62000, true],
-    ['', 1, false],
-    ['', 0, true],
-    [undefined, 1, false],
+    ['620.00', 62000, 'pay'],
+    ['619.99', 62000, 'short'],
+    [620, 62000, 'pay'],
+    ['0.00', 1, 'short'],
+    [0, 0, 'pay'],
+    // a wallet that no load has brought is not a zero balance
+    ['', 1, 'unknown'],
+    ['', 0, 'unknown'],
+    [undefined, 1, 'unknown'],
+    ['n/a', 1, 'unknown'],
   ])('balance %p against %p satang: %p', (balance, due, expected) => {
     expect(balanceCovers(balance, due)).toBe(expected);
   });

@@ -1,6 +1,7 @@
 // Sums and tests of a new transport bill. Every measure is added in whole small units (grams,
 // cubic centimetres, satang) so that many parcels cannot drift a total or a limit test.
 import { asNumber } from '../../../core/read';
+import type { PaymentOffer } from '../../bills/view/BillViewCosts';
 import { parseDecimal, roundDecimal } from '../../../core/decimal';
 import { toSatang } from '../../../core/money';
 import type { BillTrackingItem, TrackingId } from '../../bills/billTypes';
@@ -137,7 +138,11 @@ export function previewAmounts(input: {
   };
 }
 
-/** Whether the wallet covers the amount due; an empty balance counts 0, an equal one may pay. */
-export function balanceCovers(balance: unknown, dueSatang: number): boolean {
-  return toSatang(balance) >= dueSatang;
+/**
+ * Whether the wallet covers the amount due; an equal one may pay. A balance that is not known (no
+ * load has brought one) is no zero balance: neither the payment nor the shortfall is offered.
+ */
+export function balanceCovers(balance: unknown, dueSatang: number): PaymentOffer {
+  if (asNumber(balance) === null) return 'unknown';
+  return toSatang(balance) >= dueSatang ? 'pay' : 'short';
 }
