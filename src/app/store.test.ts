@@ -72,6 +72,31 @@ describe('the store', () => {
     expect(store.getState()).toBe(before);
   });
 
+  it.each([
+    ['a sign-out', ActionTypes.Authen.logout],
+    ['a guest start', ActionTypes.Authen.guest],
+  ])('%s forgets every member slice and keeps the news', (_name, type) => {
+    const store = makeStore();
+    const news = { data: { data: [{ id: 1, title: 'ข่าว' }], current_page: 1 } };
+    store.dispatch({ type: ActionTypes.Article.news, payload: news });
+    store.dispatch({ type: ActionTypes.Notification.get, payload: { data: [{ id: 9 }] } });
+    store.dispatch({ type: ActionTypes.Bill.tracking, payload: { data: [{ tracking_id: 5 }] } });
+    store.dispatch({ type: ActionTypes.Bill.select_tracking, payload: 5 });
+    store.dispatch({ type: ActionTypes.Coupon.check, payload: { coupon_code: 'A', price: 50 } });
+    store.dispatch({ type: ActionTypes.Authen.balance, payload: { balance: '900.00', point: 4 } });
+    const article = store.getState().Article;
+    expect(store.getState().Notification).not.toEqual(initialNotification);
+
+    store.dispatch({ type });
+    const after = store.getState();
+    for (const [name, initial] of initialSlices) {
+      if (name === 'Authen' || name === 'Article') continue;
+      expect(after[name]).toEqual(initial);
+    }
+    expect(after.Authen.profile).toEqual(initialAuthen.profile);
+    expect(after.Article).toBe(article);
+  });
+
   it('keeps a preloaded slice', () => {
     const store = makeStore({ Authen: { ...initialAuthen, guest: true, tryToAuth: true } });
     expect(store.getState().Authen.guest).toBe(true);

@@ -1,6 +1,6 @@
 import { combineReducers, configureStore, type ThunkAction } from '@reduxjs/toolkit';
 
-import type { AppAction } from '../core/ActionTypes';
+import { ActionTypes, type AppAction } from '../core/ActionTypes';
 import { makeNewestWins } from '../core/newestWins';
 import type { ThunkExtra } from '../core/thunk';
 import { BankReducer } from '../features/account/wallet/BankReducer';
@@ -44,9 +44,33 @@ export const sliceReducers = {
   Reward: RewardReducer,
 };
 
-export const rootReducer = combineReducers(sliceReducers);
+const combinedReducer = combineReducers(sliceReducers);
 
-export type RootState = ReturnType<typeof rootReducer>;
+export type RootState = ReturnType<typeof combinedReducer>;
+
+// News, promotions and articles are the same for everyone. Every other slice holds what one member
+// (or guest) was shown, which must never appear to the next one, not even under a spinner.
+const sharedSlices: readonly (keyof RootState)[] = ['Article'];
+
+function endsSession(action: AppAction): boolean {
+  return action.type === ActionTypes.Authen.logout || action.type === ActionTypes.Authen.guest;
+}
+
+/** Every slice but the shared ones goes back to its initial value; `Authen` forgets by itself. */
+function forgetMember(state: RootState): Partial<RootState> {
+  const next: Partial<RootState> = { ...state };
+  for (const name of Object.keys(sliceReducers) as (keyof RootState)[]) {
+    if (name !== 'Authen' && !sharedSlices.includes(name)) delete next[name];
+  }
+  return next;
+}
+
+export function rootReducer(state: RootState | undefined, action: AppAction): RootState {
+  return combinedReducer(
+    state !== undefined && endsSession(action) ? (forgetMember(state) as RootState) : state,
+    action,
+  );
+}
 
 /** Builds the store; tests build real stores with a preloaded state of their own. */
 export function makeStore(preloadedState?: Partial<RootState>) {
