@@ -22,3 +22,16 @@ jest.mock('react-native-screens', () => ({
 }));
 // Icon and text fonts count as loaded: the icons would otherwise load them after the test's own steps.
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+// The phone's secure store as an in-memory keychain; a test file may put its own in place.
+jest.mock('expo-secure-store', () => {
+  const items = new Map();
+  return {
+    getItemAsync: jest.fn(async (key) => items.get(key) ?? null),
+    setItemAsync: jest.fn(async (key, value) => {
+      items.set(key, value);
+    }),
+    deleteItemAsync: jest.fn(async (key) => {
+      items.delete(key);
+    }),
+  };
+});

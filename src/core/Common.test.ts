@@ -1,18 +1,22 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { secureStore } from '../platform/secureStore';
 import {
   calPercentage,
+  clearInfo,
   getToken,
   number0Digits,
   number2Digits,
   number3Digits,
   number4Digits,
   queryUrlParams,
+  setAuthInfo,
   showADDate,
   showStringOrDash,
   StorageKeys,
   urlValidation,
 } from './Common';
+import { clearSignIn, keepTestToken } from './testSignIn';
 
 function jwt(claims: Record<string, unknown>): string {
   const encode = (part: object) => Buffer.from(JSON.stringify(part)).toString('base64url');
@@ -23,7 +27,7 @@ describe('getToken', () => {
   const now = 1_800_000_000;
   beforeEach(async () => {
     jest.useFakeTimers({ now: now * 1000 + 400 });
-    await AsyncStorage.clear();
+    await clearSignIn();
   });
   afterEach(() => jest.useRealTimers());
 
@@ -36,7 +40,7 @@ describe('getToken', () => {
     ['a token that cannot be decoded', 'not-a-jwt', false],
     ['an empty stored text', '', true],
   ])('%s', async (_case, token, expired) => {
-    if (token !== null) await AsyncStorage.setItem(StorageKeys.token, token);
+    if (token !== null) await keepTestToken(token);
     const result = await getToken();
     expect(result.status).toBe(expired);
     expect(result.token).toBe(token ? token : null);
@@ -44,6 +48,55 @@ describe('getToken', () => {
 
   it('reads a failing storage as no token', async () => {
     jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('disk'));
+    await expect(getToken()).resolves.toEqual({ status: true, token: null });
+  });
+});
+
+describe('where the token is kept', () => {
+  const token = jwt({ exp: 4_000_000_000 });
+  const auth = { isGuest: '0' as const, token, email: 'a@b.co', password: 'pw', fcmToken: '' };
+  beforeEach(() => clearSignIn());
+  afterEach(() => jest.restoreAllMocks());
+
+  it('a sign-in keeps the token in the secure store, never in plain storage', async () => {
+    await setAuthInfo(auth);
+    expect(await secureStore.getItem(StorageKeys.token)).toBe(token);
+    expect(await AsyncStorage.getItem(StorageKeys.token)).toBeNull();
+    await expect(getToken()).resolves.toEqual({ status: false, token });
+  });
+
+  it('guarded calls after a sign-in do not open the secure store again', async () => {
+    await setAuthInfo(auth);
+    const read = jest.spyOn(secureStore, 'getItem');
+    for (let i = 0; i < 5; i += 1) await getToken();
+    expect(read).not.toHaveBeenCalled();
+  });
+
+  it('a sign-out forgets the token in memory too', async () => {
+    await setAuthInfo(auth);
+    await clearInfo();
+    await expect(getToken()).resolves.toEqual({ status: true, token: null });
+  });
+
+  it('a token an older install left in plain storage is moved once into the secure store', async () => {
+    await AsyncStorage.setItem(StorageKeys.token, token);
+    await expect(getToken()).resolves.toEqual({ status: false, token });
+    expect(await AsyncStorage.getItem(StorageKeys.token)).toBeNull();
+    expect(await secureStore.getItem(StorageKeys.token)).toBe(token);
+    await expect(getToken()).resolves.toEqual({ status: false, token });
+  });
+
+  it('a left-over token the secure store refuses is removed and not used', async () => {
+    await AsyncStorage.setItem(StorageKeys.token, token);
+    jest.spyOn(secureStore, 'setItem').mockRejectedValue(new Error('WebCrypto is unavailable'));
+    await expect(getToken()).resolves.toEqual({ status: true, token: null });
+    expect(await AsyncStorage.getItem(StorageKeys.token)).toBeNull();
+  });
+
+  it('a sign-in whose token the secure store refuses rejects and leaves no token to use', async () => {
+    jest.spyOn(secureStore, 'setItem').mockRejectedValue(new Error('WebCrypto is unavailable'));
+    await expect(setAuthInfo(auth)).rejects.toThrow();
+    expect(await AsyncStorage.getItem(StorageKeys.token)).toBeNull();
     await expect(getToken()).resolves.toEqual({ status: true, token: null });
   });
 });

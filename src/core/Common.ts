@@ -18,14 +18,18 @@ export const StorageKeys = {
   firebaseToken: '@firebase@token',
 } as const;
 
-/** The keys of the phone's key-value storage; the e-mail and password live in the secure store. */
+/**
+ * The keys of the phone's key-value storage. The token used to be kept there too: it stays in the
+ * list so that a sign-out also removes a copy left by an older install.
+ */
 const keyValueKeys = [
   StorageKeys.guest,
   StorageKeys.token,
   StorageKeys.expireToken,
   StorageKeys.firebaseToken,
 ];
-const secureKeys = [StorageKeys.email, StorageKeys.password];
+/** The secrets: the bearer token, and the e-mail and password of the automatic sign-in. */
+const secureKeys: readonly string[] = [StorageKeys.token, StorageKeys.email, StorageKeys.password];
 
 export interface StoredAuth {
   isGuest: '0' | '1';
@@ -44,21 +48,52 @@ export interface TokenStatus {
 
 // A storage read that fails counts as a missing value: nothing here throws to its caller.
 async function readKey(key: string): Promise<string | null> {
+  if (key === StorageKeys.token) return readToken();
   try {
-    return secureKeys.includes(key as (typeof secureKeys)[number])
-      ? await secureStore.getItem(key)
-      : await storage.getItem(key);
+    return secureKeys.includes(key) ? await secureStore.getItem(key) : await storage.getItem(key);
   } catch {
     return null;
   }
 }
 
 async function writeKey(key: string, value: string): Promise<void> {
-  if (secureKeys.includes(key as (typeof secureKeys)[number])) {
+  if (secureKeys.includes(key)) {
     await secureStore.setItem(key, value);
   } else {
     await storage.setItem(key, value);
   }
+}
+
+// Every guarded call needs the token; the secure store is slow to open (a keychain, a decryption),
+// so the token this run has stored is kept in memory until the sign-out.
+let tokenInMemory: string | null = null;
+
+async function readToken(): Promise<string | null> {
+  if (tokenInMemory !== null) return tokenInMemory;
+  let sealed: string | null = null;
+  try {
+    sealed = await secureStore.getItem(StorageKeys.token);
+  } catch {
+    sealed = null;
+  }
+  return sealed ? sealed : moveLegacyToken();
+}
+
+/**
+ * An older install kept the token in plain storage. It is moved into the secure store once and
+ * removed from plain storage; a token the secure store refuses is not used at all.
+ */
+async function moveLegacyToken(): Promise<string | null> {
+  const legacy = await storage.getItem(StorageKeys.token).catch(() => null);
+  if (!legacy) return null;
+  let kept = true;
+  try {
+    await secureStore.setItem(StorageKeys.token, legacy);
+  } catch {
+    kept = false;
+  }
+  await storage.removeItem(StorageKeys.token).catch(() => undefined);
+  return kept ? legacy : null;
 }
 
 /** The `exp` claim of a token, or null when it has none or cannot be decoded. */
@@ -71,7 +106,19 @@ export function tokenExpiry(token: string): number | null {
   }
 }
 
+let session = 0;
+
+/**
+ * Counts the sign-in sessions of this run: it moves on as soon as the stored sign-in is cleared, so
+ * a request sent in one session can tell that its answer comes too late for the screens.
+ */
+export function currentSession(): number {
+  return session;
+}
+
 export async function clearInfo(): Promise<void> {
+  session += 1;
+  tokenInMemory = null;
   await Promise.allSettled([
     storage.multiRemove(keyValueKeys),
     ...secureKeys.map((key) => secureStore.removeItem(key)),
@@ -102,14 +149,26 @@ export async function getAuthInfo(): Promise<[string, string | null][]> {
   return keys.map((key, i) => [key, values[i]]);
 }
 
+/** Keeps a sign-in on the phone; rejects when any key cannot be written (the secure store refused). */
 export async function setAuthInfo(info: StoredAuth): Promise<void> {
   const exp = tokenExpiry(info.token);
+  tokenInMemory = null;
   await writeKey(StorageKeys.guest, info.isGuest);
   await writeKey(StorageKeys.token, info.token);
   await writeKey(StorageKeys.expireToken, exp === null ? '' : String(exp));
   await writeKey(StorageKeys.email, info.email);
   await writeKey(StorageKeys.password, info.password);
   await writeKey(StorageKeys.firebaseToken, info.fcmToken);
+  tokenInMemory = info.token || null;
+}
+
+/** Removes the token and its expiry (from both stores), keeping the automatic sign-in's keys. */
+export async function clearToken(): Promise<void> {
+  tokenInMemory = null;
+  await Promise.allSettled([
+    storage.multiRemove([StorageKeys.token, StorageKeys.expireToken]),
+    secureStore.removeItem(StorageKeys.token),
+  ]);
 }
 
 /**

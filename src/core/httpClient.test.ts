@@ -1,8 +1,8 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { AxiosError, type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
 
-import { StorageKeys } from './Common';
+import { clearInfo } from './Common';
 import { callService, httpClient, isUnguarded, NOT_SENT, pathWithId } from './httpClient';
+import { clearSignIn, keepTestToken } from './testSignIn';
 
 function jwt(claims: Record<string, unknown>): string {
   const encode = (part: object) => Buffer.from(JSON.stringify(part)).toString('base64url');
@@ -35,7 +35,7 @@ beforeAll(() => {
 beforeEach(async () => {
   sent.length = 0;
   replies = [];
-  await AsyncStorage.clear();
+  await clearSignIn();
 });
 
 describe('the guarded-call rule', () => {
@@ -43,7 +43,7 @@ describe('the guarded-call rule', () => {
     ['no token', null],
     ['an expired token', jwt({ exp: now - 60 })],
   ])('with %s calls onExpired and sends nothing', async (_case, token) => {
-    if (token) await AsyncStorage.setItem(StorageKeys.token, token);
+    if (token) await keepTestToken(token);
     const onExpired = jest.fn();
     const result = await callService({ method: 'GET', url: 'profile' }, onExpired);
     expect(result).toBe(NOT_SENT);
@@ -57,7 +57,7 @@ describe('the guarded-call rule', () => {
   });
 
   it('sends the bearer token on the guarded call only', async () => {
-    await AsyncStorage.setItem(StorageKeys.token, freshToken);
+    await keepTestToken(freshToken);
     await callService({ method: 'GET', url: 'profile' }, jest.fn());
     await callService({ method: 'POST', url: 'login', data: { email: 'a@b.co' } });
     expect(sent[0].headers.Authorization).toBe(`Bearer ${freshToken}`);
@@ -78,16 +78,62 @@ describe('the guarded-call rule', () => {
 });
 
 describe('answers', () => {
-  beforeEach(() => AsyncStorage.setItem(StorageKeys.token, freshToken));
+  beforeEach(() => keepTestToken(freshToken));
 
   it.each([
-    [401, { message: 'Unauthenticated.' }],
+    [403, { message: 'Forbidden' }],
     [500, { success: false, message: 'Server Error' }],
     [422, { errors: { email: ['used'] } }],
     [200, { success: true }],
   ])('a %p answer comes back as its body', async (status, data) => {
     replies = [{ status, data }];
     await expect(callService({ method: 'GET', url: 'balance' }, jest.fn())).resolves.toEqual(data);
+  });
+
+  it('a guarded call answered 401 signs out through onExpired while the token is not yet expired', async () => {
+    replies = [{ status: 401, data: { message: 'Unauthenticated.' } }];
+    const onExpired = jest.fn();
+    await expect(callService({ method: 'GET', url: 'notification' }, onExpired)).resolves.toBe(
+      NOT_SENT,
+    );
+    expect(onExpired).toHaveBeenCalledTimes(1);
+    expect(sent).toHaveLength(1);
+  });
+
+  it('a guarded call answered 401 without onExpired does nothing else', async () => {
+    replies = [{ status: 401, data: { message: 'Unauthenticated.' } }];
+    await expect(callService({ method: 'GET', url: 'noti-badge' })).resolves.toBe(NOT_SENT);
+  });
+
+  it('an unguarded call answered 401 comes back as its body', async () => {
+    replies = [{ status: 401, data: { message: 'wrong password' } }];
+    const onExpired = jest.fn();
+    await expect(callService({ method: 'POST', url: 'login' }, onExpired)).resolves.toEqual({
+      message: 'wrong password',
+    });
+    expect(onExpired).not.toHaveBeenCalled();
+  });
+
+  it('drops an answer that comes after the sign-in was cleared', async () => {
+    let answer: () => void = () => undefined;
+    httpClient.defaults.adapter = (config) =>
+      new Promise((resolve) => {
+        sent.push(config);
+        answer = () =>
+          resolve({ status: 200, statusText: '', headers: {}, config, data: { data: [1] } });
+      });
+    try {
+      const onExpired = jest.fn();
+      const late = callService({ method: 'GET', url: 'notification' }, onExpired);
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      expect(sent).toHaveLength(1);
+      await clearInfo();
+      answer();
+      await expect(late).resolves.toBe(NOT_SENT);
+      expect(onExpired).not.toHaveBeenCalled();
+    } finally {
+      httpClient.defaults.adapter = fakeAdapter;
+    }
   });
 
   it('a request without an answer yields false', async () => {

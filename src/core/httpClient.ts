@@ -1,6 +1,6 @@
 import axios, { type AxiosRequestConfig, type Method } from 'axios';
 
-import { getToken } from './Common';
+import { currentSession, getToken } from './Common';
 import { baseURL } from './settings';
 
 /**
@@ -68,20 +68,30 @@ export interface ServiceRequest {
   timeout?: number;
 }
 
-async function send(config: AxiosRequestConfig): Promise<unknown | false> {
+interface Answer {
+  status: number;
+  body: unknown;
+}
+
+async function send(config: AxiosRequestConfig): Promise<Answer | false> {
   try {
     const response = await httpClient.request(config);
-    return response.data;
+    return { status: response.status, body: response.data };
   } catch {
     return false;
   }
 }
 
+/** The service's answer to a token it no longer accepts, whatever the token's own expiry says. */
+const REFUSED_TOKEN = 401;
+
 /**
  * Sends one request by the rule of the app: an unguarded endpoint goes at once and without a token;
  * a guarded one first checks the stored token and, when it is missing or expired, calls `onExpired`
- * and sends nothing (NOT_SENT). The outcome is the answer's body, or false when no answer came.
- * Nothing is thrown.
+ * and sends nothing (NOT_SENT). A guarded call answered 401 counts the same: the service refused the
+ * token, so the member is signed out and the answer is not used. A guarded answer that comes after
+ * the member signed out is dropped too (NOT_SENT), so it can never reach the next member's screens.
+ * Otherwise the outcome is the answer's body, or false when no answer came. Nothing is thrown.
  */
 export async function callService<T = Record<string, unknown>>(
   request: ServiceRequest,
@@ -95,13 +105,23 @@ export async function callService<T = Record<string, unknown>>(
     timeout: request.timeout,
   };
   if (isUnguarded(request.url)) {
-    return (await send(config)) as T | false;
+    const answer = await send(config);
+    return answer === false ? false : (answer.body as T);
   }
+  const session = currentSession();
   const { status, token } = await getToken();
+  if (session !== currentSession()) return NOT_SENT;
   if (status || !token) {
     onExpired?.();
     return NOT_SENT;
   }
   config.headers = { Authorization: `Bearer ${token}` };
-  return (await send(config)) as T | false;
+  const answer = await send(config);
+  if (session !== currentSession()) return NOT_SENT;
+  if (answer === false) return false;
+  if (answer.status === REFUSED_TOKEN) {
+    onExpired?.();
+    return NOT_SENT;
+  }
+  return answer.body as T;
 }

@@ -25,6 +25,7 @@ import {
 } from './AuthenActions';
 import { initialAuthen, initialProfile, type Profile } from './AuthenReducer';
 import { fakeService, jwt } from './testSupport';
+import { clearSignIn, keepTestToken } from '../../core/testSignIn';
 
 jest.mock('expo-secure-store', () => jest.requireActual('./testSupport').secureStoreModule());
 jest.mock('../../platform/push', () => ({
@@ -89,7 +90,9 @@ function kept(key: string): string | null {
 async function storedKeys() {
   return {
     guest: kept(StorageKeys.guest),
-    token: kept(StorageKeys.token),
+    token: await secureStore.getItem(StorageKeys.token),
+    // an older install kept the token in plain storage
+    plainToken: kept(StorageKeys.token),
     expireToken: kept(StorageKeys.expireToken),
     firebaseToken: kept(StorageKeys.firebaseToken),
     email: await secureStore.getItem(StorageKeys.email),
@@ -103,9 +106,7 @@ beforeEach(async () => {
   jest.clearAllMocks();
   jest.useFakeTimers({ now: NOW * 1000, doNotFake: ['nextTick', 'setImmediate'] });
   service.reset();
-  await AsyncStorage.clear();
-  await secureStore.removeItem(StorageKeys.email);
-  await secureStore.removeItem(StorageKeys.password);
+  await clearSignIn();
   mockedPush.requestPermission.mockResolvedValue('denied');
   mockedPush.deviceToken.mockResolvedValue(null);
 });
@@ -145,7 +146,7 @@ describe('autoLogin', () => {
 
   it('signs in anew with the stored e-mail and password and keeps the new token', async () => {
     await storeCredentials(EMAIL, PASSWORD);
-    await AsyncStorage.setItem(StorageKeys.token, 'an-old-token');
+    await keepTestToken('an-old-token');
     service.reply('login', accepted);
     const store = storeWith();
     await store.dispatch(autoLogin());
@@ -164,6 +165,7 @@ describe('autoLogin', () => {
     expect(await storedKeys()).toEqual({
       guest: '0',
       token,
+      plainToken: null,
       expireToken: String(NOW + 3600),
       firebaseToken: '',
       email: EMAIL,
@@ -183,7 +185,7 @@ describe('autoLogin', () => {
     ['answered with an empty token', { data: { token: '' } }],
   ])('%s: opens sign-in silently and keeps the stored keys', async (_case, reply) => {
     await storeCredentials(EMAIL, PASSWORD);
-    await AsyncStorage.setItem(StorageKeys.token, 'an-old-token');
+    await keepTestToken('an-old-token');
     service.reply('login', reply);
     const store = storeWith();
     await store.dispatch(autoLogin());
@@ -191,6 +193,29 @@ describe('autoLogin', () => {
     expect(store.getState().Authen).toMatchObject({ tryToAuth: true, auth: { token: false } });
     expect(await storedKeys()).toMatchObject({
       token: 'an-old-token',
+      email: EMAIL,
+      password: PASSWORD,
+    });
+  });
+
+  it('at start, a sign-in the phone cannot keep leaves no token but keeps the e-mail and password', async () => {
+    await storeCredentials(EMAIL, PASSWORD);
+    service.reply('login', accepted);
+    const write = secureStore.setItem.bind(secureStore);
+    spies.push(
+      jest.spyOn(secureStore, 'setItem').mockImplementation(async (key, value) => {
+        if (key === StorageKeys.token) throw new Error('keychain');
+        return write(key, value);
+      }),
+    );
+    const store = storeWith();
+    await store.dispatch(autoLogin());
+    expect(toast).not.toHaveBeenCalled();
+    expect(store.getState().Authen).toMatchObject({ tryToAuth: true, auth: { token: false } });
+    expect(await storedKeys()).toMatchObject({
+      token: null,
+      plainToken: null,
+      expireToken: null,
       email: EMAIL,
       password: PASSWORD,
     });
@@ -313,21 +338,74 @@ describe('login', () => {
     expect(store.getState().Authen.auth.token).toBe(token);
   });
 
-  it('treats a sign-in the phone cannot keep as failed, so the button comes back', async () => {
+  it.each([
+    ['the token', 1],
+    ['the e-mail', 2],
+    ['the password', 3],
+  ])(
+    'a sign-in the phone cannot keep (%s refused) removes what was written and says so',
+    async (_case, refusedWrite) => {
+      service.reply('login', accepted);
+      const write = secureStore.setItem.bind(secureStore);
+      let writes = 0;
+      spies.push(
+        jest.spyOn(secureStore, 'setItem').mockImplementation(async (key, value) => {
+          writes += 1;
+          if (writes === refusedWrite) throw new Error('WebCrypto is unavailable');
+          return write(key, value);
+        }),
+      );
+      const setSubmitting = jest.fn();
+      const store = storeWith({ tryToAuth: true });
+      await store.dispatch(login({ email: EMAIL, password: PASSWORD }, setSubmitting));
+      expect(setSubmitting).toHaveBeenCalledWith(false);
+      expect(store.getState().Authen.auth.token).toBe(false);
+      expect(toast).toHaveBeenCalledWith(
+        'ไม่สามารถเก็บการเข้าสู่ระบบไว้ในอุปกรณ์นี้ได้ จึงยังเข้าสู่ระบบไม่ได้',
+        'danger',
+      );
+      expect(toast).not.toHaveBeenCalledWith('อีเมลหรือรหัสผ่านไม่ถูกต้อง !', 'danger');
+      expect(await storedKeys()).toEqual({
+        guest: null,
+        token: null,
+        plainToken: null,
+        expireToken: null,
+        firebaseToken: null,
+        email: null,
+        password: null,
+      });
+    },
+  );
+
+  it('a registration whose sign-in the phone cannot keep says so on the way to sign-in', async () => {
+    service.reply('register', { data: { success: true } });
     service.reply('login', accepted);
-    spies.push(jest.spyOn(secureStore, 'setItem').mockRejectedValueOnce(new Error('keychain')));
-    const setSubmitting = jest.fn();
+    spies.push(jest.spyOn(secureStore, 'setItem').mockRejectedValue(new Error('keychain')));
     const store = storeWith({ tryToAuth: true });
-    await store.dispatch(login({ email: EMAIL, password: PASSWORD }, setSubmitting));
-    expect(setSubmitting).toHaveBeenCalledWith(false);
-    expect(store.getState().Authen.auth.token).toBe(false);
+    await store.dispatch(
+      register({
+        name: 'a',
+        lastname: 'b',
+        email: EMAIL,
+        password: PASSWORD,
+        password_confirmation: PASSWORD,
+        phone: '0812345678',
+        memberCode: '',
+      }),
+    );
+    expect(toast).toHaveBeenCalledWith(
+      'ไม่สามารถเก็บการเข้าสู่ระบบไว้ในอุปกรณ์นี้ได้ จึงยังเข้าสู่ระบบไม่ได้',
+      'danger',
+    );
+    expect(navigate).toHaveBeenCalledWith('Login');
+    expect(await secureStore.getItem(StorageKeys.token)).toBeNull();
   });
 });
 
 describe('guestLogin', () => {
   it("removes a previous member's sign-in keys before setting the guest flag", async () => {
     await storeCredentials(EMAIL, PASSWORD);
-    await AsyncStorage.setItem(StorageKeys.token, token);
+    await keepTestToken(token);
     await AsyncStorage.setItem(StorageKeys.expireToken, String(NOW + 3600));
     const store = storeWith({ tryToAuth: true });
     await store.dispatch(guestLogin());
@@ -464,6 +542,7 @@ describe('logout', () => {
     expect(await storedKeys()).toEqual({
       guest: null,
       token: null,
+      plainToken: null,
       expireToken: null,
       firebaseToken: null,
       email: null,
@@ -509,7 +588,7 @@ const profileAnswer = {
 };
 
 describe('getProfile', () => {
-  beforeEach(() => AsyncStorage.setItem(StorageKeys.token, token));
+  beforeEach(() => keepTestToken(token));
 
   it('maps the member record, user_code becoming code', async () => {
     service.reply('profile', { data: profileAnswer });
@@ -568,7 +647,7 @@ describe('getProfile', () => {
   });
 
   it('with an expired token sends nothing, signs out through onExpired and keeps the profile', async () => {
-    await AsyncStorage.setItem(StorageKeys.token, jwt({ exp: NOW - 1 }));
+    await keepTestToken(jwt({ exp: NOW - 1 }));
     const onExpired = jest.fn();
     const store = signedInStore({ profile: member });
     await store.dispatch(getProfile(onExpired));
@@ -579,7 +658,7 @@ describe('getProfile', () => {
 });
 
 describe('profileSave', () => {
-  beforeEach(() => AsyncStorage.setItem(StorageKeys.token, token));
+  beforeEach(() => keepTestToken(token));
 
   it('sends nothing while no profile has loaded', async () => {
     const setSubmitting = jest.fn();
@@ -668,7 +747,7 @@ describe('profileSave', () => {
 });
 
 describe('chagePassword', () => {
-  beforeEach(() => AsyncStorage.setItem(StorageKeys.token, token));
+  beforeEach(() => keepTestToken(token));
 
   it('stores the new password, so that the next start signs in with it', async () => {
     await storeCredentials(EMAIL, PASSWORD);
@@ -707,7 +786,7 @@ describe('chagePassword', () => {
 });
 
 describe('getBalance', () => {
-  beforeEach(() => AsyncStorage.setItem(StorageKeys.token, token));
+  beforeEach(() => keepTestToken(token));
 
   it.each<[string, Parameters<typeof service.reply>[1], Partial<Profile>]>([
     [
@@ -726,7 +805,7 @@ describe('getBalance', () => {
 });
 
 describe('one-time password', () => {
-  beforeEach(() => AsyncStorage.setItem(StorageKeys.token, token));
+  beforeEach(() => keepTestToken(token));
 
   it('requestOTP sets delayOTP to now + 60', async () => {
     service.reply('request-otp', { data: { success: true } });
@@ -778,7 +857,7 @@ describe('one-time password', () => {
   });
 
   it('verifyOTP with an expired token sends nothing and signs out', async () => {
-    await AsyncStorage.setItem(StorageKeys.token, jwt({ exp: NOW - 10 }));
+    await keepTestToken(jwt({ exp: NOW - 10 }));
     const store = signedInStore();
     const setSubmitting = jest.fn();
     await store.dispatch(

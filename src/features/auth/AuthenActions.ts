@@ -1,6 +1,7 @@
 import { ActionTypes } from '../../core/ActionTypes';
 import {
   clearInfo,
+  clearToken,
   domain,
   getAuthInfo,
   getFirebaseToken,
@@ -62,6 +63,7 @@ const OTP_WAIT_SECONDS = 60;
 
 const texts = {
   signInFailed: 'อีเมลหรือรหัสผ่านไม่ถูกต้อง !',
+  signInNotKept: 'ไม่สามารถเก็บการเข้าสู่ระบบไว้ในอุปกรณ์นี้ได้ จึงยังเข้าสู่ระบบไม่ได้',
   registerFailed: 'เกิดข้อผิดพลาดไม่สามารถสมัครสมาชิกได้ กรุณาติดต่อเจ้าหน้าที่',
   forgetSent: 'ส่งอีเมลสำหรับรีเซ็ตรหัสผ่านสำเร็จ กรุณาตรวจสอบอีเมลของคุณ',
   forgetFailed: 'เกิดข้อผิดพลาดไม่สามารถส่งอีเมลสำหรับรีเซ็ตรหัสผ่านได้ กรุณาติดต่อเจ้าหน้าที่',
@@ -89,6 +91,8 @@ interface SignInOutcome {
   /** The answer's body, or false when none came. */
   answer: unknown;
   signedIn: boolean;
+  /** The service signed the member in, but the phone could not keep the sign-in. */
+  notKept?: boolean;
 }
 
 /** The push token (or false) and the platform, fetched in that order right before a sign-in. */
@@ -113,8 +117,13 @@ function signInPayload(answer: unknown, email: string): Record<string, unknown> 
   return { ...fields, email };
 }
 
-/** Sends the sign-in and, when it brings a token, keeps the sign-in on the phone. */
-async function signIn(credentials: Credentials): Promise<SignInOutcome> {
+/**
+ * Sends the sign-in and, when it brings a token, keeps the sign-in on the phone. A sign-in the phone
+ * cannot keep (its secure store refuses, as a browser does outside a secure context) would fail
+ * every guarded call: what was written goes again, and it counts as not signed in. At start-up the
+ * stored e-mail and password stay, so that the next start tries again.
+ */
+async function signIn(credentials: Credentials, atStart = false): Promise<SignInOutcome> {
   const body = await signInBody(credentials);
   const answer = await callService({
     method: 'POST',
@@ -134,8 +143,8 @@ async function signIn(credentials: Credentials): Promise<SignInOutcome> {
       fcmToken: body.fcmToken || '',
     });
   } catch {
-    // A sign-in the phone cannot keep would fail every guarded call: it counts as not signed in.
-    return { answer: false, signedIn: false };
+    await (atStart ? clearToken() : clearInfo()).catch(() => undefined);
+    return { answer: false, signedIn: false, notKept: true };
   }
   return { answer, signedIn: true };
 }
@@ -178,7 +187,7 @@ export function autoLogin(): AppThunk {
       const email = storedValue(stored, StorageKeys.email);
       const password = storedValue(stored, StorageKeys.password);
       if (!email || !password) return;
-      const { answer } = await signIn({ email, password });
+      const { answer } = await signIn({ email, password }, true);
       payload = signInPayload(answer, email);
     } catch {
       payload = undefined;
@@ -207,19 +216,21 @@ export function guestLogin(): AppThunk {
 
 export function login(credentials: Credentials, setSubmitting?: SetSubmitting): AppThunk {
   return async (dispatch) => {
+    let notKept = false;
     try {
-      const { answer, signedIn } = await signIn(credentials);
-      if (signedIn) {
+      const outcome = await signIn(credentials);
+      if (outcome.signedIn) {
         dispatch({
           type: ActionTypes.Authen.login,
-          payload: signInPayload(answer, credentials.email),
+          payload: signInPayload(outcome.answer, credentials.email),
         });
         return;
       }
+      notKept = outcome.notKept === true;
     } catch {
       // reported below like a refusal
     }
-    showToast(texts.signInFailed, 'danger');
+    showToast(notKept ? texts.signInNotKept : texts.signInFailed, 'danger');
     setSubmitting?.(false);
   };
 }
@@ -254,6 +265,7 @@ export function register(values: RegisterValues, setSubmitting?: SetSubmitting):
             payload: signInPayload(outcome.answer, values.email),
           });
         } else {
+          if (outcome.notKept) showToast(texts.signInNotKept, 'danger');
           navigate('Login');
         }
         return;

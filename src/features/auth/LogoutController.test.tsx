@@ -7,11 +7,12 @@ import { StorageKeys } from '../../core/Common';
 import { makeStore } from '../../app/store';
 import { initialAuthen, initialProfile } from './AuthenReducer';
 import { LogoutController } from './LogoutController';
+import { keepTestToken } from '../../core/testSignIn';
 
 jest.mock('expo-secure-store', () => jest.requireActual('./testSupport').secureStoreModule());
 
 it('logOut signs the member out and clears the stored sign-in', async () => {
-  await AsyncStorage.setItem(StorageKeys.token, 'tok');
+  await keepTestToken('tok');
   const profile = { ...initialProfile, user_id: 3 };
   const store = makeStore({
     Authen: { ...initialAuthen, tryToAuth: true, auth: { token: 'tok', email: 'a@b.co' }, profile },

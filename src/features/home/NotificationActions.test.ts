@@ -1,10 +1,8 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
-import { StorageKeys } from '../../core/Common';
 import { makeStore } from '../../app/store';
 import { getBadge, getMoreNotification, getNotification } from './NotificationActions';
 import { initialNotification, type NotificationItem } from './NotificationReducer';
 import { expiredToken, jwt, resetTestService, service, validToken } from './testService';
+import { keepTestToken } from '../../core/testSignIn';
 
 const rows = (n: number, from = 1): NotificationItem[] =>
   Array.from({ length: n }, (_, i) => ({ notification_type_id: 3, subject: `n${from + i}` }));
@@ -68,7 +66,7 @@ describe('an expired or missing token', () => {
   );
 
   it('getBadge then does nothing at all', async () => {
-    await AsyncStorage.setItem(StorageKeys.token, jwt({ exp: Math.floor(Date.now() / 1000) - 1 }));
+    await keepTestToken(jwt({ exp: Math.floor(Date.now() / 1000) - 1 }));
     const store = makeStore();
     const before = store.getState().Notification;
     await store.dispatch(getBadge());

@@ -1,10 +1,9 @@
 // Test-only stand-in for the service at the HTTP adapter: each request is logged and either answered
 // by `answer` or held until the test releases it, so answers can come in any order.
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { AxiosError, type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
 
-import { StorageKeys } from '../../core/Common';
 import { httpClient } from '../../core/httpClient';
+import { clearSignIn, keepTestToken } from '../../core/testSignIn';
 
 export function jwt(claims: Record<string, unknown>): string {
   const encode = (part: object) => Buffer.from(JSON.stringify(part)).toString('base64url');
@@ -48,6 +47,6 @@ export async function resetTestService(token: string | null = validToken): Promi
   service.sent = [];
   service.held = [];
   service.answer = null;
-  await AsyncStorage.clear();
-  if (token) await AsyncStorage.setItem(StorageKeys.token, token);
+  await clearSignIn();
+  await keepTestToken(token);
 }

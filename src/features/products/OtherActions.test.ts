@@ -1,10 +1,8 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
-import { StorageKeys } from '../../core/Common';
 import { makeStore, type AppThunk } from '../../app/store';
 import { expiredToken, resetTestService, service, validToken } from '../home/testService';
 import { getDropPoint, getRate, getRates } from './OtherActions';
 import type { OtherState } from './OtherReducer';
+import { keepTestToken } from '../../core/testSignIn';
 
 const DROP = 'drop';
 type Answers = Record<string, unknown>;
@@ -151,7 +149,7 @@ describe('without a valid token', () => {
   it('a token that expires between the two requests stops the lookup', async () => {
     service.answer = (config) => {
       if (config.url === 'me') {
-        void AsyncStorage.setItem(StorageKeys.token, expiredToken);
+        void keepTestToken(expiredToken);
         return undefined;
       }
       return table([2, 5.05]);

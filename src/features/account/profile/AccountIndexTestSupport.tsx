@@ -1,14 +1,13 @@
 // Shared set-up of the account screens' tests: a signed-in store and a faked service.
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 
-import { StorageKeys } from '../../../core/Common';
 import { makeStore, type RootState } from '../../../app/store';
 import { ConfirmDialogHost } from '../../../ui/ConfirmDialog';
 import { initialAuthen } from '../../auth/AuthenReducer';
 import { jwt } from '../../auth/testSupport';
+import { clearSignIn, keepTestToken } from '../../../core/testSignIn';
 
 export const validToken = jwt({ exp: Math.floor(Date.now() / 1000) + 3600 });
 export const expiredToken = jwt({ exp: Math.floor(Date.now() / 1000) - 60 });
@@ -46,8 +45,8 @@ export function profileAnswer(
 }
 
 export async function storeToken(token: string | null = validToken) {
-  await AsyncStorage.clear();
-  if (token) await AsyncStorage.setItem(StorageKeys.token, token);
+  await clearSignIn();
+  await keepTestToken(token);
 }
 
 /** Renders `element` with the dialog host over a member's (or a guest's) store. */

@@ -1,21 +1,20 @@
 // Shared set-up of the wallet tests: a stored token and a signed-in store with the dialog host.
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 
-import { StorageKeys } from '../../../core/Common';
 import { makeStore, type RootState } from '../../../app/store';
 import { ConfirmDialogHost } from '../../../ui/ConfirmDialog';
 import { initialAuthen, initialProfile } from '../../auth/AuthenReducer';
+import { clearSignIn, keepTestToken } from '../../../core/testSignIn';
 import { fakeService, jwt } from '../../auth/testSupport';
 
 export const validToken = jwt({ exp: Math.floor(Date.now() / 1000) + 3600 });
 export const expiredToken = jwt({ exp: Math.floor(Date.now() / 1000) - 60 });
 
 export async function storeToken(token: string | null = validToken) {
-  await AsyncStorage.clear();
-  if (token) await AsyncStorage.setItem(StorageKeys.token, token);
+  await clearSignIn();
+  await keepTestToken(token);
 }
 
 export function walletStore(state: Partial<RootState> = {}, profile: object = {}) {

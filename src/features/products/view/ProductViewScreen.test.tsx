@@ -1,10 +1,8 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { setStringAsync } from 'expo-clipboard';
 import { Provider } from 'react-redux';
 
 import { ActionTypes } from '../../../core/ActionTypes';
-import { StorageKeys } from '../../../core/Common';
 import { navigate } from '../../../core/RootNavigation';
 import { makeStore } from '../../../app/store';
 import { ConfirmDialogHost } from '../../../ui/ConfirmDialog';
@@ -17,6 +15,7 @@ import { recheckDelays } from '../../../core/serviceWrite';
 import { ProductViewScreen } from './ProductViewScreen';
 import { alibabaProduct, plainProduct, taobaoProduct } from './ProductViewTestData';
 import type { ProductDetail } from '../productTypes';
+import { keepTestToken } from '../../../core/testSignIn';
 
 const URL = 'https://item.taobao.com/item.htm?id=5550001';
 
@@ -465,7 +464,7 @@ describe('a Taobao product', () => {
     });
     await open(taobaoProduct(), store);
     press('product-panel-plus');
-    await AsyncStorage.setItem(StorageKeys.token, expiredToken);
+    await keepTestToken(expiredToken);
     await confirmAdd();
     expect(basketBodies()).toHaveLength(0);
     expect(store.getState().Authen.auth).toEqual({ token: false, email: false });
