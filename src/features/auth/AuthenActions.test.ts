@@ -87,6 +87,16 @@ function kept(key: string): string | null {
   return Object.prototype.hasOwnProperty.call(items, key) ? items[key] : null;
 }
 
+const noKeys = {
+  guest: null,
+  token: null,
+  plainToken: null,
+  expireToken: null,
+  firebaseToken: null,
+  email: null,
+  password: null,
+};
+
 async function storedKeys() {
   return {
     guest: kept(StorageKeys.guest),
@@ -365,15 +375,7 @@ describe('login', () => {
         'danger',
       );
       expect(toast).not.toHaveBeenCalledWith('อีเมลหรือรหัสผ่านไม่ถูกต้อง !', 'danger');
-      expect(await storedKeys()).toEqual({
-        guest: null,
-        token: null,
-        plainToken: null,
-        expireToken: null,
-        firebaseToken: null,
-        email: null,
-        password: null,
-      });
+      expect(await storedKeys()).toEqual(noKeys);
     },
   );
 
@@ -539,15 +541,7 @@ describe('logout', () => {
     }
     const store = signedInStore({ profile: member, delayOTP: NOW + 30 });
     await store.dispatch(logout());
-    expect(await storedKeys()).toEqual({
-      guest: null,
-      token: null,
-      plainToken: null,
-      expireToken: null,
-      firebaseToken: null,
-      email: null,
-      password: null,
-    });
+    expect(await storedKeys()).toEqual(noKeys);
     expect(store.getState().Authen).toEqual({
       tryToAuth: true,
       guest: false,
