@@ -164,7 +164,9 @@ export function asDate(value: unknown): dayjs.Dayjs | null {
 }
 
 /** A date in a dayjs layout with Thai month names; the fallback ("-") when there is no real date. */
-export function showDate(value: unknown, layout: string, fallback = '-'): string {
+export function showDate(value: unknown, layout: string): string;
+export function showDate<F>(value: unknown, layout: string, fallback: F): string | F;
+export function showDate(value: unknown, layout: string, fallback: unknown = '-'): unknown {
   const date = asDate(value);
   return date ? date.locale('th').format(layout) : fallback;
 }

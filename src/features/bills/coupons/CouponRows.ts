@@ -1,5 +1,5 @@
 import { number2Digits, showADDate } from '../../../core/Common';
-import { asNumber } from '../../../core/read';
+import { asNumber, asRecord, asText } from '../../../core/read';
 import type { CouponItem } from '../billTypes';
 
 export interface CouponTab {
@@ -31,11 +31,11 @@ export interface CouponRow {
 }
 
 export function couponRow(coupon: CouponItem): CouponRow {
-  const kind = coupon.bill_type?.name || '-';
+  const kind = asText(asRecord(coupon.bill_type).name, '-');
   return {
     usable: asNumber(coupon.coupon_status_id) === 1,
     title: `ส่วนลด ${kind} ${number2Digits(coupon.coupon_price)} บาท`,
-    code: typeof coupon.coupon_code === 'string' ? coupon.coupon_code : '',
+    code: asText(coupon.coupon_code),
     expiry: `ใช้ได้ก่อน ${showADDate(coupon.date_expire, ' ', 4)}`,
   };
 }

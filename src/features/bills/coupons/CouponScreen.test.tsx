@@ -95,6 +95,17 @@ it.each([
   expect(service.sent).toHaveLength(1);
 });
 
+it.each([
+  ['a zero date', '0000-00-00'],
+  ['a zero date and time', '0000-00-00 00:00:00'],
+  ['an impossible date', '2025-13-45'],
+])('a coupon whose expiry is %s shows "ใช้ได้ก่อน -"', async (_case, date_expire) => {
+  serve([[coupon('ZERO', 1, { date_expire, bill_type: { name: { th: 'x' } } as never })]]);
+  await open();
+  expect(screen.getByText('ใช้ได้ก่อน -')).toBeTruthy();
+  expect(screen.getByText('ส่วนลด - 50.00 บาท')).toBeTruthy();
+});
+
 it('draws a row with its kind, price, code and expiry, and dashes for what is missing', async () => {
   serve([seed]);
   await open();

@@ -1,5 +1,5 @@
 import { number2Digits, showStringOrDash } from '../../../core/Common';
-import { isRecord } from '../../../core/read';
+import { asNumber, asRecord, asText, isRecord } from '../../../core/read';
 import { Colors } from '../../../ui/Colors';
 import type { BillListItem } from '../billTypes';
 
@@ -21,33 +21,18 @@ export interface BillRow {
 const CLOSED_STEP = 7;
 const statusColors: Record<number, string> = { 2: Colors.GreenColor, 3: Colors.RedColor };
 
-function shown(value: unknown): string {
-  if (typeof value === 'number')
-    return Number.isFinite(value) ? String(showStringOrDash(value)) : '-';
-  return typeof value === 'string' ? showStringOrDash(value) : '-';
-}
-
 function amount(value: unknown): string | null {
   if (value === null || value === undefined || value === '') return null;
   return number2Digits(value);
 }
 
-function nameOf(code: unknown): string {
-  return isRecord(code) ? shown(code.name) : '-';
-}
-
-function idOf(code: unknown): number | null {
-  if (!isRecord(code)) return null;
-  const id = Number(code.id);
-  return Number.isFinite(id) ? id : null;
-}
+const nameOf = (code: unknown): string => showStringOrDash(asRecord(code).name);
+const idOf = (code: unknown): number | null => asNumber(asRecord(code).id);
 
 /** A picture address; one without a scheme ("//host/...") is loaded over https. */
 export function billImageUri(item: Pick<BillListItem, 'bill_image'>): string | null {
   const images = isRecord(item.bill_image) ? item.bill_image : {};
-  const first = [images.image_1, images.image_2].find(
-    (uri): uri is string => typeof uri === 'string' && uri !== '',
-  );
+  const first = [images.image_1, images.image_2].map((uri) => asText(uri)).find(Boolean);
   if (!first) return null;
   return first.startsWith('//') ? `https:${first}` : first;
 }
@@ -57,8 +42,8 @@ export function billListRow(item: BillListItem): BillRow {
   const total = amount(item.total);
   return {
     image: billImageUri(item),
-    code: shown(item.bill_code),
-    count: shown(item.basket_count),
+    code: showStringOrDash(item.bill_code),
+    count: showStringOrDash(item.basket_count),
     rate: rate ?? '-',
     total: total === null ? '-' : `฿${total}`,
     stepName: nameOf(item.bill_step),
@@ -66,6 +51,6 @@ export function billListRow(item: BillListItem): BillRow {
     statusName: nameOf(item.bill_status),
     statusColor: statusColors[idOf(item.bill_status) ?? 0] ?? Colors.YellowColor,
     typeName: nameOf(item.bill_type),
-    remark: shown(item.remark),
+    remark: showStringOrDash(item.remark),
   };
 }

@@ -1,7 +1,7 @@
 // How the bill's basket tab draws its items: shop cards, the row colours by purchase status, the
 // option line, the picture address and the price-rise allowance card.
 import { number2Digits } from '../../../core/Common';
-import { asNumber, isRecord } from '../../../core/read';
+import { asNumber, asText, isRecord } from '../../../core/read';
 import { Colors } from '../../../ui/Colors';
 import { groupBasketByShop } from '../../products/basket/groupBasketByShop';
 import type { BasketItem } from '../../products/productTypes';
@@ -35,18 +35,15 @@ export function basketRowColors(statusId: unknown): RowColors {
   return { background: Colors.WhiteColor, status: Colors.BlackColor };
 }
 
-const textOf = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-
 export function optionsLine(item: BillBasketItem): string {
   return [item.color_name, item.size_name, item.variant_name, item.variants_name]
-    .map(textOf)
+    .map((option) => asText(option))
     .join(' ');
 }
 
 /** A protocol-relative picture address is taken as https. */
 export function itemImageUrl(image: unknown): string {
-  const text = textOf(image);
+  const text = asText(image);
   return text.startsWith('//') ? `https:${text}` : text;
 }
 
@@ -57,7 +54,7 @@ export function overBillText(overBill: unknown): string | null {
 }
 
 export function trackingsText(trackings: unknown): string {
-  const text = textOf(trackings);
+  const text = asText(trackings);
   return text === '' ? '-' : text;
 }
 
@@ -70,7 +67,7 @@ export interface AmountCells {
 
 export function orderedCells(item: BillBasketItem): AmountCells {
   return {
-    qty: textOf(item.qty),
+    qty: asText(item.qty),
     price: number2Digits(item.price),
     totalYuan: number2Digits(item.total_yuan),
     totalBaht: number2Digits(item.total_baht),
@@ -79,7 +76,7 @@ export function orderedCells(item: BillBasketItem): AmountCells {
 
 export function revisedCells(item: BillBasketItem): AmountCells {
   return {
-    qty: textOf(item.qty_new),
+    qty: asText(item.qty_new),
     price: number2Digits(item.price_new),
     totalYuan: number2Digits(item.total_yuan_new),
     totalBaht: number2Digits(item.total_baht_new),

@@ -2,6 +2,7 @@ import { useRoute } from '@react-navigation/native';
 import { memo, useCallback } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { asText } from '../../../core/read';
 import { useAppNavigation } from '../../../app/hooks';
 import { number2Digits, urlValidation } from '../../../core/Common';
 import { Colors } from '../../../ui/Colors';
@@ -29,9 +30,6 @@ import type { BillTabParams } from './BillViewCosts';
 import { BillTabHeader } from './BillTabHeader';
 
 const T = Styles.TextStyles;
-
-const textOf = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 
 function renderAmountRow(cells: AmountCells, revised: boolean) {
   const style = revised
@@ -71,9 +69,9 @@ const ItemRow = memo(function ItemRow({
   onOpen: (url: string) => void;
 }) {
   const colours = basketRowColors(item.basket_status_id);
-  const url = textOf(item.url);
+  const url = asText(item.url);
   const linked = urlValidation(url);
-  const remark = textOf(item.remark);
+  const remark = asText(item.remark);
   const picture = itemImageUrl(item.image);
   return (
     <Pressable
@@ -84,11 +82,11 @@ const ItemRow = memo(function ItemRow({
       style={[styles.item, { backgroundColor: colours.background }]}
     >
       <Text numberOfLines={1} style={T.promptReg14}>
-        <Text style={{ color: colours.status }}>{`(${textOf(item.basket_status_name)}) `}</Text>
+        <Text style={{ color: colours.status }}>{`(${asText(item.basket_status_name)}) `}</Text>
         <Text style={styles.grey}>{optionsLine(item)}</Text>
       </Text>
       <Text style={T.promptReg12}>
-        {`ประเภท : ${textOf(item.basket_type_name)}   Track : ${trackingsText(item.trackings)}`}
+        {`ประเภท : ${asText(item.basket_type_name)}   Track : ${trackingsText(item.trackings)}`}
       </Text>
       <View style={styles.itemBody}>
         <View style={styles.picture}>

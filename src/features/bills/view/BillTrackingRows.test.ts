@@ -110,6 +110,11 @@ describe('shortDate', () => {
     [undefined, undefined, '-'],
     ['', undefined, '-'],
     ['not a date', undefined, '-'],
+    ['0000-00-00', undefined, '-'],
+    ['0000-00-00 00:00:00', 'DD/MM/YYYY (HH:mm)', '-'],
+    ['2025-13-45', undefined, '-'],
+    ['2025-02-30', undefined, '-'],
+    [{ date: '2025-03-05' }, undefined, '-'],
   ])('%j in layout %s', (value, layout, shown) => {
     expect(shortDate(value, layout)).toBe(shown);
   });

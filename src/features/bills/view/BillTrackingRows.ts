@@ -1,5 +1,4 @@
-import dayjs from 'dayjs';
-
+import { asText, showDate } from '../../../core/read';
 import { parseDecimal, roundDecimal } from '../../../core/decimal';
 import { toSatang } from '../../../core/money';
 import type { BillTrackingItem, TrackingId } from '../billTypes';
@@ -88,16 +87,7 @@ export function selectionTotals(
   return totals;
 }
 
-/** A date as "DD/MM/YYYY", or with the time when a layout is given; "-" when it cannot be read. */
-export function shortDate(value: unknown, layout = 'DD/MM/YYYY'): string {
-  if (typeof value !== 'string' || value.trim() === '') return '-';
-  const date = dayjs(value);
-  return date.isValid() ? date.format(layout) : '-';
-}
+/** A date as "DD/MM/YYYY", or in the layout given; "-" when it is no real date. */
+export const shortDate = (value: unknown, layout = 'DD/MM/YYYY') => showDate(value, layout);
 
-export const textOrDash = (value: unknown): string =>
-  typeof value === 'string' && value.trim() !== ''
-    ? value
-    : typeof value === 'number' && Number.isFinite(value)
-      ? String(value)
-      : '-';
+export const textOrDash = (value: unknown): string => asText(value, '-');

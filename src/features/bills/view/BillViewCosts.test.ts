@@ -125,6 +125,9 @@ describe('dates', () => {
     ['', null],
     [null, null],
     ['0000-00-00 00:00:00', null],
+    ['0000-00-00', null],
+    ['2025-13-45 10:00:00', null],
+    ['2025-02-30 10:00:00', null],
     ['not a date', null],
   ])('%j shows %j', (value, shown) => {
     expect(dateTimeText(value)).toBe(shown);

@@ -1,9 +1,8 @@
 // What the bill view shows, worked out from the bill record alone: which sections, the step row,
 // the amount due with a coupon, the wallet test, the cost table and the payment history.
-import dayjs from 'dayjs';
 
 import { number2Digits } from '../../../core/Common';
-import { asNumber, isRecord } from '../../../core/read';
+import { asNumber, asText, isRecord, showDate } from '../../../core/read';
 import { fromSatang, toSatang } from '../../../core/money';
 import type { ColorName } from '../../../ui/Colors';
 import type { BillDetail, BillPaymentEntry, CouponUsed } from '../billTypes';
@@ -103,21 +102,14 @@ export function paymentOffer(balanceSatang: number | null, dueSatang: number): P
 
 export const baht = (satang: number): string => number2Digits(fromSatang(satang));
 
-/** "DD/MM/YYYY (HH:mm)", or null for an empty or unreadable date. */
-export function dateTimeText(value: unknown): string | null {
-  if (typeof value !== 'string' || value.trim() === '') return null;
-  // the service writes a date that was never set as zeros
-  if (/^0000-00-00/.test(value.trim())) return null;
-  const parsed = dayjs(value);
-  return parsed.isValid() ? parsed.format('DD/MM/YYYY (HH:mm)') : null;
-}
+/** "DD/MM/YYYY (HH:mm)", or null for an empty date or one that is no real day (the zero date too). */
+export const dateTimeText = (value: unknown): string | null =>
+  showDate(value, 'DD/MM/YYYY (HH:mm)', null);
 
-const note = (text: unknown): string =>
-  typeof text === 'string' && text !== '' ? `(${text}) ` : '';
+const note = (text: unknown): string => (asText(text) !== '' ? `(${asText(text)}) ` : '');
 
 /** Counts as the service sends them; an absent one as "-". */
-const countText = (value: unknown): string =>
-  typeof value === 'number' || (typeof value === 'string' && value !== '') ? String(value) : '-';
+const countText = (value: unknown): string => asText(value, '-');
 
 export interface CostRow {
   label: string;
@@ -172,20 +164,17 @@ export interface HistoryLine {
   transportCode: string | null;
 }
 
-const textOf = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-
 export function historyLines(view: BillDetail): HistoryLine[] {
   const reports = Array.isArray(view.reports) ? view.reports : [];
   return reports.filter(isRecord).map((entry: BillPaymentEntry, index) => {
-    const type = isRecord(entry.report_type) ? textOf(entry.report_type.name) : '';
+    const type = isRecord(entry.report_type) ? asText(entry.report_type.name) : '';
     const incoming = toSatang(entry.revenues) !== 0;
-    const refer = textOf(entry.code_refer);
+    const refer = asText(entry.code_refer);
     return {
       key: `${index}`,
-      code: textOf(entry.code),
+      code: asText(entry.code),
       date: dateTimeText(entry.date_created) ?? '-',
-      description: `${type} (${textOf(entry.name)})`,
+      description: `${type} (${asText(entry.name)})`,
       amount: incoming ? `+${number2Digits(entry.revenues)}` : `-${number2Digits(entry.expenses)}`,
       amountColor: incoming ? 'GreenColor' : 'RedColor',
       transportCode: refer === '' ? null : refer,

@@ -2,6 +2,7 @@ import { useRoute } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { asText } from '../../../core/read';
 import { number2Digits } from '../../../core/Common';
 import { Colors } from '../../../ui/Colors';
 import { FullScreenSpinner } from '../../../ui/FullScreenSpinner';
@@ -28,11 +29,8 @@ type Controller = ReturnType<typeof BillViewController>;
 
 const T = Styles.TextStyles;
 
-const textOf = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-
 function InfoRow({ label, value, color }: { label: string; value: unknown; color?: string }) {
-  const text = textOf(value);
+  const text = asText(value);
   return (
     <View style={styles.infoRow}>
       <Text style={[T.promptReg14, styles.infoLabel]}>{`${label}: `}</Text>
@@ -85,7 +83,7 @@ function Steps({ bill }: { bill: Bill }) {
 }
 
 function HeaderCard({ bill, c }: { bill: Bill; c: Controller }) {
-  const textOrNull = (value: unknown) => textOf(value) || null;
+  const textOrNull = (value: unknown) => asText(value) || null;
   return (
     <Card>
       <View style={styles.columns}>
@@ -112,7 +110,7 @@ function HeaderCard({ bill, c }: { bill: Bill; c: Controller }) {
       </View>
       <View style={styles.remark}>
         <Text style={[T.promptReg14, styles.infoLabel]}>หมายเหตุ: </Text>
-        <Text style={[T.promptReg14, styles.remarkText]}>{textOf(bill.remark) || '-'}</Text>
+        <Text style={[T.promptReg14, styles.remarkText]}>{asText(bill.remark) || '-'}</Text>
       </View>
       {c.sections.cancel ? (
         <SquareButton
@@ -138,7 +136,7 @@ const logRows = [
 ] as const;
 
 function LogCard({ bill }: { bill: Bill }) {
-  const approver = textOf(bill.name_approve);
+  const approver = asText(bill.name_approve);
   const approved = dateTimeText(bill.date_approve);
   return (
     <Card title="รายละเอียดบิลสั่งซื้อ">

@@ -1,5 +1,6 @@
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { asText } from '../../../core/read';
 import { Colors } from '../../../ui/Colors';
 import { EmptyListText } from '../../../ui/EmptyListText';
 import { Icon } from '../../../ui/Icon';
@@ -24,11 +25,11 @@ function AddressRow({ item, deleting, onDelete }: RowProps) {
       <View style={styles.texts}>
         <Text style={Styles.TextStyles.promptReg14} numberOfLines={1}>
           <Text style={styles.label}>ผู้รับ: </Text>
-          {`${item.name ?? ''} ${item.lastname ?? ''}`}
+          {`${asText(item.name)} ${asText(item.lastname)}`}
         </Text>
         <Text style={Styles.TextStyles.promptReg14} numberOfLines={1}>
           <Text style={styles.label}>โทร: </Text>
-          {item.phone ?? ''}
+          {asText(item.phone)}
         </Text>
         <Text style={Styles.TextStyles.promptReg14} numberOfLines={2}>
           <Text style={styles.label}>ที่อยู่: </Text>

@@ -53,6 +53,10 @@ it('a parcel on none, not in Thailand yet', () => {
 it.each([
   ['without details', { tracking_detail: null }],
   ['with unreadable values', { tracking_detail: { date_cn_out: 'soon', weight: 'x', cubic: {} } }],
+  [
+    'with zero and impossible dates',
+    { tracking_detail: { date_cn_out: '0000-00-00 00:00:00', date_th_in: '2025-02-30' } },
+  ],
 ])('a parcel %s shows dashes and zeros', (_c, change) => {
   const row = trackingRow({ ...parcel, ...change } as never);
   expect(row).toMatchObject({

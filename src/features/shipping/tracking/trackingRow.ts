@@ -1,4 +1,5 @@
-import { number0Digits, number3Digits, number4Digits, showADDate } from '../../../core/Common';
+import { number0Digits, number3Digits, number4Digits } from '../../../core/Common';
+import { asText, showDate } from '../../../core/read';
 import { Colors } from '../../../ui/Colors';
 import type { TrackingListItem } from '../shippingTypes';
 
@@ -17,29 +18,21 @@ export interface TrackingRow {
   size: string;
 }
 
-function textOrDash(value: unknown): string {
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return typeof value === 'string' && value.trim() !== '' ? value : '-';
-}
-
-const dayText = (value: unknown) =>
-  typeof value === 'string' || typeof value === 'number' ? showADDate(value, '/', 2) : '-';
-
 /** What one parcel row shows, every missing part already replaced by "-" or 0. */
 export function trackingRow(item: TrackingListItem): TrackingRow {
   const detail = item.tracking_detail ?? {};
   const transport = item.tracking_has_transport;
   const shipped = transport !== null && transport !== undefined && typeof transport === 'object';
   return {
-    code: textOrDash(item.tracking_code),
+    code: asText(item.tracking_code, '-'),
     shipped,
     stateText: shipped ? 'จัดส่งสินค้าแล้ว' : 'รอจัดส่งสินค้า',
     stateColor: shipped ? Colors.GreenColor : Colors.YellowColor,
     badgeColor: shipped ? Colors.PrimaryColor : Colors.GreyColor,
-    billCode: textOrDash(item.bill_code),
-    transportCode: shipped ? textOrDash(transport.transport_code) : '-',
-    chinaOut: dayText(detail.date_cn_out),
-    thaiIn: dayText(detail.date_th_in),
+    billCode: asText(item.bill_code, '-'),
+    transportCode: shipped ? asText(transport.transport_code, '-') : '-',
+    chinaOut: showDate(detail.date_cn_out, 'DD/MM/YYYY'),
+    thaiIn: showDate(detail.date_th_in, 'DD/MM/YYYY'),
     weight: `${number3Digits(detail.weight)} (kg)`,
     cubic: `${number4Digits(detail.cubic)} (m3)`,
     size:

@@ -2,6 +2,7 @@ import { useRoute } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { asText } from '../../../core/read';
 import { number2Digits, number3Digits, number4Digits } from '../../../core/Common';
 import { fromSatang } from '../../../core/money';
 import { Colors } from '../../../ui/Colors';
@@ -106,7 +107,7 @@ export function TransportCreatePreviewScreen() {
         <View style={[Styles.formStyles.roundedBorder, styles.panel]}>
           <Text style={[T.promptMed16, styles.heading]}>ชำระเงิน เพื่อออกบิลขนส่ง</Text>
           <Row label="จำนวนแทร็ค" unit="Track" testID="transport-preview-count">
-            <Value text={String(params.count ?? 0)} />
+            <Value text={asText(params.count, '0')} />
           </Row>
           <Row label="น้ำหนัก" unit="KG" testID="transport-preview-weight">
             <Value text={number3Digits(params.weight)} />

@@ -1,6 +1,7 @@
 import { useRoute } from '@react-navigation/native';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { asId, asText } from '../../../core/read';
 import { Colors } from '../../../ui/Colors';
 import { FormInput } from '../../../ui/FormInput';
 import { RoundedButton } from '../../../ui/RoundedButton';
@@ -15,9 +16,9 @@ import { TransportCreateController } from './TransportCreateController';
 
 const T = Styles.TextStyles;
 
-const methodKey = (item: ShippingMethod) => String(item.id);
-const methodLabel = (item: ShippingMethod) => item.name ?? '';
-const addressKey = (item: AddressRecord) => String(item.id);
+const methodKey = (item: ShippingMethod) => asId(item.id);
+const methodLabel = (item: ShippingMethod) => asText(item.name);
+const addressKey = (item: AddressRecord) => asId(item.id);
 
 export function TransportCreateScreen() {
   const route = useRoute();

@@ -1,5 +1,5 @@
 import { ActionTypes, type AppAction } from '../../../core/ActionTypes';
-import { asList, asNumber, isRecord } from '../../../core/read';
+import { asList, asNumber, asText, isRecord } from '../../../core/read';
 import { pagedCases, type PagedList } from '../../../core/paging';
 import { isRecordOf, tagOf, type RecordTag } from '../../../core/records';
 import type {
@@ -55,10 +55,6 @@ export const initialTransport: TransportState = {
 
 const pages = pagedCases<TransportListItem>();
 
-function textOf(value: unknown): string {
-  return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-}
-
 function stepOf(value: unknown): number | '' {
   if (value === '' || value === null || value === undefined) return '';
   const step = asNumber(value);
@@ -68,8 +64,8 @@ function stepOf(value: unknown): number | '' {
 function filterOf(payload: unknown): TransportListFilter | null {
   if (!isRecord(payload) || Object.keys(payload).length === 0) return null;
   return {
-    bill_code: textOf(payload.bill_code),
-    transport_code: textOf(payload.transport_code),
+    bill_code: asText(payload.bill_code),
+    transport_code: asText(payload.transport_code),
     step: stepOf(payload.step),
   };
 }

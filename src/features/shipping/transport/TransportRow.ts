@@ -1,26 +1,13 @@
-import dayjs from 'dayjs';
-
-import { asNumber, isRecord } from '../../../core/read';
+import { asNumber, asText, isRecord, showDate } from '../../../core/read';
 import { Colors } from '../../../ui/Colors';
 import type { TransportListItem } from '../shippingTypes';
 
 const closedStep = 5;
 
-function text(value: unknown): string {
-  if (typeof value === 'string') return value.trim();
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return '';
-}
+const orDash = (value: unknown) => asText(value, '-').trim();
 
-const orDash = (value: unknown) => text(value) || '-';
-
-/** A date and time of the service as "DD/MM/YYYY (HH:mm)"; missing or unreadable shows "-". */
-export function transportDate(value: unknown): string {
-  const shown = text(value);
-  if (shown === '') return '-';
-  const date = dayjs(shown);
-  return date.isValid() ? date.format('DD/MM/YYYY (HH:mm)') : '-';
-}
+/** A date and time of the service as "DD/MM/YYYY (HH:mm)"; missing or no real date shows "-". */
+export const transportDate = (value: unknown) => showDate(value, 'DD/MM/YYYY (HH:mm)');
 
 /** The texts and colour of one row of the transport list. */
 export function transportRow(item: TransportListItem) {

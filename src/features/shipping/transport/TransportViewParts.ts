@@ -1,5 +1,5 @@
 import { number2Digits, number4Digits } from '../../../core/Common';
-import { asNumber, isRecord } from '../../../core/read';
+import { asNumber, asRecord, asText, isRecord } from '../../../core/read';
 import { fromSatang, sumSatang, toSatang } from '../../../core/money';
 import { stepPosition, stripStepMarkers } from '../../bills/view/BillViewCosts';
 import { transportDate } from './TransportRow';
@@ -13,14 +13,9 @@ import type {
 const volumeGroup = 2;
 const costedFromStep = 3;
 
-function text(value: unknown): string {
-  if (typeof value === 'string') return value.trim();
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return '';
-}
-
+const text = (value: unknown) => asText(value).trim();
 const orDash = (value: unknown) => text(value) || '-';
-const nameOf = (record: unknown) => (isRecord(record) ? record.name : '');
+const nameOf = (record: unknown) => asRecord(record).name;
 
 /** An amount of the service in the money format; a missing or broken amount shows 0.00. */
 export const money = (value: unknown) => number2Digits(value);

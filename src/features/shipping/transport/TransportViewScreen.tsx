@@ -2,6 +2,7 @@ import { useRoute } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View, type TextStyle } from 'react-native';
 
+import { asText } from '../../../core/read';
 import { Colors } from '../../../ui/Colors';
 import { EmptyListText } from '../../../ui/EmptyListText';
 import { Screen } from '../../../ui/Screen';
@@ -233,10 +234,10 @@ export function TransportViewScreen() {
               <Heading text="ที่อยู่ในการจัดส่ง" />
               <Info
                 label="ผู้รับสินค้า"
-                value={`${c.address.name ?? ''} ${c.address.lastname ?? ''}`.trim()}
+                value={`${asText(c.address.name)} ${asText(c.address.lastname)}`.trim()}
                 left
               />
-              <Info label="โทรศัพท์" value={c.address.phone ?? ''} left />
+              <Info label="โทรศัพท์" value={asText(c.address.phone)} left />
               <Info label="ที่อยู่" value={formatAddressLine(c.address)} left lines={2} />
             </Panel>
           ) : null}
@@ -274,7 +275,7 @@ export function TransportViewScreen() {
                 <Heading text="สรุปค่าใช้จ่าย (ทั้งหมด)" note />
                 <View style={styles.columns}>
                   <View style={styles.column}>
-                    <Info label={'รหัสอ้างอิง\nการชำระเงิน'} value={costs.payment_code ?? ''} left />
+                    <Info label={'รหัสอ้างอิง\nการชำระเงิน'} value={asText(costs.payment_code)} left />
                   </View>
                   <View style={styles.column}>
                     <Info label="แทร็ค" value={info.tracks} left />
