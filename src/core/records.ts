@@ -1,4 +1,5 @@
 import type { AppAction } from './ActionTypes';
+import { asId } from './read';
 
 /**
  * The id a record read asked for, kept beside the record in its slice: a screen shows a record only
@@ -8,9 +9,8 @@ import type { AppAction } from './ActionTypes';
 export type RecordTag = string | null;
 
 export function recordTag(id: unknown): RecordTag {
-  if (typeof id === 'number' && Number.isFinite(id)) return String(id);
-  if (typeof id === 'string' && id.trim() !== '') return id.trim();
-  return null;
+  const text = asId(id);
+  return text === '' ? null : text;
 }
 
 /** True when a slice's tag names the record with this id. */
