@@ -13,6 +13,7 @@ import { chromiumPath } from './chromium';
 const root = path.resolve(__dirname, '..');
 const distDir = path.join(root, 'dist-bench');
 const BASKET_SIZES = [20, 200, 1000];
+const SKU_SIZES = [30, 300];
 const RUNS = 3;
 
 interface Row {
@@ -176,6 +177,120 @@ async function benchBasket(browser: Browser, service: RunningService, count: num
   };
 }
 
+/** A 1688 product with ten colours and `skus` / 10 sizes, one SKU for each pair. */
+function wideProduct(id: string, skus: number) {
+  const sizes = skus / 10;
+  const colour = (c: number) => `สีที่ ${c + 1}`;
+  const size = (z: number) => `ไซส์ ${z + 1}`;
+  const attribute = (pid: string, vid: string, name: string, value: string) => ({
+    Pid: pid,
+    Vid: vid,
+    PropertyName: name,
+    Value: value,
+    OriginalPropertyName: name,
+    OriginalValue: value,
+    IsConfigurator: true,
+  });
+  return {
+    ErrorCode: 'Ok',
+    Result: {
+      Item: {
+        Id: `abb-${id}`,
+        Title: `ชุดทดสอบ ${skus} ตัวเลือก`,
+        OriginalTitle: `ชุดทดสอบ ${skus} ตัวเลือก`,
+        VendorName: 'โรงงานทดสอบ',
+        VendorId: `vendor-${id}`,
+        Pictures: [],
+        QuantityRanges: [
+          { MinQuantity: 2, Price: { OriginalPrice: 12.5 } },
+          { MinQuantity: 100, Price: { OriginalPrice: 10.5 } },
+        ],
+        Attributes: [
+          ...Array.from({ length: 10 }, (_, c) => attribute('1', `c${c}`, 'สี', colour(c))),
+          ...Array.from({ length: sizes }, (_, z) => attribute('2', `s${z}`, 'ไซส์', size(z))),
+        ],
+        ConfiguredItems: Array.from({ length: skus }, (_, n) => ({
+          Id: `${id}-${n}`,
+          Quantity: 5000,
+          Price: { OriginalPrice: 12.5, MarginPrice: 12.5 },
+          Configurators: [
+            { Pid: '1', Vid: `c${Math.floor(n / sizes)}` },
+            { Pid: '2', Vid: `s${n % sizes}` },
+          ],
+        })),
+        Promotions: [],
+      },
+    },
+  };
+}
+
+async function benchProduct(browser: Browser, service: RunningService, skus: number): Promise<Row> {
+  const opens: number[] = [];
+  const choices: number[] = [];
+  const typing: number[] = [];
+  let heap = 0;
+  const id = `7123990${String(skus).padStart(5, '0')}`;
+  for (let run = 0; run < RUNS; run += 1) {
+    await control(service, 'reset');
+    await control(service, 'override', { path: 'search-url', body: wideProduct(id, skus) });
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Performance.enable');
+    await signIn(page);
+    await page
+      .getByPlaceholder('ค้นหาด้วยชื่อหรือลิงค์สินค้า')
+      .fill(`https://detail.1688.com/offer/${id}.html`);
+    const opened = await tap(page, button(page, 'ค้นหา'));
+    const shown = await until(
+      page,
+      `document.querySelector('[data-testid="product-name"]') && !document.body.innerText.includes('กำลังโหลด')`,
+    );
+    opens.push(shown - opened);
+    await page.waitForTimeout(1000);
+
+    // Each colour shows its own rows, one per size.
+    for (const c of [3, 7]) {
+      const start = await tap(page, button(page, `สีที่ ${c}`));
+      choices.push(
+        (await until(
+          page,
+          `(document.querySelector('[data-testid^="product-sku-"]')?.textContent ?? '').includes('สีที่ ${c} ')`,
+        )) - start,
+      );
+    }
+    const quantity = page
+      .getByTestId(/^product-sku-\d+$/)
+      .first()
+      .getByPlaceholder('จำนวน');
+    await quantity.click();
+    for (const [typed, total] of [
+      ['4', '4'],
+      ['0', '40'],
+    ]) {
+      const start = await page.evaluate(() => performance.now());
+      await page.keyboard.type(typed);
+      typing.push(
+        (await until(
+          page,
+          `document.querySelector('[data-testid="product-total-qty"]')?.textContent.includes(${JSON.stringify(total)})`,
+        )) - start,
+      );
+    }
+    if (run === RUNS - 1) heap = await heapMB(cdp);
+    await context.close();
+  }
+  return {
+    label: `product ${skus} options`,
+    values: {
+      'open ms': median(opens),
+      'choose ms': median(choices),
+      'type ms': median(typing),
+      'heap MB': heap,
+    },
+  };
+}
+
 async function coldStart(browser: Browser): Promise<{ row: Row; fetchedTwice: string[] }> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
@@ -196,7 +311,7 @@ async function coldStart(browser: Browser): Promise<{ row: Row; fetchedTwice: st
     if (cached.has(e.requestId)) return;
     bytes += e.encodedDataLength;
     const url = urls.get(e.requestId) ?? '';
-    const file = new URL(url, 'http://x').pathname.split('/').pop() ?? url;
+    const file = new URL(url, 'http://x').pathname.split('/').pop() || url;
     fetched.set(file, (fetched.get(file) ?? 0) + 1);
   });
   await page.goto('/');
@@ -261,6 +376,8 @@ async function main(): Promise<void> {
     const start = await coldStart(withBase(browser));
     const rows: Row[] = [];
     for (const n of BASKET_SIZES) rows.push(await benchBasket(withBase(browser), service, n));
+    const products: Row[] = [];
+    for (const n of SKU_SIZES) products.push(await benchProduct(withBase(browser), service, n));
     console.log('');
     printTable([start.row]);
     console.log(
@@ -278,6 +395,13 @@ async function main(): Promise<void> {
     console.log(
       `\nN=${BASKET_SIZES.at(-1)} / N=${BASKET_SIZES[0]}: open ${openRatio.toFixed(2)}, heap ${heapRatio.toFixed(2)}, elements ${ratio(rows, big, small, 'elements').toFixed(2)}`,
     );
+    console.log('');
+    printTable(products);
+    const many =
+      products.find((r) => r.label === `product ${SKU_SIZES.at(-1)} options`)?.values ?? {};
+    for (const column of ['choose ms', 'type ms']) {
+      if (many[column] > 100) failures.push(`product ${column} ${many[column].toFixed(0)} > 100`);
+    }
     const largest = rows.find((r) => r.label === big)?.values ?? {};
     if (openRatio > 1.3) failures.push(`open ratio ${openRatio.toFixed(2)} > 1.3`);
     if (heapRatio > 1.3) failures.push(`heap ratio ${heapRatio.toFixed(2)} > 1.3`);

@@ -164,6 +164,18 @@ export function ProductViewController(detail_url: string) {
 
   const addSku = useCallback(() => setDisplayData((d) => addSkuTo(d)), []);
 
+  // The same functions on every render, so that a row whose line did not change is not drawn again.
+  const skuActions = useMemo(
+    () => ({
+      changeCart: (index: number, text: string) => handleSku(index, 'cart', text),
+      increase: (index: number) => stepCart(index, 1),
+      decrease: (index: number) => stepCart(index, -1),
+      changePrice: (index: number, text: string) => handleSku(index, 'price', text),
+      changeRemark: (index: number, text: string) => handleSku(index, 'remark', text),
+    }),
+    [handleSku, stepCart],
+  );
+
   const setBusy = useCallback((value: boolean) => {
     sendingRef.current = value;
     setSubmitting(value);
@@ -296,11 +308,8 @@ export function ProductViewController(detail_url: string) {
     reload,
     selectProp,
     handleSku,
-    changeCart: (index: number, text: string) => handleSku(index, 'cart', text),
-    increase: (index: number) => stepCart(index, 1),
-    decrease: (index: number) => stepCart(index, -1),
-    changePrice: (index: number, text: string) => handleSku(index, 'price', text),
-    changeRemark: (index: number, text: string) => handleSku(index, 'remark', text),
+    ...skuActions,
+    skuActions,
     addSku,
     addToCart,
     resetData,

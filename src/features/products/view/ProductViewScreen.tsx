@@ -41,7 +41,7 @@ export function ProductViewScreen() {
   const params = (route.params ?? {}) as { detail_url?: unknown };
   const detailUrl = typeof params.detail_url === 'string' ? params.detail_url : '';
   const page = ProductViewController(detailUrl);
-  const actions = page;
+  const actions = page.skuActions;
 
   return (
     <Screen loading={page.showLoadingModal}>
@@ -70,8 +70,9 @@ export function ProductViewScreen() {
           <Card title="ตัวเลือกสินค้า">
             <ProductViewOptionGroups groups={page.groups} onSelect={page.selectProp} />
             <ProductViewSelectedPanel panel={page.panel} actions={actions} onAddSku={page.addSku} />
-            {page.rows.map((line) => (
-              <ProductViewSkuRow key={line.index} line={line} actions={actions} />
+            {/* Keyed by place: another colour's rows take over the rows drawn, not new ones. */}
+            {page.rows.map((line, position) => (
+              <ProductViewSkuRow key={position} line={line} actions={actions} />
             ))}
             <ProductViewTotals totals={page.totals} />
             <View style={styles.buttons}>

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { Colors } from '../../../ui/Colors';
@@ -162,14 +163,22 @@ export function ProductViewSelectedPanel({
   );
 }
 
-/** One SKU under the panel: picture, option texts, price and stock, quantity and remark. */
-export function ProductViewSkuRow({
-  line,
-  actions,
-}: {
+interface SkuRowProps {
   line: ProductViewSkuLine;
   actions: ProductViewSkuActions;
-}) {
+}
+
+// A line is built afresh on every edit: compare what it holds, so only the edited row draws again.
+function sameRow(a: SkuRowProps, b: SkuRowProps): boolean {
+  if (a.actions !== b.actions) return false;
+  const keys = Object.keys(a.line) as (keyof ProductViewSkuLine)[];
+  return (
+    keys.length === Object.keys(b.line).length && keys.every((key) => a.line[key] === b.line[key])
+  );
+}
+
+/** One SKU under the panel: picture, option texts, price and stock, quantity and remark. */
+export const ProductViewSkuRow = memo(function ProductViewSkuRow({ line, actions }: SkuRowProps) {
   const id = `product-sku-${line.index}`;
   return (
     <View style={styles.row} testID={id}>
@@ -227,7 +236,7 @@ export function ProductViewSkuRow({
       <RemarkInput line={line} actions={actions} testID={id} />
     </View>
   );
-}
+}, sameRow);
 
 const styles = StyleSheet.create({
   quantity: { flexDirection: 'row', alignItems: 'center' },
