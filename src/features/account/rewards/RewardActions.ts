@@ -3,10 +3,10 @@ import { isRecord } from '../../../core/read';
 import { callService, NOT_SENT, pathWithId } from '../../../core/httpClient';
 import { navigate } from '../../../core/RootNavigation';
 import type { AppThunk } from '../../../app/store';
+import { firstPageLoad, furtherPageLoad, type PageLoad } from '../../../core/paging';
 import { showToast } from '../../../ui/showToast';
 import { newestReads, recordAction } from '../../../core/records';
 import { addedRowCheck, failureText, sendWrite } from '../../../core/serviceWrite';
-import type { RewardPageAction } from './RewardReducer';
 
 export const rewardHistoryPageSize = 15;
 export const rewardCatalogPageSize = 30;
@@ -18,52 +18,35 @@ export interface RewardExchangeBody {
   reward_id: number | string;
 }
 
-// Each first page starts a new generation of its list; a further page asked for before it belongs
-// to the list that was replaced, and appending it would mix stale rows into the fresh list.
-const generation = { history: 0, catalog: 0 };
+type ListName = 'history' | 'catalog';
 
-type ListName = keyof typeof generation;
-
-function fetchPage(list: ListName, page: number, onExpired?: () => void) {
-  return callService(
-    list === 'history'
-      ? { method: 'GET', url: 'reward/member', params: { page, limit: rewardHistoryPageSize } }
-      : { method: 'GET', url: 'reward', params: { page, limit: rewardCatalogPageSize } },
+function pageLoad(list: ListName, type: string, page: number, onExpired?: () => void): PageLoad {
+  return {
+    list: `reward/${list}`,
+    type,
+    page,
+    request:
+      list === 'history'
+        ? { method: 'GET', url: 'reward/member', params: { page, limit: rewardHistoryPageSize } }
+        : { method: 'GET', url: 'reward', params: { page, limit: rewardCatalogPageSize } },
     onExpired,
-  );
-}
-
-function loadPage(
-  list: ListName,
-  first: boolean,
-  type: string,
-  page: number,
-  onExpired?: () => void,
-): AppThunk {
-  return async (dispatch) => {
-    if (first) generation[list] += 1;
-    const mine = generation[list];
-    const body = await fetchPage(list, page, onExpired);
-    if (body === NOT_SENT || mine !== generation[list]) return;
-    const action: RewardPageAction = { type, payload: body, page };
-    dispatch(action);
   };
 }
 
 export function getReward(onExpired?: () => void, page = 1): AppThunk {
-  return loadPage('history', true, ActionTypes.Reward.get, page, onExpired);
+  return firstPageLoad(pageLoad('history', ActionTypes.Reward.get, page, onExpired));
 }
 
 export function getRewardMore(onExpired: (() => void) | undefined, page: number): AppThunk {
-  return loadPage('history', false, ActionTypes.Reward.get_more, page, onExpired);
+  return furtherPageLoad(pageLoad('history', ActionTypes.Reward.get_more, page, onExpired));
 }
 
 export function getRewardItem(onExpired?: () => void, page = 1): AppThunk {
-  return loadPage('catalog', true, ActionTypes.Reward.get_item, page, onExpired);
+  return firstPageLoad(pageLoad('catalog', ActionTypes.Reward.get_item, page, onExpired));
 }
 
 export function getRewardItemMore(onExpired: (() => void) | undefined, page: number): AppThunk {
-  return loadPage('catalog', false, ActionTypes.Reward.get_item_more, page, onExpired);
+  return furtherPageLoad(pageLoad('catalog', ActionTypes.Reward.get_item_more, page, onExpired));
 }
 
 const rewardViewRead = newestReads();

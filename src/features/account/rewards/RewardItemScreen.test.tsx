@@ -124,3 +124,25 @@ it('shows the empty text when the catalogue got no answer', async () => {
   await act(async () => service.held[0].drop());
   expect(screen.getByText('ไม่มีรายการของรางวัล')).toBeOnTheScreen();
 });
+
+it('asks for no further page while the points or page 1 are still loading', async () => {
+  service.answer = () => undefined;
+  renderRewardStack(makeStore(), 'RewardItem');
+  await settle();
+  const list = () => screen.getByTestId('reward-item-list');
+  fireEvent(list(), 'onEndReached');
+  await settle();
+  expect(service.sent.map((c) => c.url)).toEqual(['balance']);
+  await act(async () => service.held.shift()?.reply({ balance: '100.00', point: 500 }));
+  fireEvent(list(), 'onEndReached');
+  await settle();
+  expect(service.sent.map((c) => [c.url, c.params?.page])).toEqual([
+    ['balance', undefined],
+    ['reward', 1],
+  ]);
+  await act(async () => service.held.shift()?.reply({ current_page: 1, data: [reward(1, 100)] }));
+  serve(500, [reward(1, 100)]);
+  fireEvent(list(), 'onEndReached');
+  await settle();
+  expect(service.sent.filter((c) => c.url === 'reward').map((c) => c.params?.page)).toEqual([1, 2]);
+});

@@ -1,30 +1,30 @@
-import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { memo, useCallback } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { number0Digits } from '../../../core/Common';
 import { Colors } from '../../../ui/Colors';
-import { EmptyListText } from '../../../ui/EmptyListText';
 import { Icon } from '../../../ui/Icon';
-import { ListFooterSpinner } from '../../../ui/ListFooterSpinner';
 import { Screen } from '../../../ui/Screen';
+import { PagedList } from '../../../ui/PagedList';
 import { Styles } from '../../../ui/Styles';
 import type { RewardCatalogItem } from '../accountTypes';
 import { RewardItemController } from './RewardItemController';
 import { PointsHeader } from './PointsHeader';
 
-function CatalogRow({
+const CatalogRow = memo(function CatalogRow({
   item,
   affordable,
-  onPress,
+  onOpen,
 }: {
   item: RewardCatalogItem;
   affordable: boolean;
-  onPress: () => void;
+  onOpen: (item: RewardCatalogItem) => void;
 }) {
   return (
     <Pressable
       testID="reward-item-row"
       disabled={!affordable}
-      onPress={affordable ? onPress : undefined}
+      onPress={affordable ? () => onOpen(item) : undefined}
       accessibilityState={{ disabled: !affordable }}
       style={[Styles.listStyles.rounded_stretch, styles.row]}
     >
@@ -66,39 +66,28 @@ function CatalogRow({
       </View>
     </Pressable>
   );
-}
+});
+
+const rewardKey = (item: RewardCatalogItem) => item.id;
 
 export function RewardItemScreen() {
-  const {
-    items,
-    point,
-    loading,
-    refreshing,
-    isfetching,
-    refresh,
-    loadMore,
-    affordable,
-    openReward,
-  } = RewardItemController();
+  const { items, point, loading, paging, affordable, openReward } = RewardItemController();
+  const renderItem = useCallback(
+    ({ item }: { item: RewardCatalogItem }) => (
+      <CatalogRow item={item} affordable={affordable(item)} onOpen={openReward} />
+    ),
+    [affordable, openReward],
+  );
   return (
     <Screen loading={loading}>
-      <FlatList
+      <PagedList
         testID="reward-item-list"
         data={items}
-        renderItem={({ item }) => (
-          <CatalogRow item={item} affordable={affordable(item)} onPress={() => openReward(item)} />
-        )}
-        keyExtractor={(item, index) => `${String(item.id)}#${index}`}
+        renderItem={renderItem}
+        keyOf={rewardKey}
+        paging={paging}
+        emptyText="ไม่มีรายการของรางวัล"
         ListHeaderComponent={<PointsHeader point={point} />}
-        initialNumToRender={5}
-        maxToRenderPerBatch={10}
-        removeClippedSubviews
-        onEndReachedThreshold={0.4}
-        onEndReached={loadMore}
-        refreshing={refreshing}
-        onRefresh={refresh}
-        ListEmptyComponent={<EmptyListText text="ไม่มีรายการของรางวัล" />}
-        ListFooterComponent={<ListFooterSpinner loading={isfetching} />}
       />
     </Screen>
   );

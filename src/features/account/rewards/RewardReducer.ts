@@ -1,6 +1,6 @@
 import { ActionTypes, type AppAction } from '../../../core/ActionTypes';
-import { asList, asNumber, isRecord } from '../../../core/read';
-import type { PagedList } from '../../../core/paging';
+import { isRecord } from '../../../core/read';
+import { extendedBy, pagedCases, replacedBy, type PagedList } from '../../../core/paging';
 import type { RewardCatalogItem, RewardHistoryEntry } from '../accountTypes';
 import { isRecordOf, tagOf, type RecordTag } from '../../../core/records';
 
@@ -26,68 +26,38 @@ export const initialReward: RewardState = {
   viewId: null,
 };
 
-/** A page answer, carrying the page that was asked for besides the body. */
-export interface RewardPageAction extends AppAction {
-  page?: number;
-}
-
-interface Page<T> {
-  rows: T[];
-  page: number;
-  ended: boolean;
-}
-
-// Rows that are not records are left out; the page's own length still tells whether the list ended.
-// A body without a usable `current_page` keeps the page that was asked for.
-function pageOf<T>(action: AppAction, fallback: number): Page<T> | null {
-  const { payload } = action;
-  const list = isRecord(payload) ? asList(payload.data) : null;
-  if (!isRecord(payload) || list === null) return null;
-  const page =
-    asNumber(payload.current_page) ?? asNumber((action as RewardPageAction).page) ?? fallback;
-  return { rows: list.filter(isRecord) as T[], page, ended: list.length === 0 };
-}
-
 function isCatalogItem(value: unknown): value is RewardCatalogItem {
   return isRecord(value) && (typeof value.id === 'number' || typeof value.id === 'string');
 }
 
+const history = pagedCases<RewardHistoryEntry>();
+// The catalogue keeps only rewards it can name; its list sits under fields of its own.
+const catalogRule = { keep: isCatalogItem };
+
+const catalogOf = (state: RewardState): PagedList<RewardCatalogItem> => ({
+  data: state.items,
+  page: state.itemPage,
+  isLastPage: state.isItemsLastPage,
+});
+
+const catalogAs = (state: RewardState, list: PagedList<RewardCatalogItem>): RewardState => ({
+  ...state,
+  items: list.data,
+  itemPage: list.page,
+  isItemsLastPage: list.isLastPage,
+});
+
 export function RewardReducer(state: RewardState = initialReward, action: AppAction): RewardState {
   switch (action.type) {
-    case ActionTypes.Reward.get: {
-      const page = pageOf<RewardHistoryEntry>(action, 1);
-      if (!page) return { ...state, data: [], page: 1, isLastPage: true };
-      return { ...state, data: page.rows, page: page.page, isLastPage: page.ended };
-    }
-    case ActionTypes.Reward.get_more: {
-      const page = pageOf<RewardHistoryEntry>(action, state.page + 1);
-      if (!page) return state;
-      return {
-        ...state,
-        data: [...state.data, ...page.rows],
-        page: page.page,
-        isLastPage: page.ended,
-      };
-    }
-    case ActionTypes.Reward.get_item: {
-      const page = pageOf<RewardCatalogItem>(action, 1);
-      if (!page) return { ...state, items: [], itemPage: 1, isItemsLastPage: true };
-      return {
-        ...state,
-        items: page.rows.filter(isCatalogItem),
-        itemPage: page.page,
-        isItemsLastPage: page.ended,
-      };
-    }
+    case ActionTypes.Reward.get:
+      return history.first(state, action);
+    case ActionTypes.Reward.get_more:
+      return history.next(state, action);
+    case ActionTypes.Reward.get_item:
+      return catalogAs(state, replacedBy(action, catalogRule));
     case ActionTypes.Reward.get_item_more: {
-      const page = pageOf<RewardCatalogItem>(action, state.itemPage + 1);
-      if (!page) return state;
-      return {
-        ...state,
-        items: [...state.items, ...page.rows.filter(isCatalogItem)],
-        itemPage: page.page,
-        isItemsLastPage: page.ended,
-      };
+      const list = extendedBy(catalogOf(state), action, catalogRule);
+      return list.data === state.items ? state : catalogAs(state, list);
     }
     case ActionTypes.Reward.view:
       return {

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { makeStore } from '../../../app/store';
 import { Colors } from '../../../ui/Colors';
+import { scrolledAway } from '../../../ui/scrollEvents';
 import { resetTestService, service } from '../../home/testService';
 import type { AddressRecord } from '../../shipping/shippingTypes';
 import type { RewardHistoryEntry } from '../accountTypes';
@@ -134,7 +135,7 @@ describe('paging', () => {
     expect(historyRequests()).toHaveLength(2);
   });
 
-  it('asks again for the same further page after one got no answer', async () => {
+  it('asks again for the same further page after one got no answer once the member scrolls to the end again', async () => {
     service.answer = (config) =>
       Number(config.params?.page) === 1 ? { current_page: 1, data: rows(15) } : undefined;
     renderRewardStack(makeStore(), 'Reward');
@@ -147,6 +148,10 @@ describe('paging', () => {
     expect(historyRequests()).toHaveLength(2);
     await act(async () => service.held[0].drop());
     await wait(500);
+    fireEvent(screen.getByTestId('reward-list'), 'onEndReached');
+    await settle();
+    expect(historyRequests()).toHaveLength(2);
+    fireEvent.scroll(screen.getByTestId('reward-list'), scrolledAway());
     fireEvent(screen.getByTestId('reward-list'), 'onEndReached');
     await settle();
     expect(historyRequests().map((c) => c.params?.page)).toEqual([1, 2, 2]);

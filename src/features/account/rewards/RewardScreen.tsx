@@ -1,9 +1,9 @@
-import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { memo, useCallback } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from '../../../ui/Colors';
-import { EmptyListText } from '../../../ui/EmptyListText';
-import { ListFooterSpinner } from '../../../ui/ListFooterSpinner';
 import { Screen } from '../../../ui/Screen';
+import { PagedList } from '../../../ui/PagedList';
 import { Styles } from '../../../ui/Styles';
 import type { AddressRecord } from '../../shipping/shippingTypes';
 import type { RewardHistoryEntry } from '../accountTypes';
@@ -11,7 +11,7 @@ import { RewardAddressModal } from './RewardAddressModal';
 import { RewardController } from './RewardController';
 import { pointCost, rewardDate, rewardHistoryLine } from './RewardRows';
 
-function HistoryRow({
+const HistoryRow = memo(function HistoryRow({
   item,
   onOpenAddress,
 }: {
@@ -54,36 +54,24 @@ function HistoryRow({
       </View>
     </Pressable>
   );
-}
+});
 
 export function RewardScreen() {
-  const {
-    data,
-    loading,
-    refreshing,
-    isfetching,
-    isModalVisible,
-    address,
-    refresh,
-    loadMore,
-    toggleModal,
-  } = RewardController();
+  const { data, loading, paging, isModalVisible, address, toggleModal } = RewardController();
+  const renderItem = useCallback(
+    ({ item }: { item: RewardHistoryEntry }) => (
+      <HistoryRow item={item} onOpenAddress={toggleModal} />
+    ),
+    [toggleModal],
+  );
   return (
     <Screen loading={loading}>
-      <FlatList
+      <PagedList
         testID="reward-list"
         data={data}
-        renderItem={({ item }) => <HistoryRow item={item} onOpenAddress={toggleModal} />}
-        keyExtractor={(_item, index) => String(index)}
-        initialNumToRender={5}
-        maxToRenderPerBatch={10}
-        removeClippedSubviews
-        onEndReachedThreshold={0.4}
-        onEndReached={loadMore}
-        refreshing={refreshing}
-        onRefresh={refresh}
-        ListEmptyComponent={<EmptyListText text="ไม่มีรายการของรางวัล" />}
-        ListFooterComponent={<ListFooterSpinner loading={isfetching} />}
+        renderItem={renderItem}
+        paging={paging}
+        emptyText="ไม่มีรายการของรางวัล"
         contentContainerStyle={styles.content}
       />
       <RewardAddressModal
