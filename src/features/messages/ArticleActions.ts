@@ -2,8 +2,8 @@ import { ActionTypes } from '../../core/ActionTypes';
 import { callService, NOT_SENT, pathWithId } from '../../core/httpClient';
 import { domain } from '../../core/settings';
 import type { AppThunk } from '../../app/store';
+import { firstPageLoad, furtherPageLoad, type PageLoad } from '../../core/paging';
 import { buildArticleHtml } from './ArticleHtml';
-import type { ArticlePageAction } from './ArticleReducer';
 
 export const newsPageSize = 10;
 export const articleListSize = 30;
@@ -14,42 +14,29 @@ async function ask(method: 'GET' | 'POST', url: string, data?: unknown): Promise
   return body === NOT_SENT ? false : body;
 }
 
-// A first page starts a new generation of its list; a further page that answers after a newer
-// first page belongs to the old list and is dropped, as is a detail overtaken by a newer one.
-const generation = { news: 0, promo: 0, view: 0, article: 0, view_article: 0 };
-type Sequence = keyof typeof generation;
-
-function listPage(
-  url: 'news' | 'promotion',
-  list: 'news' | 'promo',
-  type: string,
-  page: number,
-  first: boolean,
-): AppThunk {
-  return async (dispatch) => {
-    if (first) generation[list] += 1;
-    const mine = generation[list];
-    const body = await ask('POST', url, { page, domain, limit: newsPageSize });
-    if (mine !== generation[list]) return;
-    const action: ArticlePageAction = { type, payload: body, page };
-    dispatch(action);
+function listPage(url: 'news' | 'promotion', type: string, page: number): PageLoad {
+  return {
+    list: url,
+    type,
+    page,
+    request: { method: 'POST', url, data: { page, domain, limit: newsPageSize } },
   };
 }
 
 export function getNews(page = 1): AppThunk {
-  return listPage('news', 'news', ActionTypes.Article.news, page, true);
+  return firstPageLoad(listPage('news', ActionTypes.Article.news, page));
 }
 
 export function getMoreNews(page: number): AppThunk {
-  return listPage('news', 'news', ActionTypes.Article.news_more, page, false);
+  return furtherPageLoad(listPage('news', ActionTypes.Article.news_more, page));
 }
 
 export function getPromotion(page = 1): AppThunk {
-  return listPage('promotion', 'promo', ActionTypes.Article.promo, page, true);
+  return firstPageLoad(listPage('promotion', ActionTypes.Article.promo, page));
 }
 
 export function getMorePromotion(page: number): AppThunk {
-  return listPage('promotion', 'promo', ActionTypes.Article.promo_more, page, false);
+  return furtherPageLoad(listPage('promotion', ActionTypes.Article.promo_more, page));
 }
 
 function hasId(id: unknown): id is string | number {
@@ -59,12 +46,11 @@ function hasId(id: unknown): id is string | number {
 }
 
 /** Resolves to the payload it dispatched; undefined when a newer request overtook it. */
-function latest(sequence: Sequence, type: string, load: () => Promise<unknown>): AppThunk<unknown> {
-  return async (dispatch) => {
-    generation[sequence] += 1;
-    const mine = generation[sequence];
+function latest(kind: string, type: string, load: () => Promise<unknown>): AppThunk<unknown> {
+  return async (dispatch, _getState, { newest }) => {
+    const current = newest.begin(kind);
     const payload = await load();
-    if (mine !== generation[sequence]) return undefined;
+    if (!current()) return undefined;
     dispatch({ type, payload });
     return payload;
   };
@@ -78,7 +64,7 @@ async function page(prefix: string, id: unknown): Promise<string | false> {
 
 /** Tab 0 opens a news item, any other tab a promotion. */
 export function viewNewsAndPromo(tab: number, id: unknown): AppThunk<unknown> {
-  return latest('view', ActionTypes.Article.view, () =>
+  return latest('news/view', ActionTypes.Article.view, () =>
     page(tab === 0 ? 'news/' : 'promotion/', id),
   );
 }
@@ -91,11 +77,11 @@ export function changeTab(tab: number): AppThunk {
 
 /** The article titles of one help menu (13 questions, 8 ordering guide). */
 export function getArticle(menuId: unknown): AppThunk<unknown> {
-  return latest('article', ActionTypes.Article.article, () =>
+  return latest('article/list', ActionTypes.Article.article, () =>
     ask('POST', 'article', { menu_main_id: menuId, domain, limit: articleListSize }),
   );
 }
 
 export function viewArticle(id: unknown): AppThunk<unknown> {
-  return latest('view_article', ActionTypes.Article.view_article, () => page('article/', id));
+  return latest('article/view', ActionTypes.Article.view_article, () => page('article/', id));
 }

@@ -1,4 +1,5 @@
 import { ActionTypes, type AppAction } from '../../core/ActionTypes';
+import { extendedBy, replacedBy, type PagedList, type PageRule } from '../../core/paging';
 import { asList, asNumber, isRecord } from '../../core/read';
 import type { ArticleHtml, ArticleItem, NewsItem } from './messageTypes';
 
@@ -30,25 +31,10 @@ export const initialArticle: ArticleState = {
   view_article: '',
 };
 
-/** A page of news or promotions, with the page that was asked for. */
-export interface ArticlePageAction extends AppAction {
-  page?: number;
-}
-
-// A row that is not a record cannot be drawn or opened, so it is left out.
-function rowsOf(payload: unknown): NewsItem[] | null {
-  const page = isRecord(payload) ? payload.data : undefined;
-  const rows = isRecord(page) ? asList(page.data) : null;
-  return rows ? (rows.filter(isRecord) as NewsItem[]) : null;
-}
-
-// The page number the service names; without one the page that was asked for, so the next
-// further page is still a number.
-function pageOf(action: ArticlePageAction, fallback: number): number {
-  const page = isRecord(action.payload) ? action.payload.data : undefined;
-  const named = isRecord(page) ? asNumber(page.current_page) : null;
-  return named ?? asNumber(action.page) ?? fallback;
-}
+// News and promotions carry their page one level deeper, as the body's `data`.
+const newsRule: PageRule<NewsItem> = {
+  pageIn: (payload) => (isRecord(payload) ? payload.data : undefined),
+};
 
 type ListKeys =
   | { rows: 'news'; page: 'news_page'; last: 'news_last_page' }
@@ -57,25 +43,22 @@ type ListKeys =
 const newsKeys: ListKeys = { rows: 'news', page: 'news_page', last: 'news_last_page' };
 const promoKeys: ListKeys = { rows: 'promo', page: 'promo_page', last: 'promo_last_page' };
 
-function firstPage(state: ArticleState, action: ArticlePageAction, keys: ListKeys): ArticleState {
-  const rows = rowsOf(action.payload) ?? [];
-  return {
-    ...state,
-    [keys.rows]: rows,
-    [keys.page]: pageOf(action, 1),
-    [keys.last]: rows.length === 0,
-  };
+function listAt(state: ArticleState, keys: ListKeys): PagedList<NewsItem> {
+  return { data: state[keys.rows], page: state[keys.page], isLastPage: state[keys.last] };
 }
 
-function nextPage(state: ArticleState, action: ArticlePageAction, keys: ListKeys): ArticleState {
-  const rows = rowsOf(action.payload);
-  if (!rows) return state;
-  return {
-    ...state,
-    [keys.rows]: [...state[keys.rows], ...rows],
-    [keys.page]: pageOf(action, state[keys.page] + 1),
-    [keys.last]: rows.length === 0,
-  };
+function withList(state: ArticleState, keys: ListKeys, list: PagedList<NewsItem>): ArticleState {
+  return { ...state, [keys.rows]: list.data, [keys.page]: list.page, [keys.last]: list.isLastPage };
+}
+
+function firstPage(state: ArticleState, action: AppAction, keys: ListKeys): ArticleState {
+  return withList(state, keys, replacedBy(action, newsRule));
+}
+
+function nextPage(state: ArticleState, action: AppAction, keys: ListKeys): ArticleState {
+  const current = listAt(state, keys);
+  const list = extendedBy(current, action, newsRule);
+  return list === current ? state : withList(state, keys, list);
 }
 
 function htmlOf(payload: unknown): ArticleHtml {

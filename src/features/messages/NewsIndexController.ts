@@ -1,11 +1,22 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef } from 'react';
 
 import { useAppDispatch, useAppSelector, useAppNavigation } from '../../app/hooks';
-import { useTimers } from '../../ui/useTimers';
+import type { AppThunk, RootState } from '../../app/store';
+import { usePagedList } from '../../ui/usePagedList';
 import { changeTab, getMoreNews, getMorePromotion, getNews, getPromotion } from './ArticleActions';
 import type { NewsItem } from './messageTypes';
 
-const flagDelay = 500;
+// The tab in view decides which of the two lists pages.
+const selectList = (s: RootState) =>
+  s.Article.current_tab === 0
+    ? { data: s.Article.news, page: s.Article.news_page, isLastPage: s.Article.news_last_page }
+    : { data: s.Article.promo, page: s.Article.promo_page, isLastPage: s.Article.promo_last_page };
+
+// Opening the screen loads both lists, news first.
+const bothFirstPages = (): AppThunk => async (dispatch) => {
+  await dispatch(getNews(1));
+  await dispatch(getPromotion(1));
+};
 
 export function NewsIndexController() {
   const dispatch = useAppDispatch();
@@ -17,36 +28,21 @@ export function NewsIndexController() {
   const promo_page = useAppSelector((s) => s.Article.promo_page);
   const promo_last_page = useAppSelector((s) => s.Article.promo_last_page);
   const navigation = useAppNavigation();
-  const later = useTimers();
 
-  const [loading, setLoading] = useState(true);
-  const [refreshing, setRefreshing] = useState(false);
-  const [isfetching, setIsfetching] = useState(false);
-
-  // Refs, not state: two end-of-list events within one frame must see the first one's guard, and
-  // no further page may be asked for while a first page of the same list is on its way.
-  const fetchingRef = useRef(false);
-  const firstPagesRunning = useRef(0);
-  const started = useRef(false);
-
-  const firstPages = useCallback(async (load: () => Promise<void>) => {
-    firstPagesRunning.current += 1;
-    try {
-      await load();
-    } finally {
-      firstPagesRunning.current -= 1;
-    }
-  }, []);
-
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
-    void firstPages(async () => {
-      await dispatch(changeTab(0));
-      await dispatch(getNews(1));
-      await dispatch(getPromotion(1));
-    }).then(() => later(flagDelay, () => setLoading(false)));
-  }, [dispatch, firstPages, later]);
+  const opening = useRef(true);
+  const paging = usePagedList({
+    select: selectList,
+    before: () => dispatch(changeTab(0)),
+    first: (page, s) => {
+      if (opening.current) {
+        opening.current = false;
+        return bothFirstPages();
+      }
+      return s.Article.current_tab === 0 ? getNews(page) : getPromotion(page);
+    },
+    more: (page, s) => (s.Article.current_tab === 0 ? getMoreNews(page) : getMorePromotion(page)),
+    shows: current_tab,
+  });
 
   const changeActiveTab = useCallback(
     (index: number) => {
@@ -55,37 +51,14 @@ export function NewsIndexController() {
     [dispatch],
   );
 
-  const refresh = useCallback(async () => {
-    setRefreshing(true);
-    await firstPages(async () => {
-      await dispatch(current_tab === 0 ? getNews(1) : getPromotion(1));
-    });
-    later(flagDelay, () => setRefreshing(false));
-  }, [current_tab, dispatch, firstPages, later]);
-
-  const loadMore = useCallback(async () => {
-    const lastPage = current_tab === 0 ? news_last_page : promo_last_page;
-    if (lastPage || fetchingRef.current || firstPagesRunning.current > 0) return;
-    fetchingRef.current = true;
-    setIsfetching(true);
-    await dispatch(
-      current_tab === 0 ? getMoreNews(news_page + 1) : getMorePromotion(promo_page + 1),
-    );
-    later(flagDelay, () => {
-      fetchingRef.current = false;
-      setIsfetching(false);
-    });
-  }, [current_tab, dispatch, later, news_last_page, news_page, promo_last_page, promo_page]);
-
   const openItem = useCallback(
     (item: NewsItem) => navigation.navigate('NewsView', item),
     [navigation],
   );
 
   return {
-    loading,
-    refreshing,
-    isfetching,
+    loading: paging.loading,
+    paging,
     current_tab,
     news,
     news_page,
@@ -95,8 +68,6 @@ export function NewsIndexController() {
     promo_last_page,
     rows: current_tab === 0 ? news : promo,
     changeActiveTab,
-    refresh,
-    loadMore,
     openItem,
   };
 }

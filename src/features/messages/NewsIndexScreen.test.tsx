@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { makeStore } from '../../app/store';
+import { scrolledAway } from '../../ui/scrollEvents';
 import { resetTestService, service } from '../home/testService';
 import { NewsIndexScreen } from './NewsIndexScreen';
 
@@ -123,7 +124,7 @@ it('asks once however often the end is reached, with the footer spinner until 50
   expect(screen.queryByLabelText('กำลังโหลด')).toBeNull();
 });
 
-it('a further page without an answer keeps the rows and is asked for again next time', async () => {
+it('a further page without an answer keeps the rows and is asked for again when the member scrolls to the end again', async () => {
   serve([items(1, 10)], [[]]);
   const store = await opened();
   service.answer = null;
@@ -134,6 +135,10 @@ it('a further page without an answer keeps the rows and is asked for again next 
   await wait(500);
   expect(store.getState().Article.news).toHaveLength(10);
   serve([items(1, 10), items(11, 3)], [[]]);
+  fireEvent(list(), 'endReached');
+  await settle();
+  expect(sentTo('news')).toEqual([1, 2]);
+  fireEvent.scroll(list(), scrolledAway());
   fireEvent(list(), 'endReached');
   await settle();
   expect(sentTo('news')).toEqual([1, 2, 2]);

@@ -1,11 +1,12 @@
-import { FlatList, Image, Pressable, StyleSheet, Text, useWindowDimensions } from 'react-native';
+import { memo, useCallback } from 'react';
+import { Image, Pressable, StyleSheet, Text, useWindowDimensions } from 'react-native';
 import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 
 import { showStringOrDash } from '../../core/Common';
 import { AppTabBar } from '../../ui/AppTabBar';
 import { Colors } from '../../ui/Colors';
-import { ListFooterSpinner } from '../../ui/ListFooterSpinner';
 import { Screen } from '../../ui/Screen';
+import { PagedList } from '../../ui/PagedList';
 import { resolveImageUrl } from '../../ui/resolveImageUrl';
 import { Styles } from '../../ui/Styles';
 import type { NewsItem } from './messageTypes';
@@ -18,10 +19,16 @@ const tabs: TabRoute[] = [
   { key: 'promo', title: 'โปรโมชั่น', testID: 'news-tab-promo' },
 ];
 
-function NewsRow({ item, onPress }: { item: NewsItem; onPress: () => void }) {
+const NewsRow = memo(function NewsRow({
+  item,
+  onOpen,
+}: {
+  item: NewsItem;
+  onOpen: (item: NewsItem) => void;
+}) {
   return (
     <Pressable
-      onPress={onPress}
+      onPress={() => onOpen(item)}
       testID="news-row"
       accessibilityRole="button"
       style={[Styles.listStyles.rounded_stretch, styles.row]}
@@ -40,37 +47,27 @@ function NewsRow({ item, onPress }: { item: NewsItem; onPress: () => void }) {
       </Text>
     </Pressable>
   );
-}
+});
+
+const newsKey = (item: NewsItem) => item.id;
 
 export function NewsIndexScreen() {
-  const {
-    loading,
-    refreshing,
-    isfetching,
-    current_tab,
-    rows,
-    changeActiveTab,
-    refresh,
-    loadMore,
-    openItem,
-  } = NewsIndexController();
+  const { loading, paging, current_tab, rows, changeActiveTab, openItem } = NewsIndexController();
+  const renderItem = useCallback(
+    ({ item }: { item: NewsItem }) => <NewsRow item={item} onOpen={openItem} />,
+    [openItem],
+  );
   const { width } = useWindowDimensions();
 
   // Both tabs show the current tab's list; only the tab in view draws it.
   const renderScene = ({ route }: SceneRendererProps & { route: TabRoute }) =>
     route.key !== tabs[current_tab]?.key ? null : (
-      <FlatList
+      <PagedList
         testID={`news-list-${route.key}`}
         data={rows}
-        renderItem={({ item }) => <NewsRow item={item} onPress={() => openItem(item)} />}
-        keyExtractor={(item, index) => `${String(item.id)}#${index}`}
-        initialNumToRender={5}
-        maxToRenderPerBatch={10}
-        onEndReachedThreshold={0.4}
-        onEndReached={loadMore}
-        refreshing={refreshing}
-        onRefresh={refresh}
-        ListFooterComponent={<ListFooterSpinner loading={isfetching} />}
+        renderItem={renderItem}
+        keyOf={newsKey}
+        paging={paging}
         contentContainerStyle={styles.content}
       />
     );
