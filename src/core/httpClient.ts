@@ -86,6 +86,20 @@ async function send(config: AxiosRequestConfig): Promise<Answer | false> {
 const REFUSED_TOKEN = 401;
 
 /**
+ * The stored token when it is still valid; otherwise calls `onExpired` and gives null. A guarded
+ * action that has work to do before its request (reading a picture) asks this first, so that a
+ * member signed out is only signed out.
+ */
+export async function validToken(onExpired?: () => void): Promise<string | null> {
+  const { status, token } = await getToken();
+  if (status || !token) {
+    onExpired?.();
+    return null;
+  }
+  return token;
+}
+
+/**
  * Sends one request by the rule of the app: an unguarded endpoint goes at once and without a token;
  * a guarded one first checks the stored token and, when it is missing or expired, calls `onExpired`
  * and sends nothing (NOT_SENT). A guarded call answered 401 counts the same: the service refused the

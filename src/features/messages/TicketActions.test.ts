@@ -316,6 +316,32 @@ describe('commentTicket', () => {
   });
 });
 
+describe('a write with a picture while the sign-in has expired', () => {
+  const picture = { uri: 'file:///p.jpg' };
+  it.each([
+    [
+      'createTicket',
+      (onExpired: () => void, setSubmitting: jest.Mock) =>
+        createTicket(newTicket({ image: picture }), onExpired, setSubmitting, true),
+    ],
+    [
+      'commentTicket',
+      (onExpired: () => void) => commentTicket(7, { detail: 'ตอบ', image: picture }, onExpired),
+    ],
+  ])('%s only signs out: the picture is not read and nothing is toasted', async (_name, write) => {
+    await resetTestService(expiredToken);
+    mockRead.mockResolvedValue(null);
+    const onExpired = jest.fn();
+    const setSubmitting = jest.fn();
+    expect(await makeStore().dispatch(write(onExpired, setSubmitting))).toBeUndefined();
+    expect(onExpired).toHaveBeenCalledTimes(1);
+    expect(mockRead).not.toHaveBeenCalled();
+    expect(mockToast).not.toHaveBeenCalled();
+    expect(setSubmitting).not.toHaveBeenCalled();
+    expect(service.sent).toHaveLength(0);
+  });
+});
+
 describe('TicketTabsHandle', () => {
   it('does nothing without a message box', () => {
     expect(() => TicketTabsHandle.goToPage(2)).not.toThrow();

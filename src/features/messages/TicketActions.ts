@@ -1,6 +1,6 @@
 import { ActionTypes } from '../../core/ActionTypes';
 import { isRecord } from '../../core/read';
-import { callService, NOT_SENT, pathWithId } from '../../core/httpClient';
+import { callService, NOT_SENT, pathWithId, validToken } from '../../core/httpClient';
 import { newestReads, recordAction } from '../../core/records';
 import { navigate } from '../../core/RootNavigation';
 import { firstPageLoad, furtherPageLoad, type PageLoad } from '../../core/paging';
@@ -161,6 +161,7 @@ export function createTicket(
     };
     if (isSet(values.bill_id)) fields.bill_id = values.bill_id;
     if (isSet(values.bill_code)) fields.bill_code = values.bill_code;
+    if ((await validToken(onExpired)) === null) return undefined;
     const data = await withPicture(fields, values.image);
     if (!data) return failed();
     const outcome = await sendWrite(
@@ -190,6 +191,7 @@ export function commentTicket(
   onExpired: () => void = none,
 ): AppThunk<boolean | undefined> {
   return async (dispatch, getState) => {
+    if ((await validToken(onExpired)) === null) return undefined;
     const data = await withPicture({ ticket_id: ticketId, detail: values.detail }, values.image);
     if (!data) {
       showToast(NOT_SAVED, 'warning');
