@@ -143,6 +143,7 @@ test.describe('news tab', () => {
     const asked = await requests('promotion/202', 'GET');
     expect(asked).toHaveLength(1);
     expect(asked[0].headers.authorization).toBeUndefined();
+    expect(asked[0].headers['content-type']).toBe('application/json');
     dropSandboxNotices(consoleLines);
   });
 

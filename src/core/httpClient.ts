@@ -1,4 +1,4 @@
-import axios, { type AxiosRequestConfig, type Method } from 'axios';
+import axios, { type AxiosRequestConfig, type AxiosRequestTransformer, type Method } from 'axios';
 
 import { currentSession, getToken } from './Common';
 import { baseURL } from './settings';
@@ -11,6 +11,12 @@ import { baseURL } from './settings';
 export const httpClient = axios.create({
   baseURL,
   headers: { 'Content-Type': 'application/json' },
+  // The transport drops Content-Type from a request without a body (every GET); an empty body keeps
+  // it on every request, and a GET still sends nothing.
+  transformRequest: [
+    ...([axios.defaults.transformRequest ?? []].flat() as AxiosRequestTransformer[]),
+    (data: unknown) => (data === undefined ? '' : data),
+  ],
   validateStatus: () => true,
 });
 
