@@ -31,9 +31,13 @@ export function HomeIndexController() {
     dispatch(getBadge());
   }, [dispatch]);
 
+  // A keyword is searched once: a second press in the same frame finds the box already emptied
+  // and would otherwise warn about an empty keyword over the opened list.
+  const searched = useRef(false);
   const { form, submitting, validateInput, saveForm, resetForm } = useForm(
     searchForm,
     ({ keyword }, setSubmitting) => {
+      searched.current = true;
       setSubmitting(false);
       resetForm();
       // The keyword goes as typed: a link with a blank around it is searched as words.
@@ -54,8 +58,13 @@ export function HomeIndexController() {
     keyword: form.keyword.value,
     submitting,
     searchDisabled: submitting || form.keyword.value === '',
-    changeKeyword: (text: string) => validateInput('keyword', text),
-    saveForm,
+    changeKeyword: (text: string) => {
+      searched.current = false;
+      validateInput('keyword', text);
+    },
+    saveForm: () => {
+      if (!searched.current) saveForm();
+    },
     tiles,
     openTile: (tile: HomeMenuItem) => navigate(tile.dir),
     openNotifications,

@@ -169,6 +169,23 @@ describe('search', () => {
     expect(screen.getByPlaceholderText('ค้นหาด้วยชื่อหรือลิงค์สินค้า')).toHaveDisplayValue('');
     expect(searchButton()).toBeDisabled();
   });
+
+  it('two presses in one frame search once and warn of nothing', async () => {
+    show(false);
+    await settle();
+    type('กระเป๋า');
+    const button = searchButton();
+    act(() => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
+    expect(navigate).toHaveBeenCalledTimes(1);
+    expect(navigate).toHaveBeenCalledWith('ProductList', { keyword: 'กระเป๋า' });
+    expect(showToast).not.toHaveBeenCalled();
+    type('รองเท้า');
+    fireEvent.press(searchButton());
+    expect(navigate).toHaveBeenLastCalledWith('ProductList', { keyword: 'รองเท้า' });
+  });
 });
 
 describe('a guest', () => {
