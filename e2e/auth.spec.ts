@@ -204,6 +204,16 @@ test.describe('registration', () => {
     await termsBox(page).click();
     await page.getByText('อ่านเงื่อนไขการใช้บริการ').click();
     await expect(page.getByText('- ระยะเวลาในการได้รับสินค้า')).toBeVisible();
+    // The introduction is followed by an empty line of its own size.
+    const introduction = page.getByText(/^กรุณาอ่านเงื่อนไขการใช้บริการ/);
+    const spaceBelow = await introduction.evaluate((element) => {
+      const sentence = document.createRange();
+      const text = element.firstChild as Text;
+      sentence.setStart(text, 0);
+      sentence.setEnd(text, text.data.indexOf('\n'));
+      return element.getBoundingClientRect().bottom - sentence.getBoundingClientRect().bottom;
+    });
+    expect(spaceBelow).toBeGreaterThanOrEqual(14);
     await page.getByRole('link', { name: /กลับ/ }).click();
     await expect(field(page, 'ชื่อ')).toHaveValue(newMember.name);
     await expect(field(page, 'เบอร์โทร')).toHaveValue(newMember.phone);

@@ -270,6 +270,8 @@ describe('PolicyScreen', () => {
     expect(policyBlocks).toHaveLength(17);
     const kinds = policyBlocks.map(({ block }) => block.kind);
     expect(kinds[0]).toBe('intro');
+    // the empty line after the introduction holds a character, so that a browser draws it too
+    expect(policyBlocks[0].block.text).toMatch(/^[^\n]+\n\u00A0$/);
     expect(kinds.filter((k) => k === 'heading')).toHaveLength(6);
     expect(kinds.filter((k) => k === 'note')).toHaveLength(3);
     for (const { block } of policyBlocks.filter(({ block }) => block.kind === 'heading')) {

@@ -19,8 +19,9 @@ interface Section {
 const paragraph = (text: string): Block => ({ kind: 'paragraph', text });
 const note = (text: string): Block => ({ kind: 'note', text });
 
+// The empty line after it holds a no-break space: a browser draws no line for a trailing line break.
 const introduction =
-  'กรุณาอ่านเงื่อนไขการใช้บริการต่อไปนี้ให้ครบถ้วนก่อนสั่งซื้อสินค้าหรือนำเข้าสินค้าผ่าน TOVELIN ทุกครั้ง\n';
+  'กรุณาอ่านเงื่อนไขการใช้บริการต่อไปนี้ให้ครบถ้วนก่อนสั่งซื้อสินค้าหรือนำเข้าสินค้าผ่าน TOVELIN ทุกครั้ง\n\u00A0';
 
 const sections: Section[] = [
   {
