@@ -236,8 +236,8 @@ test.describe('a 1688 product with quantity tiers', () => {
     await openProduct(page, MUG);
     const header = page.getByTestId('product-price');
     await expect(header).toContainText('¥8.5');
-    await expect(header).toContainText('3 ขิ้นขึ้นไป');
-    await expect(header).toContainText('100 ขิ้นขึ้นไป');
+    await expect(header).toContainText('3 ชิ้นขึ้นไป');
+    await expect(header).toContainText('100 ชิ้นขึ้นไป');
     await expect(page.getByTestId('product-panel')).toHaveCount(0);
     // the capacity group is not offered: each row is one capacity of the chosen colour
     await expect(chip(page, '350ml')).toHaveCount(0);

@@ -179,8 +179,8 @@ describe('priceHeader', () => {
     ).toEqual({
       kind: 'tiers',
       tiers: [
-        { price: '¥10', minqty: '1 ขิ้นขึ้นไป' },
-        { price: '¥8.5', minqty: '1,200 ขิ้นขึ้นไป' },
+        { price: '¥10', minqty: '1 ชิ้นขึ้นไป' },
+        { price: '¥8.5', minqty: '1,200 ชิ้นขึ้นไป' },
       ],
     });
   });

@@ -124,7 +124,7 @@ export function priceHeader(detail: Pick<ProductDetail, 'price_range' | 'prices'
       kind: 'tiers',
       tiers: tiers.map((tier) => ({
         price: printed(tier.price),
-        minqty: `${number0Digits(tier.minqty)} ขิ้นขึ้นไป`,
+        minqty: `${number0Digits(tier.minqty)} ชิ้นขึ้นไป`,
       })),
     };
   }

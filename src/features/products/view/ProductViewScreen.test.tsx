@@ -491,7 +491,7 @@ describe('a 1688 product with tiers', () => {
   it('rows follow the chosen value; the tier reached prices every row, the totals and the basket', async () => {
     await open(alibabaProduct());
     expect(screen.queryByTestId('product-panel')).toBeNull();
-    expect(byId('product-price')).toHaveTextContent('¥101 ขิ้นขึ้นไป¥850 ขิ้นขึ้นไป');
+    expect(byId('product-price')).toHaveTextContent('¥101 ชิ้นขึ้นไป¥850 ชิ้นขึ้นไป');
     expect(screen.queryByTestId('product-sku-0')).toBeNull();
     typeIn('product-sku-1-qty', '10');
     typeIn('product-sku-2-qty', '20');
