@@ -92,12 +92,18 @@ test.describe('bill tabs', () => {
     await openTab(page, 'BillTicket');
 
     await expect(page.getByTestId('bill-ticket-head')).toContainText('สั่งไปสองสัปดาห์แล้วครับ');
-    await expect(page.getByTestId('bill-ticket-reply-staff')).toContainText('คาดว่าถึงไทย');
+    const replies = page.getByTestId('bill-ticket-comment');
+    await expect(replies.first()).toContainText('คาดว่าถึงไทย');
+    // staff on the left, the member on the right
+    const staffBox = await replies.first().boundingBox();
+    expect(staffBox?.x).toBeLessThan(40);
     const send = page.getByRole('button', { name: 'ส่ง' });
     await expect(send).toBeDisabled();
     await page.getByPlaceholder('ข้อความ').fill('ขอบคุณครับ รอรับของครับ');
     await send.click();
-    await expect(page.getByTestId('bill-ticket-reply-own')).toContainText('ขอบคุณครับ รอรับของครับ');
+    await expect(replies.last()).toContainText('ขอบคุณครับ รอรับของครับ');
+    const ownBox = await replies.last().boundingBox();
+    expect((ownBox?.x ?? 0) + (ownBox?.width ?? 0)).toBeGreaterThan(350);
     await expect(page.getByPlaceholder('ข้อความ')).toHaveValue('');
     await page.screenshot({ path: 'test-results/bill-tabs-ticket.png' });
     expect((await requests('ticket/comment')).map((r) => r.body)).toEqual([

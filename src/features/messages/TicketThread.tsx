@@ -62,11 +62,11 @@ export function TicketReply({
   const side = staff ? styles.left : styles.right;
   const pictures = collectTicketImages(reply.image, reply.comment_images, reply.detail);
   return (
-    <View
-      style={[styles.reply, side]}
-      testID={`${testPrefix}${staff ? 'ticket-reply-staff' : 'ticket-reply-own'}`}
-    >
-      <View style={[Styles.listStyles.radius_card, styles.column, styles.replyCard, side]}>
+    <View style={[styles.reply, side]}>
+      <View
+        style={[Styles.listStyles.radius_card, styles.column, styles.replyCard, side]}
+        testID={`${testPrefix}ticket-comment`}
+      >
         <Text style={[Styles.TextStyles.promptReg14, staff ? styles.textLeft : styles.textRight]}>
           {cleanTicketText(reply.detail)}
         </Text>

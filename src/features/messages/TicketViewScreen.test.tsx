@@ -1,4 +1,5 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { ScrollView } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { makeStore } from '../../app/store';
@@ -97,8 +98,13 @@ describe('conversation', () => {
     expect(views().map((c) => c.url)).toEqual(['ticket/view/7']);
     expect(screen.getByText('สวัสดี\nครับ')).toBeOnTheScreen();
     expect(screen.queryByText('เรื่องเก่า')).toBeNull();
-    expect(screen.getByTestId('ticket-reply-staff')).toHaveTextContent(/ตอบโดยเจ้าหน้าที่/);
-    expect(screen.getByTestId('ticket-reply-own')).toHaveTextContent(/ของฉันเอง/);
+    const [staff, own] = screen.getAllByTestId('ticket-comment');
+    expect(staff).toHaveTextContent(/ตอบโดยเจ้าหน้าที่/);
+    expect(staff).toHaveStyle({ alignSelf: 'flex-start' });
+    expect(within(staff).getByText('ตอบโดยเจ้าหน้าที่')).toHaveStyle({ textAlign: 'left' });
+    expect(own).toHaveTextContent(/ของฉันเอง/);
+    expect(own).toHaveStyle({ alignSelf: 'flex-end' });
+    expect(within(own).getByText('ของฉันเอง')).toHaveStyle({ textAlign: 'right' });
     expect(screen.getByText('14/03/2025 (17:00)')).toBeOnTheScreen();
   });
 
@@ -137,10 +143,34 @@ describe('conversation', () => {
         { detail: { text: 'สวัสดี' }, image: { name: 'a.jpg' }, date_created: '2025-02-30' },
       );
     await show();
-    expect(screen.getByTestId('ticket-reply-own')).toHaveTextContent(/ของฉันเอง/);
+    expect(screen.getAllByTestId('ticket-comment')[1]).toHaveTextContent(/ของฉันเอง/);
     expect(screen.queryByText(/object Object|Invalid Date/)).toBeNull();
     expect(screen.getAllByText('-')).toHaveLength(3);
     expect(screen.queryByTestId('ticket-picture')).toBeNull();
+  });
+
+  it('scrolls to the end 1000 ms after each load, and not after a reply', async () => {
+    const scrollToEnd = jest.spyOn(ScrollView.prototype, 'scrollToEnd');
+    serve();
+    await show();
+    expect(scrollToEnd).not.toHaveBeenCalled();
+    await wait(999);
+    expect(scrollToEnd).not.toHaveBeenCalled();
+    await wait(1);
+    expect(scrollToEnd).toHaveBeenCalledTimes(1);
+    expect(scrollToEnd).toHaveBeenCalledWith({ animated: true });
+
+    fireEvent.changeText(screen.getByPlaceholderText('ข้อความ'), 'ตอบ');
+    fireEvent.press(sendButton());
+    await settle();
+    await wait(2000);
+    expect(scrollToEnd).toHaveBeenCalledTimes(1);
+
+    await act(async () => mockFocus());
+    await wait(500);
+    await wait(1000);
+    expect(scrollToEnd).toHaveBeenCalledTimes(2);
+    scrollToEnd.mockRestore();
   });
 
   it('a thread without an answer says so, and "โหลดใหม่" asks again', async () => {

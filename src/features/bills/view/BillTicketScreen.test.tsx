@@ -164,8 +164,11 @@ describe('a bill with a ticket', () => {
     await show();
     expect(sentTo('ticket/view/103')).toHaveLength(1);
     expect(screen.getByTestId('bill-ticket-head')).toHaveTextContent('สั่งไปแล้ว\nครับ');
-    expect(screen.getByTestId('bill-ticket-reply-staff')).toHaveTextContent(/รับทราบค่ะ/);
-    expect(screen.getByTestId('bill-ticket-reply-own')).toHaveTextContent(/ขอบคุณครับ/);
+    const [staff, own] = screen.getAllByTestId('bill-ticket-comment');
+    expect(staff).toHaveTextContent(/รับทราบค่ะ/);
+    expect(staff).toHaveStyle({ alignSelf: 'flex-start' });
+    expect(own).toHaveTextContent(/ขอบคุณครับ/);
+    expect(own).toHaveStyle({ alignSelf: 'flex-end' });
     expect(screen.getByText('14/03/2025 (09:30)')).toBeOnTheScreen();
     expect(screen.queryByText('เลขที่ออเดอร์ : PO-38')).toBeNull();
   });
@@ -189,7 +192,10 @@ describe('a bill with a ticket', () => {
     ]);
     expect(sentTo('ticket/view/103')).toHaveLength(2);
     expect(sentTo('ticket/bill')).toHaveLength(1);
-    expect(screen.getAllByTestId('bill-ticket-reply-own')).toHaveLength(2);
+    const replies = screen.getAllByTestId('bill-ticket-comment');
+    expect(replies).toHaveLength(3);
+    expect(replies[2]).toHaveTextContent(/ส่งรูปเพิ่มครับ/);
+    expect(replies[2]).toHaveStyle({ alignSelf: 'flex-end' });
     expect(screen.getByPlaceholderText('ข้อความ').props.value).toBe('');
     expect(screen.queryByTestId('bill-ticket-preview')).toBeNull();
   });
