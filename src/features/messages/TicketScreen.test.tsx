@@ -1,7 +1,9 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 import { Provider } from 'react-redux';
 
 import { makeStore } from '../../app/store';
+import { Colors } from '../../ui/Colors';
 import { resetTestService, service } from '../home/testService';
 import type { TicketListItem } from './messageTypes';
 import { initialTicket } from './TicketReducer';
@@ -78,8 +80,16 @@ describe('message box', () => {
     show();
     await settle();
     expect(screen.getByText('-')).toBeOnTheScreen();
-    expect(screen.getAllByTestId('ticket-icon-announcement')).toHaveLength(1);
-    expect(screen.getAllByTestId('ticket-icon-ticket')).toHaveLength(1);
+    const [announcement, ticket] = screen.getAllByTestId('ticket-row');
+    const disc = (row: ReactTestInstance) => within(row).getByTestId('ticket-icon');
+    const glyph = (row: ReactTestInstance, name: string) =>
+      within(disc(row)).getByTestId(`icon-MaterialCommunityIcons-${name}`, {
+        includeHiddenElements: true,
+      });
+    expect(disc(announcement)).toHaveStyle({ backgroundColor: Colors.PrimaryColor });
+    expect(glyph(announcement, 'bullhorn')).toHaveStyle({ color: Colors.WhiteColor });
+    expect(disc(ticket)).toHaveStyle({ backgroundColor: Colors.YellowColor });
+    expect(glyph(ticket, 'chat-processing')).toHaveStyle({ color: Colors.WhiteColor });
     fireEvent.press(screen.getByText('เรื่อง'));
     expect(mockNavigate).toHaveBeenCalledWith('TicketView', { id: 2, name: 'เรื่อง', typeId: 2 });
   });

@@ -50,7 +50,7 @@ const TicketRow = memo(function TicketRow({
       style={[Styles.listStyles.rounded_stretch, styles.row]}
     >
       <View
-        testID={isAnnouncement ? 'ticket-icon-announcement' : 'ticket-icon-ticket'}
+        testID="ticket-icon"
         style={[
           Styles.containerStyles.profileImage_rounded_xsmall,
           { backgroundColor: isAnnouncement ? Colors.PrimaryColor : Colors.YellowColor },
