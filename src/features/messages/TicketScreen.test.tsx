@@ -1,5 +1,4 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
 import { Provider } from 'react-redux';
 
 import { makeStore } from '../../app/store';
@@ -81,8 +80,9 @@ describe('message box', () => {
     await settle();
     expect(screen.getByText('-')).toBeOnTheScreen();
     const [announcement, ticket] = screen.getAllByTestId('ticket-row');
-    const disc = (row: ReactTestInstance) => within(row).getByTestId('ticket-icon');
-    const glyph = (row: ReactTestInstance, name: string) =>
+    const disc = (row: ReturnType<typeof screen.getByTestId>) =>
+      within(row).getByTestId('ticket-icon');
+    const glyph = (row: ReturnType<typeof screen.getByTestId>, name: string) =>
       within(disc(row)).getByTestId(`icon-MaterialCommunityIcons-${name}`, {
         includeHiddenElements: true,
       });
