@@ -183,6 +183,46 @@ describe('message box', () => {
     expect(listBodies()).toHaveLength(2);
   });
 
+  it('a slow first page holds back a scroll to the end until it has answered', async () => {
+    show();
+    await settle();
+    const list = () => screen.getByTestId('ticket-list');
+    fireEvent(list(), 'endReached');
+    await settle();
+    expect(listBodies().map((b) => b.page)).toEqual([1]);
+    service.held.shift()?.reply({ data: rows(15, 0) });
+    await settle();
+    await wait(500);
+    serveTabs(15);
+    fireEvent(list(), 'endReached');
+    await settle();
+    expect(listBodies().map((b) => [b.page, b.type])).toEqual([
+      [1, 0],
+      [2, 0],
+    ]);
+  });
+
+  it('a slow pull holds back a scroll to the end until page 1 has answered', async () => {
+    serveTabs(15);
+    show();
+    await settle();
+    await wait(500);
+    service.answer = null;
+    const list = () => screen.getByTestId('ticket-list');
+    await act(async () => {
+      list().props.onRefresh();
+    });
+    fireEvent(list(), 'endReached');
+    await settle();
+    expect(listBodies().map((b) => b.page)).toEqual([1, 1]);
+    service.held.shift()?.reply({ data: rows(15, 0) });
+    await settle();
+    serveTabs(15);
+    fireEvent(list(), 'endReached');
+    await settle();
+    expect(listBodies().map((b) => b.page)).toEqual([1, 1, 2]);
+  });
+
   it('a pull reloads page 1 of the current tab', async () => {
     serveTabs();
     show();
