@@ -172,3 +172,21 @@ it('a first page without an answer shows no rows; a pull asks again', async () =
   await settle();
   expect(screen.getAllByTestId('news-row')).toHaveLength(2);
 });
+
+it('a slow pull holds back a scroll to the end until page 1 has answered', async () => {
+  serve([items(1, 10), items(11, 2)], [[]]);
+  const store = await opened();
+  service.answer = null;
+  fireEvent(list(), 'refresh');
+  await settle();
+  fireEvent(list(), 'endReached');
+  await settle();
+  expect(sentTo('news')).toEqual([1, 1]);
+  service.held.shift()?.reply({ data: { current_page: 1, data: items(1, 10) } });
+  await settle();
+  serve([items(1, 10), items(11, 2)], [[]]);
+  fireEvent(list(), 'endReached');
+  await settle();
+  expect(sentTo('news')).toEqual([1, 1, 2]);
+  expect(store.getState().Article.news).toHaveLength(12);
+});
