@@ -59,7 +59,8 @@ describe('requests', () => {
     expect(service.sent).toHaveLength(1);
     expect(service.sent[0]).toMatchObject({ method, url });
     expect(service.sent[0].headers.Authorization).toBe(`Bearer ${validToken}`);
-    if (data === undefined) expect(service.sent[0].data).toBeUndefined();
+    // a request without a body goes with an empty one, so that it keeps its Content-Type
+    if (data === undefined) expect(service.sent[0].data).toBe('');
     else expect(sentBody()).toEqual(data);
   });
 
