@@ -1,9 +1,20 @@
 import { createServer, type IncomingHttpHeaders, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import { StorageKeys } from './Common';
-import { storage } from '../platform/storage';
 import { callService, httpClient } from './httpClient';
+import { keepTestToken } from './testSignIn';
+
+// jsdom has no WebCrypto to seal the token with: the secure store is a plain map here.
+jest.mock('../platform/secureStore', () => {
+  const kept = new Map<string, string>();
+  return {
+    secureStore: {
+      getItem: async (key: string) => kept.get(key) ?? null,
+      setItem: async (key: string, value: string) => void kept.set(key, value),
+      removeItem: async (key: string) => void kept.delete(key),
+    },
+  };
+});
 
 // The browser's own transport (jsdom's XMLHttpRequest) against a small local service, so that what
 // the transport does to the headers is what is tested.
@@ -40,7 +51,7 @@ afterAll(() => new Promise((resolve) => server.close(resolve)));
 
 beforeEach(async () => {
   seen.length = 0;
-  await storage.setItem(StorageKeys.token, jwt({ exp: Math.floor(Date.now() / 1000) + 3600 }));
+  await keepTestToken(jwt({ exp: Math.floor(Date.now() / 1000) + 3600 }));
 });
 
 it.each([
