@@ -4,10 +4,15 @@ import { format } from 'node:util';
 
 const written: string[] = [];
 
+// Redux Toolkit's development checks time themselves and say so when a busy machine slows them:
+// a statement about the machine, not about the code under test.
+const machineNotice = /^\w+Middleware took \d+ms, which is more than the warning threshold/;
+
 for (const level of ['log', 'info', 'warn', 'error'] as const) {
   // eslint-disable-next-line no-console -- every console method a test could write with
   console[level] = (...args: unknown[]) => {
-    written.push(`console.${level}: ${format(...args)}`);
+    const line = format(...args);
+    if (!machineNotice.test(line)) written.push(`console.${level}: ${line}`);
   };
 }
 

@@ -201,8 +201,10 @@ describe('what the navigator shows', () => {
     act(() => handlers.get('keyboardWillShow')?.());
     expect(bar()?.props.pointerEvents).toBe('none');
     act(() => handlers.get('keyboardWillHide')?.());
-    // The bar comes back with an animation: let it run inside act.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 500)));
+    // The bar comes back with an animation: let it run inside act, however slow the machine.
+    for (let waited = 0; waited < 5000 && bar()?.props.pointerEvents !== 'auto'; waited += 100) {
+      await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    }
     expect(bar()?.props.pointerEvents).toBe('auto');
     listen.mockRestore();
   });
