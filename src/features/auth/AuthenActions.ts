@@ -12,7 +12,7 @@ import {
   setPassword,
   StorageKeys,
 } from '../../core/Common';
-import { asDateParts, asNumber, isRecord } from '../../core/read';
+import { asDateParts, asNumber, asText, isRecord } from '../../core/read';
 import { callService, NOT_SENT } from '../../core/httpClient';
 import { navigate } from '../../core/RootNavigation';
 import type { AppThunk } from '../../app/store';
@@ -301,12 +301,6 @@ export function logout(): AppThunk {
   };
 }
 
-function textField(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return '';
-}
-
 function numberField(value: unknown, initial: number): number {
   return asNumber(value) ?? initial;
 }
@@ -320,16 +314,16 @@ export function toProfile(answer: unknown): Profile {
   const point = asNumber(answer.point);
   return {
     user_id: numberField(account.user_id, initialProfile.user_id),
-    code: textField(account.user_code),
-    name: textField(account.name),
-    lastname: textField(account.lastname),
-    fullname: textField(account.fullname),
+    code: asText(account.user_code),
+    name: asText(account.name),
+    lastname: asText(account.lastname),
+    fullname: asText(account.fullname),
     hbd_day: numberField(data.hbd_day, 0),
     hbd_month: numberField(data.hbd_month, 0),
     hbd_years: numberField(data.hbd_years, 0),
     sex: numberField(data.sex, initialProfile.sex),
-    phone: textField(data.phone),
-    email: textField(data.email),
+    phone: asText(data.phone),
+    email: asText(data.email),
     warehouse_id: numberField(account.warehouse_id, 0),
     status: numberField(account.status, 0),
     level_id: numberField(account.level_id, 0),
@@ -337,7 +331,7 @@ export function toProfile(answer: unknown): Profile {
     vip_code:
       typeof vipCode === 'number' || (typeof vipCode === 'string' && vipCode !== '') ? vipCode : 0,
     drop_point: numberField(account.drop_point, 0),
-    image: textField(account.image),
+    image: asText(account.image),
     balance:
       typeof answer.balance === 'number' || typeof answer.balance === 'string'
         ? answer.balance

@@ -59,6 +59,8 @@ describe('a row', () => {
     ['', '-'],
     [undefined, '-'],
     ['not a date', '-'],
+    ['0000-00-00 00:00:00', '-'],
+    ['2025-02-30 10:00:00', '-'],
   ])('date %p shows as %p', (value, shown) => {
     expect(notificationDate(value)).toBe(shown);
   });

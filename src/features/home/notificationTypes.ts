@@ -1,7 +1,5 @@
-import dayjs from 'dayjs';
-
 import type { RouteTarget } from '../../app/hooks';
-import { asNumber } from '../../core/read';
+import { asNumber, asText, showDate } from '../../core/read';
 import type { IconType } from '../../ui/Icon';
 import type { NotificationItem } from './NotificationReducer';
 
@@ -85,15 +83,7 @@ export function isRead(item: NotificationItem): boolean {
   return item.read === true || (asNumber(item.read) ?? 0) > 0;
 }
 
-export function notificationDate(value: unknown): string {
-  if (typeof value !== 'string' || value === '') return '-';
-  const date = dayjs(value);
-  return date.isValid() ? date.format('DD/MM/YYYY') : '-';
-}
-
-function textOf(value: unknown): string {
-  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-}
+export const notificationDate = (value: unknown): string => showDate(value, 'DD/MM/YYYY');
 
 export interface NotificationRow extends NotificationLook {
   subject: string;
@@ -106,8 +96,8 @@ export interface NotificationRow extends NotificationLook {
 export function notificationRow(item: NotificationItem): NotificationRow {
   return {
     ...notificationLook(item),
-    subject: textOf(item.subject),
-    message: textOf(item.message),
+    subject: asText(item.subject),
+    message: asText(item.message),
     date: notificationDate(item.date_created),
     read: isRead(item),
   };

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
+import { asText } from '../../../core/read';
 import { Images } from '../../../assets/images';
 import { number0Digits, number2Digits } from '../../../core/Common';
 import { Colors } from '../../../ui/Colors';
@@ -42,14 +43,14 @@ export function ProfileCard({
           ellipsizeMode="tail"
           style={[Styles.TextStyles.promptMed22, styles.white]}
         >
-          {code || '-'}
+          {asText(code, '-')}
         </Text>
         <Text
           numberOfLines={1}
           ellipsizeMode="tail"
           style={[Styles.TextStyles.promptReg16, styles.white]}
         >
-          {fullname || '-'}
+          {asText(fullname, '-')}
         </Text>
         <Text
           numberOfLines={1}

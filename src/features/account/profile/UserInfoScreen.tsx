@@ -1,5 +1,6 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { asText } from '../../../core/read';
 import { Colors } from '../../../ui/Colors';
 import { DateField } from '../../../ui/DateField';
 import { ProportionalPicture } from '../../../ui/ProportionalPicture';
@@ -13,14 +14,14 @@ import { UserInfoController, type SexOption } from './UserInfoController';
 
 const PREVIEW_WIDTH = 150;
 
-function ReadOnlyLine({ label, value }: { label: string; value: string }) {
+function ReadOnlyLine({ label, value }: { label: string; value: unknown }) {
   return (
     <View style={styles.line}>
       <Text numberOfLines={1} style={[Styles.TextStyles.promptReg14, styles.lineLabel]}>
         {`${label} :`}
       </Text>
       <Text numberOfLines={1} style={[Styles.TextStyles.promptReg14, styles.lineValue]}>
-        {value}
+        {asText(value)}
       </Text>
     </View>
   );

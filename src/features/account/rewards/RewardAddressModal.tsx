@@ -1,5 +1,6 @@
 import { Modal, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
+import { asText } from '../../../core/read';
 import { Colors } from '../../../ui/Colors';
 import { Styles } from '../../../ui/Styles';
 import { formatAddressLine } from '../../shipping/address/addressFormat';
@@ -10,9 +11,6 @@ export interface RewardAddressModalProps {
   isVisible?: boolean;
   onBackdropPress?: () => void;
 }
-
-const part = (value: unknown) =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 
 function Row({ label, value }: { label: string; value: string }) {
   return (
@@ -46,8 +44,8 @@ export function RewardAddressModal({
           <Text style={[Styles.TextStyles.promptMed18, styles.title]} numberOfLines={1}>
             ที่อยู่ในการจัดส่ง
           </Text>
-          <Row label="ผู้รับ" value={`${part(a?.name)} ${part(a?.lastname)}`} />
-          <Row label="โทร" value={part(a?.phone)} />
+          <Row label="ผู้รับ" value={`${asText(a?.name)} ${asText(a?.lastname)}`} />
+          <Row label="โทร" value={asText(a?.phone)} />
           <Row label="ที่อยู่" value={a ? formatAddressLine(a) : ''} />
         </View>
       </View>

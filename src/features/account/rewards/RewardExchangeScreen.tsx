@@ -1,5 +1,6 @@
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { asText } from '../../../core/read';
 import { number0Digits } from '../../../core/Common';
 import { Colors } from '../../../ui/Colors';
 import { Icon } from '../../../ui/Icon';
@@ -38,9 +39,9 @@ export function RewardExchangeScreen() {
         <View style={styles.box} testID="reward-exchange-box">
           <Notice icon="info" text="เมื่อท่านแลกรางวัลแล้ว จะไม่สามารถขอคืนคะแนนได้" />
           <View style={styles.reward}>
-            {reward?.link_image ? (
+            {asText(reward?.link_image) ? (
               <Image
-                source={{ uri: reward.link_image }}
+                source={{ uri: asText(reward?.link_image) }}
                 style={styles.thumbnail}
                 resizeMode="contain"
               />
@@ -49,7 +50,7 @@ export function RewardExchangeScreen() {
             )}
             <View style={styles.rewardTexts}>
               <Text style={Styles.TextStyles.promptMed14} numberOfLines={2}>
-                {reward?.name ?? ''}
+                {asText(reward?.name)}
               </Text>
               <Text style={[Styles.TextStyles.promptMed14, styles.red]}>
                 {reward ? pointCost(reward.point) : ''}

@@ -1,6 +1,7 @@
 import { memo, useCallback } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { asText } from '../../../core/read';
 import { number0Digits } from '../../../core/Common';
 import { Colors } from '../../../ui/Colors';
 import { Icon } from '../../../ui/Icon';
@@ -28,18 +29,22 @@ const CatalogRow = memo(function CatalogRow({
       accessibilityState={{ disabled: !affordable }}
       style={[Styles.listStyles.rounded_stretch, styles.row]}
     >
-      {item.link_image ? (
-        <Image source={{ uri: item.link_image }} style={styles.picture} resizeMode="contain" />
+      {asText(item.link_image) ? (
+        <Image
+          source={{ uri: asText(item.link_image) }}
+          style={styles.picture}
+          resizeMode="contain"
+        />
       ) : (
         <View style={styles.picture} />
       )}
       <View style={styles.texts}>
         <Text style={Styles.TextStyles.promptMed16} numberOfLines={1}>
-          {item.name ?? ''}
+          {asText(item.name)}
         </Text>
         <View style={styles.line}>
           <Text style={[Styles.TextStyles.promptReg14, styles.grey, styles.left]} numberOfLines={1}>
-            {`สินค้าในสต๊อก: ${item.stock ?? ''}`}
+            {`สินค้าในสต๊อก: ${asText(item.stock)}`}
           </Text>
           <Text style={[Styles.TextStyles.promptReg14, styles.cost]}>
             {number0Digits(item.point)}

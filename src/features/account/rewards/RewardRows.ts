@@ -1,6 +1,4 @@
-import dayjs from 'dayjs';
-
-import { asNumber } from '../../../core/read';
+import { asNumber, asRecord, asText, isRecord, showDate } from '../../../core/read';
 import { number0Digits } from '../../../core/Common';
 import type { RewardCatalogItem, RewardHistoryEntry } from '../accountTypes';
 
@@ -13,21 +11,17 @@ export interface RewardHistoryLine {
   trackCode: string;
 }
 
-const textOf = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-
-const nameOf = (value: unknown): string =>
-  value !== null && typeof value === 'object' ? textOf((value as { name?: unknown }).name) : '';
+const nameOf = (value: unknown): string => asText(asRecord(value).name);
 
 export function rewardHistoryLine(entry: RewardHistoryEntry): RewardHistoryLine {
-  const coupon = textOf(entry.coupon_code);
+  const coupon = asText(entry.coupon_code);
   if (coupon.trim() !== '') return { kind: 'coupon', label: 'คูปอง ', value: coupon, trackCode: '' };
-  if (entry.shipping !== null && typeof entry.shipping === 'object') {
+  if (isRecord(entry.shipping)) {
     return {
       kind: 'shipping',
       label: nameOf(entry.shipping),
       value: '',
-      trackCode: textOf(entry.track_code),
+      trackCode: asText(entry.track_code),
     };
   }
   return { kind: 'status', label: 'สถานะ ', value: nameOf(entry.status), trackCode: '' };
@@ -36,11 +30,7 @@ export function rewardHistoryLine(entry: RewardHistoryEntry): RewardHistoryLine 
 /** A cost in points as the lists show it: "-" and the whole points with thousands separators. */
 export const pointCost = (point: unknown): string => `-${number0Digits(point)}`;
 
-export function rewardDate(value: unknown): string {
-  if (typeof value !== 'string' || value.trim() === '') return '';
-  const date = dayjs(value);
-  return date.isValid() ? date.format('DD/MM/YYYY (HH:mm)') : '';
-}
+export const rewardDate = (value: unknown): string => showDate(value, 'DD/MM/YYYY (HH:mm)', '');
 
 /** A reward the member's points cover, a cost of exactly the points included; stock plays no part. */
 export function isAffordable(item: RewardCatalogItem, memberPoints: unknown): boolean {

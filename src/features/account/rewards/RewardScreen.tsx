@@ -1,6 +1,7 @@
 import { memo, useCallback } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { asText } from '../../../core/read';
 import { Colors } from '../../../ui/Colors';
 import { Screen } from '../../../ui/Screen';
 import { PagedList } from '../../../ui/PagedList';
@@ -27,14 +28,14 @@ const HistoryRow = memo(function HistoryRow({
       onPress={address ? () => onOpenAddress(address) : undefined}
       style={[Styles.listStyles.rounded_stretch, styles.row]}
     >
-      {item.image ? (
-        <Image source={{ uri: item.image }} style={styles.picture} resizeMode="contain" />
+      {asText(item.image) ? (
+        <Image source={{ uri: asText(item.image) }} style={styles.picture} resizeMode="contain" />
       ) : (
         <View style={styles.picture} />
       )}
       <View style={styles.texts}>
         <Text style={Styles.TextStyles.promptMed16} numberOfLines={1}>
-          {item.product_name ?? ''}
+          {asText(item.product_name)}
         </Text>
         <View style={styles.line}>
           <Text style={[Styles.TextStyles.promptReg14, styles.grey, styles.left]} numberOfLines={1}>

@@ -1,5 +1,6 @@
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { asText } from '../../../core/read';
 import { showStringOrDash } from '../../../core/Common';
 import { Colors } from '../../../ui/Colors';
 import { EmptyListText } from '../../../ui/EmptyListText';
@@ -27,18 +28,19 @@ export function BankScreen() {
             </View>
             <View style={styles.texts}>
               <Text style={Styles.TextStyles.promptMed14} numberOfLines={1}>
-                {item.bank_code ?? ''} <Text style={styles.grey}>{item.bank_account ?? ''}</Text>
+                {asText(item.bank_code)}{' '}
+                <Text style={styles.grey}>{asText(item.bank_account)}</Text>
               </Text>
               <Text style={Styles.TextStyles.promptReg14} numberOfLines={1}>
-                {item.bank_name ?? ''}{' '}
-                <Text style={styles.grey}>{showStringOrDash(item.bank_branch ?? '')}</Text>
+                {asText(item.bank_name)}{' '}
+                <Text style={styles.grey}>{showStringOrDash(item.bank_branch)}</Text>
               </Text>
             </View>
             <Pressable
               onPress={() => askDelete(item.id)}
               disabled={deleting}
               accessibilityRole="button"
-              accessibilityLabel={`ลบบัญชี ${item.bank_code ?? ''}`}
+              accessibilityLabel={`ลบบัญชี ${asText(item.bank_code)}`}
               accessibilityState={{ disabled: deleting }}
               testID="bank-delete"
             >

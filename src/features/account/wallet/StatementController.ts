@@ -1,4 +1,4 @@
-import { isRecord } from '../../../core/read';
+import { asText, isRecord } from '../../../core/read';
 import { number2Digits, showStringOrDash } from '../../../core/Common';
 import type { RootState } from '../../../app/store';
 import type { StatementEntry } from '../accountTypes';
@@ -31,21 +31,18 @@ export interface StatementRow {
   billCode: string | null;
 }
 
-const text = (value: unknown) =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-
 export function statementRow(entry: StatementEntry): StatementRow {
   const income = isIncome(entry);
-  const kind = isRecord(entry.report_type) ? text(entry.report_type.name) : '';
-  const bill = text(entry.bill_code);
+  const kind = isRecord(entry.report_type) ? asText(entry.report_type.name) : '';
+  const bill = asText(entry.bill_code);
   return {
     income,
-    code: text(entry.code),
+    code: asText(entry.code),
     date: walletDate(entry.date_created, LIST_DATE),
-    description: String(showStringOrDash(text(entry.name) || kind)),
+    description: showStringOrDash(asText(entry.name) || kind),
     amount: income ? `+ ${number2Digits(entry.revenues)}` : `- ${number2Digits(entry.expenses)}`,
     balance: number2Digits(entry.balance),
-    reference: String(showStringOrDash(text(entry.code_refer))),
+    reference: showStringOrDash(entry.code_refer),
     billCode: bill === '' ? null : bill,
   };
 }

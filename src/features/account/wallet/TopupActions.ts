@@ -1,8 +1,6 @@
-import dayjs from 'dayjs';
-
 import { ActionTypes } from '../../../core/ActionTypes';
 import { getToken } from '../../../core/Common';
-import { isRecord } from '../../../core/read';
+import { asDate, asText, isRecord } from '../../../core/read';
 import { callService, NOT_SENT } from '../../../core/httpClient';
 import { navigate } from '../../../core/RootNavigation';
 import type { AppThunk } from '../../../app/store';
@@ -49,14 +47,7 @@ export interface TopupCreateBody {
   image?: string;
 }
 
-const asText = (value: unknown) =>
-  typeof value === 'string' ? value : value === null || value === undefined ? '' : String(value);
-
-function dateText(value: unknown, format: string): string {
-  if (!(value instanceof Date) && typeof value !== 'string' && typeof value !== 'number') return '';
-  const parsed = dayjs(value);
-  return parsed.isValid() ? parsed.format(format) : '';
-}
+const dateText = (value: unknown, format: string): string => asDate(value)?.format(format) ?? '';
 
 /** The notice as sent, without its picture. */
 export function topupBody(form: TopupFormValues): TopupCreateBody {

@@ -1,10 +1,10 @@
 import { useRoute, type RouteProp, type ParamListBase } from '@react-navigation/native';
 
-import { isRecord } from '../../../core/read';
+import { asText, isRecord } from '../../../core/read';
 import { number2Digits, showStringOrDash } from '../../../core/Common';
 import { resolveImageUrl } from '../../../ui/resolveImageUrl';
 import type { TopupItem } from '../accountTypes';
-import { lastChange, text, type TransferDetail } from './transferDetail';
+import { lastChange, type TransferDetail } from './transferDetail';
 import { transferStatus } from './transferStatus';
 import { DETAIL_DATE_TIME, walletDate } from './walletDate';
 
@@ -12,15 +12,17 @@ export function topupDetail(params: TopupItem): TransferDetail {
   const look = transferStatus(params.status);
   const type = isRecord(params.topup_type) ? params.topup_type : {};
   const bank = isRecord(params.bank) ? params.bank : null;
-  const transferred = [text(params.topup_date), text(params.topup_time)].filter(Boolean).join(' ');
-  const image = text(params.image);
-  const remark = text(params.remark);
+  const transferred = [asText(params.topup_date), asText(params.topup_time)]
+    .filter(Boolean)
+    .join(' ');
+  const image = asText(params.image);
+  const remark = asText(params.remark);
   return {
     color: look.detailColor,
     icon: look.detailIcon,
     headerLines: [
       `สถานะ: ${showStringOrDash(look.label)}`,
-      `ประเภทเติมเงิน: ${showStringOrDash(text(type.name))}`,
+      `ประเภทเติมเงิน: ${showStringOrDash(asText(type.name))}`,
       `วันที่แก้ไขล่าสุด: ${lastChange(params.admin_name_modify, params.admin_date_modify)}`,
     ],
     amount: number2Digits(params.amount),
@@ -31,7 +33,7 @@ export function topupDetail(params: TopupItem): TransferDetail {
     account:
       type.id === 1
         ? bank
-          ? `โอนเข้าบัญชี: ${text(bank.bank_name)}\n${text(bank.bank_code)} ${text(bank.bank_account)}`
+          ? `โอนเข้าบัญชี: ${asText(bank.bank_name)}\n${asText(bank.bank_code)} ${asText(bank.bank_account)}`
           : 'โอนเข้าบัญชี: -'
         : null,
     pictureTitle: 'หลักฐานการโอน',

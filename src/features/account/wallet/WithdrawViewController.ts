@@ -1,18 +1,18 @@
 import { useRoute, type RouteProp, type ParamListBase } from '@react-navigation/native';
 
-import { isRecord } from '../../../core/read';
+import { asText, isRecord } from '../../../core/read';
 import { number2Digits, showStringOrDash } from '../../../core/Common';
 import { resolveImageUrl } from '../../../ui/resolveImageUrl';
 import type { WithdrawItem } from '../accountTypes';
-import { lastChange, text, type TransferDetail } from './transferDetail';
+import { lastChange, type TransferDetail } from './transferDetail';
 import { transferStatus } from './transferStatus';
 import { DETAIL_DATE_TIME, walletDate } from './walletDate';
 
 export function withdrawDetail(params: WithdrawItem): TransferDetail {
   const look = transferStatus(params.status);
   const bank = isRecord(params.user_bank) ? params.user_bank : null;
-  const image = text(params.image);
-  const remark = text(params.remark);
+  const image = asText(params.image);
+  const remark = asText(params.remark);
   const cardLines = [`ค่าธรรมเนียม: ${number2Digits(params.charge)}`];
   if (params.status === 2) {
     cardLines.push(`วันที่โอนเงิน: ${walletDate(params.date_transfer, DETAIL_DATE_TIME)}`);
@@ -28,8 +28,8 @@ export function withdrawDetail(params: WithdrawItem): TransferDetail {
     amount: number2Digits(params.amount),
     cardLines,
     account: bank
-      ? `บัญชีรับเงิน: ${text(bank.bank_name)} สาขา${text(bank.bank_branch)}\n` +
-        `${text(bank.bank_code)} (${text(bank.bank_account)})`
+      ? `บัญชีรับเงิน: ${asText(bank.bank_name)} สาขา${asText(bank.bank_branch)}\n` +
+        `${asText(bank.bank_code)} (${asText(bank.bank_account)})`
       : 'บัญชีรับเงิน: -',
     pictureTitle: 'สลิปหลักฐาน',
     picture: image ? resolveImageUrl('withdraw', image) : null,

@@ -1,3 +1,4 @@
+import { asText } from '../../../core/read';
 import { DETAIL_DATE, walletDate } from './walletDate';
 
 /** What a top-up or withdrawal page shows, ready for the view. */
@@ -14,9 +15,6 @@ export interface TransferDetail {
   remark: string | null;
 }
 
-export const text = (value: unknown) =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-
 export function lastChange(adminName: unknown, date: unknown): string {
-  return text(adminName) !== '' ? walletDate(date, DETAIL_DATE) : '-';
+  return asText(adminName) !== '' ? walletDate(date, DETAIL_DATE) : '-';
 }
