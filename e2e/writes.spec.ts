@@ -29,9 +29,17 @@ async function openTile(page: Page, label: string) {
     .click();
 }
 
+/** A picker's list has closed: typing goes to the form again, not to the list's search box. */
+async function pickerClosed(page: Page) {
+  await expect(page.getByRole('dialog').filter({ has: page.getByPlaceholder('ค้นหา') })).toHaveCount(
+    0,
+  );
+}
+
 async function choose(page: Page, testID: string, option: string | RegExp) {
   await page.getByTestId(testID).click();
   await page.getByRole('button', { name: option }).first().click();
+  await pickerClosed(page);
 }
 
 async function pickDate(page: Page, testID: string, value: string) {
@@ -292,8 +300,10 @@ const cases: WriteCase[] = [
       await page.getByText('สร้าง', { exact: true }).click();
       await page.getByText('- กรุณาเลือกหมวด -').click();
       await page.getByText('แนะนำ-ติชม บริการ-ระบบออนไลน์', { exact: true }).last().click();
+      await pickerClosed(page);
       await page.getByPlaceholder('หัวข้อ').fill('อยากให้มีแอปเวอร์ชันใหม่');
       await page.getByPlaceholder('ข้อความ').fill('ใช้งานดีครับ');
+      await expect(page.getByPlaceholder('หัวข้อ')).toHaveValue('อยากให้มีแอปเวอร์ชันใหม่');
     },
     send: okButton,
     done: async (page) => {
@@ -397,9 +407,7 @@ test.describe('writes sent once', () => {
         await clearRequests();
         await startSending(page, c);
         // a picker that has just closed hands the focus back to its field: wait for it first
-        await expect(
-          page.getByRole('dialog').filter({ has: page.getByPlaceholder('ค้นหา') }),
-        ).toHaveCount(0);
+        await pickerClosed(page);
         await page.waitForTimeout(300);
         await c.send(page).focus();
         await expect(c.send(page)).toBeFocused();
