@@ -1,7 +1,15 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, openApp, test } from './fixtures';
-import { clearRequests, MEMBER, override, requests, type LoggedRequest } from './service';
+import {
+  clearRequests,
+  heldCount,
+  MEMBER,
+  override,
+  releaseHeld,
+  requests,
+  type LoggedRequest,
+} from './service';
 
 // Every write that moves money or files something, driven the way a hurried member or a bad
 // connection drives it: a double tap and a double Enter on the button that sends, a second tap
@@ -473,4 +481,32 @@ test.describe('writes sent once', () => {
       });
     });
   }
+});
+
+test.describe('the record of the route', () => {
+  test('a late answer for a bill left behind never stands in for the bill on screen', async ({
+    page,
+  }) => {
+    await signIn(page);
+    await page.getByRole('button', { name: 'บิลสั่งซื้อ' }).click();
+    await expect(page.getByTestId('bill-row').first()).toBeVisible();
+    // bill 40 (waiting for payment) answers only when the member has moved on to bill 34
+    await override({ method: 'GET', path: 'bill/view/40', hold: true, times: 1 });
+    await page.getByTestId('bill-row').filter({ hasText: BILL_TO_PAY }).first().click();
+    await expect(title(page, BILL_TO_PAY)).toBeVisible();
+    await expect.poll(() => heldCount()).toBe(1);
+    await page.getByRole('link', { name: /^กลับ/ }).last().click();
+    await page.getByTestId('bill-row').filter({ hasText: 'PO6803-0034' }).first().click();
+    await expect(title(page, 'PO6803-0034')).toBeVisible();
+    await expect(page.getByTestId('bill-view')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'ยกเลิกบิล' })).toBeVisible();
+
+    expect(await releaseHeld('bill/view/40')).toBe(1);
+    await page.waitForTimeout(1000);
+    // still bill 34 at step 1: no payment card of bill 40, and its own cancel button
+    await expect(title(page, 'PO6803-0034')).toBeVisible();
+    await expect(page.getByText('ชำระเงิน เพื่อสั่งซื้อสินค้า')).toHaveCount(0);
+    await expect(page.getByTestId('bill-pay')).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'ยกเลิกบิล' })).toBeVisible();
+  });
 });

@@ -79,6 +79,8 @@ export function BillViewController(route: BillViewRoute | undefined) {
     })();
   }, [id, loadKey, dispatch, logOut, resetForm, later, setFlag]);
 
+  // A route without an id reads nothing, so it waits for nothing either.
+  const awaited = view === undefined && id !== undefined;
   const bill = loading || view === undefined ? false : view;
   const sections = billSections(bill ? bill.bill_step_id : undefined);
   const dueSatang = bill ? amountDueSatang(bill.total_sum, used) : 0;
@@ -140,7 +142,7 @@ export function BillViewController(route: BillViewRoute | undefined) {
   };
 
   return {
-    loading: loading || view === undefined,
+    loading: loading || awaited,
     cancelling,
     checking,
     submitting,
