@@ -118,7 +118,9 @@ async function ready() {
  * apart), so that their updates land inside `act`.
  */
 async function settle() {
-  await act(() => new Promise((resolve) => setTimeout(resolve, 120)));
+  for (let i = 0; i < 4; i += 1) {
+    await act(() => new Promise((resolve) => setTimeout(resolve, 60)));
+  }
 }
 
 async function go(name: string, params?: object) {
@@ -454,7 +456,7 @@ describe('a screen that fails to draw', () => {
   it('shows its own message under its header, and the tab bar still works', async () => {
     renderApp(asMember);
     await ready();
-    go('Basket');
+    await go('Basket');
     expect(await screen.findByText('ไม่สามารถแสดงหน้าตะกร้าสินค้าได้')).toBeOnTheScreen();
     expect(screen.UNSAFE_getByProps({ title: 'ตะกร้าสินค้า' })).toBeTruthy();
     expect(screen.getByRole('button', { name: 'กลับ' })).toBeOnTheScreen();
@@ -468,7 +470,7 @@ describe('a screen that fails to draw', () => {
   it('"ลองใหม่" draws the screen again once it can be drawn', async () => {
     renderApp(asMember);
     await ready();
-    go('Basket');
+    await go('Basket');
     await screen.findByText('ไม่สามารถแสดงหน้าตะกร้าสินค้าได้');
     mockBasketFails = false;
     fireEvent.press(screen.getByText('ลองใหม่'));
