@@ -90,6 +90,8 @@ async function send(config: AxiosRequestConfig): Promise<Answer | false> {
 
 /** The service's answer to a token it no longer accepts, whatever the token's own expiry says. */
 const REFUSED_TOKEN = 401;
+/** What a guarded call runs instead of sending when the token has expired: it signs the member out. */
+export type OnExpired = () => void;
 
 /**
  * The stored token when it is still valid; otherwise calls `onExpired` and gives null. A guarded
@@ -115,7 +117,7 @@ export async function validToken(onExpired?: () => void): Promise<string | null>
  */
 export async function callService<T = Record<string, unknown>>(
   request: ServiceRequest,
-  onExpired?: () => void,
+  onExpired?: OnExpired,
 ): Promise<T | false | typeof NOT_SENT> {
   const config: AxiosRequestConfig = {
     method: request.method,

@@ -4,6 +4,7 @@ import type { AppAction } from './ActionTypes';
 import { asList, asNumber, isRecord } from './read';
 import { callService, NOT_SENT, type ServiceRequest } from './httpClient';
 import type { CoreThunk } from './thunk';
+import type { OnExpired } from './httpClient';
 
 /** A list loaded page by page: the rows so far, the last page asked for, and whether it ended. */
 export interface PagedList<T> {
@@ -89,7 +90,7 @@ export interface PageLoad {
   type: string;
   page: number;
   request: ServiceRequest;
-  onExpired?: () => void;
+  onExpired?: OnExpired;
   /** The payload made of the body (false when no answer came); the body itself by default. */
   payload?: (body: unknown) => unknown;
 }

@@ -1,4 +1,5 @@
 import { callService, NOT_SENT, type ServiceRequest } from './httpClient';
+import type { OnExpired } from './httpClient';
 
 /**
  * What became of a write:
@@ -50,7 +51,7 @@ export async function readBack(request: ServiceRequest): Promise<unknown | null>
  */
 export async function sendWrite<S = never>(
   request: ServiceRequest,
-  onExpired: (() => void) | undefined,
+  onExpired: OnExpired | undefined,
   succeeded: (body: unknown) => boolean,
   check: WriteCheck<S>,
 ): Promise<WriteOutcome | typeof NOT_SENT> {

@@ -13,7 +13,8 @@ import {
   StorageKeys,
 } from '../../core/Common';
 import { asDateParts, asNumber, asText, isRecord } from '../../core/read';
-import { callService, NOT_SENT } from '../../core/httpClient';
+import { callService, NOT_SENT, type OnExpired } from '../../core/httpClient';
+import { readInto } from '../../core/readInto';
 import { navigate } from '../../core/RootNavigation';
 import type { AppThunk } from '../../app/store';
 import { imageDataUri, isPickedImage } from '../../ui/pictures';
@@ -21,7 +22,6 @@ import { showToast } from '../../ui/showToast';
 import { initialProfile, type Profile } from './AuthenReducer';
 
 type SetSubmitting = (value: boolean) => void;
-type OnExpired = () => void;
 
 export interface Credentials {
   email: string;
@@ -433,11 +433,7 @@ export function chagePassword(
 }
 
 export function getBalance(onExpired?: OnExpired): AppThunk {
-  return async (dispatch) => {
-    const answer = await callService({ method: 'GET', url: 'balance' }, onExpired);
-    if (answer === NOT_SENT) return;
-    dispatch({ type: ActionTypes.Authen.balance, payload: answer });
-  };
+  return readInto(ActionTypes.Authen.balance, { method: 'GET', url: 'balance' }, onExpired);
 }
 
 export function clearDelayOTP(): AppThunk {

@@ -1,6 +1,12 @@
 import { ActionTypes } from '../../core/ActionTypes';
 import { isRecord } from '../../core/read';
-import { callService, NOT_SENT, pathWithId, type ServiceRequest } from '../../core/httpClient';
+import {
+  callService,
+  NOT_SENT,
+  pathWithId,
+  type ServiceRequest,
+  type OnExpired,
+} from '../../core/httpClient';
 import { newestReads, recordAction } from '../../core/records';
 import { navigateLeaving } from '../../core/RootNavigation';
 import {
@@ -23,7 +29,6 @@ import type {
 } from './billTypes';
 import { emptyBillFilter } from './BillReducer';
 
-type OnExpired = () => void;
 type SetSubmitting = (value: boolean) => void;
 type BillId = number | string;
 

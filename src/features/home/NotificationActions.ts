@@ -1,11 +1,12 @@
 import { ActionTypes } from '../../core/ActionTypes';
-import { callService, NOT_SENT } from '../../core/httpClient';
+import type { OnExpired } from '../../core/httpClient';
+import { readInto } from '../../core/readInto';
 import { firstPageLoad, furtherPageLoad, type PageLoad } from '../../core/paging';
 import type { AppThunk } from '../../app/store';
 
 export const notificationPageSize = 15;
 
-function pageLoad(type: string, page: number, onExpired: () => void): PageLoad {
+function pageLoad(type: string, page: number, onExpired: OnExpired): PageLoad {
   return {
     list: 'notification',
     type,
@@ -19,19 +20,15 @@ function pageLoad(type: string, page: number, onExpired: () => void): PageLoad {
   };
 }
 
-export function getNotification(onExpired: () => void, page = 1): AppThunk {
+export function getNotification(onExpired: OnExpired, page = 1): AppThunk {
   return firstPageLoad(pageLoad(ActionTypes.Notification.get, page, onExpired));
 }
 
-export function getMoreNotification(onExpired: () => void, page: number): AppThunk {
+export function getMoreNotification(onExpired: OnExpired, page: number): AppThunk {
   return furtherPageLoad(pageLoad(ActionTypes.Notification.get_more, page, onExpired));
 }
 
 /** Without a valid token nothing at all happens: there is no caller to sign out. */
 export function getBadge(): AppThunk {
-  return async (dispatch) => {
-    const body = await callService({ method: 'GET', url: 'noti-badge' });
-    if (body === NOT_SENT) return;
-    dispatch({ type: ActionTypes.Notification.badge, payload: body });
-  };
+  return readInto(ActionTypes.Notification.badge, { method: 'GET', url: 'noti-badge' });
 }

@@ -1,6 +1,13 @@
 import { ActionTypes } from '../../core/ActionTypes';
 import { isRecord } from '../../core/read';
-import { callService, NOT_SENT, pathWithId, validToken } from '../../core/httpClient';
+import {
+  callService,
+  NOT_SENT,
+  pathWithId,
+  validToken,
+  type OnExpired,
+} from '../../core/httpClient';
+import { readInto } from '../../core/readInto';
 import { newestReads, recordAction } from '../../core/records';
 import { navigate } from '../../core/RootNavigation';
 import { firstPageLoad, furtherPageLoad, type PageLoad } from '../../core/paging';
@@ -33,7 +40,7 @@ export function ticketChangeTab(index: number) {
 
 // A first page (another tab, or a refresh) overtakes every page asked for before it: an answer of
 // the list it replaced would mix rows of two lists.
-function pageLoad(type: string, page: number, tab: number, onExpired: () => void): PageLoad {
+function pageLoad(type: string, page: number, tab: number, onExpired: OnExpired): PageLoad {
   return {
     list: 'ticket',
     type,
@@ -43,11 +50,11 @@ function pageLoad(type: string, page: number, tab: number, onExpired: () => void
   };
 }
 
-export function getTicket(onExpired: () => void = none, page = 1, type = 0): AppThunk {
+export function getTicket(onExpired: OnExpired = none, page = 1, type = 0): AppThunk {
   return firstPageLoad(pageLoad(ActionTypes.Ticket.get, page, type, onExpired));
 }
 
-export function getMoreTicket(onExpired: () => void = none, page = 1, type = 0): AppThunk {
+export function getMoreTicket(onExpired: OnExpired = none, page = 1, type = 0): AppThunk {
   return furtherPageLoad({
     ...pageLoad(ActionTypes.Ticket.get_more, page, type, onExpired),
     // the list names its page by the one that was asked for
@@ -55,18 +62,14 @@ export function getMoreTicket(onExpired: () => void = none, page = 1, type = 0):
   });
 }
 
-export function getTicketType(onExpired: () => void = none): AppThunk {
-  return async (dispatch) => {
-    const body = await callService({ method: 'GET', url: 'ticket/type' }, onExpired);
-    if (body === NOT_SENT) return;
-    dispatch({ type: ActionTypes.Ticket.type, payload: body });
-  };
+export function getTicketType(onExpired: OnExpired = none): AppThunk {
+  return readInto(ActionTypes.Ticket.type, { method: 'GET', url: 'ticket/type' }, onExpired);
 }
 
 const ticketViewRead = newestReads();
 
 /** Reads one thread; the answer carries the ticket id it was read for, and only the newest lands. */
-export function viewTicket(id: number | string, onExpired: () => void = none): AppThunk {
+export function viewTicket(id: number | string, onExpired: OnExpired = none): AppThunk {
   return async (dispatch) => {
     const current = ticketViewRead();
     const body = await callService(
@@ -144,7 +147,7 @@ function tabOf(typeId: unknown): number {
  */
 export function createTicket(
   values: NewTicket,
-  onExpired: () => void = none,
+  onExpired: OnExpired = none,
   setSubmitting: ((value: boolean) => void) | null = null,
   goToList = false,
 ): AppThunk<boolean | undefined> {
@@ -188,7 +191,7 @@ export function createTicket(
 export function commentTicket(
   ticketId: number | string,
   values: NewTicketComment,
-  onExpired: () => void = none,
+  onExpired: OnExpired = none,
 ): AppThunk<boolean | undefined> {
   return async (dispatch, getState) => {
     if ((await validToken(onExpired)) === null) return undefined;

@@ -21,15 +21,9 @@ const startForm = () => ({
 export function TicketCreateController() {
   const dispatch = useAppDispatch();
   const ticketType = useAppSelector((s) => s.Ticket.type);
-  const { logOut } = LogoutController();
+  const { logOut: onExpired } = LogoutController();
   const later = useTimers();
   const [loading, setLoading] = useState(true);
-
-  const logOutRef = useRef(logOut);
-  useEffect(() => {
-    logOutRef.current = logOut;
-  }, [logOut]);
-  const onExpired = useCallback(() => logOutRef.current(), []);
 
   const { form, submitting, validateInput, saveForm } = useForm(
     startForm(),

@@ -33,16 +33,10 @@ export function TicketViewController(params: TicketViewParams = {}) {
   // Only the thread of this route's ticket is shown; until it lands the spinner stays.
   const { ticket, comment } = useAppSelector((s) => ticketViewFor(s.Ticket, id));
   const arrived = useAppSelector((s) => hasTicketView(s.Ticket, id));
-  const { logOut } = LogoutController();
+  const { logOut: onExpired } = LogoutController();
   const later = useTimers();
   // Starts set: the slice may still hold another ticket's thread until this one arrives.
   const [loading, setLoading] = useState(true);
-
-  const logOutRef = useRef(logOut);
-  useEffect(() => {
-    logOutRef.current = logOut;
-  }, [logOut]);
-  const onExpired = useCallback(() => logOutRef.current(), []);
 
   const load = useCallback(async () => {
     if (id === undefined || id === null || id === '') return;

@@ -1,6 +1,7 @@
 import { ActionTypes } from '../../core/ActionTypes';
 import { isRecord } from '../../core/read';
 import { callService, NOT_SENT } from '../../core/httpClient';
+import { readInto } from '../../core/readInto';
 import type { AppThunk } from '../../app/store';
 import { expressRate, isLevelSet, memberRate, rateEntries, type RateEntry } from './OtherRates';
 import type { Rates } from './productTypes';
@@ -51,9 +52,5 @@ export function getRates(): AppThunk {
 
 /** The pick-up points; open to guests, so no token goes with it. */
 export function getDropPoint(): AppThunk {
-  return async (dispatch) => {
-    const body = await callService({ method: 'GET', url: 'droppoint' });
-    if (body === NOT_SENT) return;
-    dispatch({ type: ActionTypes.Other.droppoint, payload: body });
-  };
+  return readInto(ActionTypes.Other.droppoint, { method: 'GET', url: 'droppoint' });
 }

@@ -1,6 +1,6 @@
 import { ActionTypes } from '../../core/ActionTypes';
 import { asList, asNumber, isRecord } from '../../core/read';
-import { callService, NOT_SENT, type ServiceRequest } from '../../core/httpClient';
+import { callService, NOT_SENT, type ServiceRequest, type OnExpired } from '../../core/httpClient';
 import { toSatang } from '../../core/money';
 import type { AppThunk } from '../../app/store';
 import { parseProductDetailV1, parseProductDetailV2, parseProductLink } from './view/productDetail';
@@ -178,7 +178,7 @@ export function changeListProductFilter(
  */
 export function getProduct(
   keyword: string,
-  onExpired?: () => void,
+  onExpired?: OnExpired,
   filter: ProductSearchFilter = defaultProductSearchFilter,
 ): AppThunk {
   return async (dispatch) => {
@@ -210,7 +210,7 @@ export function getProduct(
 export function getMoreProduct(
   page: number,
   filter: ProductSearchFilter = defaultProductSearchFilter,
-  onExpired?: () => void,
+  onExpired?: OnExpired,
 ): AppThunk {
   return async (dispatch) => {
     const mine = searchGeneration;
@@ -282,7 +282,7 @@ export function detailRequest(detailUrl: unknown, version: unknown): ServiceRequ
 export function viewProduct(
   detail_url: string,
   version: number = 1,
-  onExpired?: () => void,
+  onExpired?: OnExpired,
 ): AppThunk {
   return async (dispatch) => {
     detailGeneration += 1;
@@ -321,7 +321,7 @@ export function translationMapOf(q: unknown, body: unknown): TranslationMap | un
 }
 
 /** Translates the product's texts; a failed translation empties the stored translations. */
-export function translate(request: TranslateRequest, onExpired?: () => void): AppThunk {
+export function translate(request: TranslateRequest, onExpired?: OnExpired): AppThunk {
   return async (dispatch) => {
     translateGeneration += 1;
     const mine = translateGeneration;

@@ -1,6 +1,6 @@
 import { ActionTypes } from '../../../core/ActionTypes';
 import { isRecord } from '../../../core/read';
-import { callService, NOT_SENT, pathWithId } from '../../../core/httpClient';
+import { callService, NOT_SENT, pathWithId, type OnExpired } from '../../../core/httpClient';
 import { navigate } from '../../../core/RootNavigation';
 import type { AppThunk } from '../../../app/store';
 import { firstPageLoad, furtherPageLoad, type PageLoad } from '../../../core/paging';
@@ -20,7 +20,7 @@ export interface RewardExchangeBody {
 
 type ListName = 'history' | 'catalog';
 
-function pageLoad(list: ListName, type: string, page: number, onExpired?: () => void): PageLoad {
+function pageLoad(list: ListName, type: string, page: number, onExpired?: OnExpired): PageLoad {
   return {
     list: `reward/${list}`,
     type,
@@ -33,26 +33,26 @@ function pageLoad(list: ListName, type: string, page: number, onExpired?: () => 
   };
 }
 
-export function getReward(onExpired?: () => void, page = 1): AppThunk {
+export function getReward(onExpired?: OnExpired, page = 1): AppThunk {
   return firstPageLoad(pageLoad('history', ActionTypes.Reward.get, page, onExpired));
 }
 
-export function getRewardMore(onExpired: (() => void) | undefined, page: number): AppThunk {
+export function getRewardMore(onExpired: OnExpired | undefined, page: number): AppThunk {
   return furtherPageLoad(pageLoad('history', ActionTypes.Reward.get_more, page, onExpired));
 }
 
-export function getRewardItem(onExpired?: () => void, page = 1): AppThunk {
+export function getRewardItem(onExpired?: OnExpired, page = 1): AppThunk {
   return firstPageLoad(pageLoad('catalog', ActionTypes.Reward.get_item, page, onExpired));
 }
 
-export function getRewardItemMore(onExpired: (() => void) | undefined, page: number): AppThunk {
+export function getRewardItemMore(onExpired: OnExpired | undefined, page: number): AppThunk {
   return furtherPageLoad(pageLoad('catalog', ActionTypes.Reward.get_item_more, page, onExpired));
 }
 
 const rewardViewRead = newestReads();
 
 /** Reads one reward; the answer carries the id it was read for, and only the newest read lands. */
-export function viewRewardItem(id: number | string, onExpired?: () => void): AppThunk {
+export function viewRewardItem(id: number | string, onExpired?: OnExpired): AppThunk {
   return async (dispatch) => {
     const current = rewardViewRead();
     const body = await callService({ method: 'GET', url: pathWithId('reward/', id) }, onExpired);
@@ -76,7 +76,7 @@ const exchangedCheck = addedRowCheck({
 
 export function exchangeReward(
   body: RewardExchangeBody,
-  onExpired?: () => void,
+  onExpired?: OnExpired,
   setSubmitting?: (value: boolean) => void,
 ): AppThunk {
   return async () => {

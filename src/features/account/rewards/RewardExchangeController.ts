@@ -34,14 +34,8 @@ export function RewardExchangeController() {
   const view = useAppSelector((s) => rewardViewFor(s.Reward, id));
   const point = useAppSelector((s) => s.Authen.profile.point);
   const addresses = useAppSelector((s) => s.Address.data);
-  const { logOut } = LogoutController();
+  const { logOut: onExpired } = LogoutController();
   const [loading, setLoading] = useState(true);
-
-  const logOutRef = useRef(logOut);
-  useEffect(() => {
-    logOutRef.current = logOut;
-  }, [logOut]);
-  const onExpired = useCallback(() => logOutRef.current(), []);
 
   // The route's coupon flag is fixed for the screen's life, so the form starts in its final shape.
   const { submitting, validateInput, saveForm } = useForm<ExchangeForm>(

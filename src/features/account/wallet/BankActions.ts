@@ -1,10 +1,10 @@
 import { ActionTypes } from '../../../core/ActionTypes';
 import { isRecord } from '../../../core/read';
-import { callService, NOT_SENT } from '../../../core/httpClient';
+import { callService, NOT_SENT, type OnExpired } from '../../../core/httpClient';
+import { readInto } from '../../../core/readInto';
 import { navigate } from '../../../core/RootNavigation';
 import type { AppThunk } from '../../../app/store';
 import { showToast } from '../../../ui/showToast';
-import type { OnExpired } from './walletPaging';
 import { addedRowCheck, failureText, sendWrite } from '../../../core/serviceWrite';
 
 export interface BankCreateBody {
@@ -17,11 +17,7 @@ export interface BankCreateBody {
 const succeeded = (answer: unknown) => isRecord(answer) && answer.success === true;
 
 export function getBank(onExpired?: OnExpired): AppThunk {
-  return async (dispatch) => {
-    const body = await callService({ method: 'GET', url: 'bank' }, onExpired);
-    if (body === NOT_SENT) return;
-    dispatch({ type: ActionTypes.Bank.get, payload: body });
-  };
+  return readInto(ActionTypes.Bank.get, { method: 'GET', url: 'bank' }, onExpired);
 }
 
 export function createBank(

@@ -1,12 +1,13 @@
 import { ActionTypes } from '../../../core/ActionTypes';
 import { getToken } from '../../../core/Common';
 import { asDate, asText, isRecord } from '../../../core/read';
-import { callService, NOT_SENT } from '../../../core/httpClient';
+import { NOT_SENT, type OnExpired } from '../../../core/httpClient';
+import { readInto } from '../../../core/readInto';
 import { navigate } from '../../../core/RootNavigation';
 import type { AppThunk } from '../../../app/store';
 import { imageDataUri } from '../../../ui/pictures';
 import { showToast } from '../../../ui/showToast';
-import { pagedLoaders, type OnExpired } from './walletPaging';
+import { pagedLoaders } from './walletPaging';
 import { addedRowCheck, failureText, sameAmount, sendWrite } from '../../../core/serviceWrite';
 import { walletPageSize } from './walletPageReducers';
 
@@ -18,11 +19,7 @@ export const getTopupMore = loaders.more;
 const CREATE_TIMEOUT = 20000;
 
 export function getOptions(onExpired?: OnExpired): AppThunk {
-  return async (dispatch) => {
-    const body = await callService({ method: 'GET', url: 'topup/bank' }, onExpired);
-    if (body === NOT_SENT) return;
-    dispatch({ type: ActionTypes.Topup.options, payload: body });
-  };
+  return readInto(ActionTypes.Topup.options, { method: 'GET', url: 'topup/bank' }, onExpired);
 }
 
 /** The values of the notice form. */

@@ -1,10 +1,11 @@
 import { ActionTypes } from '../../../core/ActionTypes';
 import { isRecord } from '../../../core/read';
-import { callService, NOT_SENT } from '../../../core/httpClient';
+import { NOT_SENT, type OnExpired } from '../../../core/httpClient';
+import { readInto } from '../../../core/readInto';
 import { navigate } from '../../../core/RootNavigation';
 import type { AppThunk } from '../../../app/store';
 import { showToast } from '../../../ui/showToast';
-import { pagedLoaders, type OnExpired } from './walletPaging';
+import { pagedLoaders } from './walletPaging';
 import { addedRowCheck, failureText, sameAmount, sendWrite } from '../../../core/serviceWrite';
 import { walletPageSize } from './walletPageReducers';
 
@@ -14,11 +15,11 @@ export const getWithdraw = loaders.first;
 export const getWithdrawMore = loaders.more;
 
 export function getOptions(onExpired?: OnExpired): AppThunk {
-  return async (dispatch) => {
-    const body = await callService({ method: 'GET', url: 'withdraw/option' }, onExpired);
-    if (body === NOT_SENT) return;
-    dispatch({ type: ActionTypes.Withdraw.options, payload: body });
-  };
+  return readInto(
+    ActionTypes.Withdraw.options,
+    { method: 'GET', url: 'withdraw/option' },
+    onExpired,
+  );
 }
 
 export interface WithdrawCreateBody {

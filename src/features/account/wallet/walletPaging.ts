@@ -11,8 +11,8 @@ import type { AppThunk, RootState } from '../../../app/store';
 import { usePagedList, useReloadOnFocus } from '../../../ui/usePagedList';
 import { LogoutController } from '../../auth/LogoutController';
 import { walletPageSize } from './walletPageReducers';
+import type { OnExpired } from '../../../core/httpClient';
 
-export type OnExpired = () => void;
 export type PageLoader = (onExpired?: OnExpired, page?: number) => AppThunk;
 
 /** The first-page and further-page action creators of one wallet list. */

@@ -1,6 +1,6 @@
 import { ActionTypes } from '../../../core/ActionTypes';
 import { isRecord } from '../../../core/read';
-import { callService, NOT_SENT } from '../../../core/httpClient';
+import { callService, NOT_SENT, type OnExpired } from '../../../core/httpClient';
 import { firstPageLoad, furtherPageLoad, type PageLoad } from '../../../core/paging';
 import type { AppThunk } from '../../../app/store';
 import { showToast } from '../../../ui/showToast';
@@ -17,8 +17,6 @@ export interface CouponCheckBody {
   total: number | string;
   coupon_bill: CouponBillKind;
 }
-
-type OnExpired = () => void;
 
 function pageLoad(type: string, page: number, onExpired?: OnExpired): PageLoad {
   return {

@@ -31,7 +31,7 @@ export function CreateBillController() {
   const options = useAppSelector((s) => s.Bill.options);
   const rates = useAppSelector((s) => s.Other.rates);
   const pending = useAppSelector((s) => s.BasketPending.data);
-  const { logOut } = LogoutController();
+  const { logOut: onExpired } = LogoutController();
   const navigation = useAppNavigation();
 
   const fromRoute = useMemo(() => routeItems(route.params), [route.params]);
@@ -40,11 +40,6 @@ export function CreateBillController() {
   const expressBlocked = exceedsExpressLimit(summary);
 
   const [loading, setLoading] = useState(true);
-  const logOutRef = useRef(logOut);
-  useEffect(() => {
-    logOutRef.current = logOut;
-  }, [logOut]);
-  const onExpired = useCallback(() => logOutRef.current(), []);
 
   // The ids are read when the form is sent, so the bill takes the items the form shows then.
   const itemsRef = useRef(items);

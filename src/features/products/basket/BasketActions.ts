@@ -1,6 +1,11 @@
 import { ActionTypes } from '../../../core/ActionTypes';
 import { isRecord } from '../../../core/read';
-import { callService, NOT_SENT, type ServiceRequest } from '../../../core/httpClient';
+import {
+  callService,
+  NOT_SENT,
+  type ServiceRequest,
+  type OnExpired,
+} from '../../../core/httpClient';
 import { navigate } from '../../../core/RootNavigation';
 import type { AppThunk } from '../../../app/store';
 import { showToast } from '../../../ui/showToast';
@@ -22,7 +27,6 @@ import type {
 } from './basketTypes';
 import type { BasketPageAction } from './BasketReducer';
 
-type OnExpired = () => void;
 type SetSubmitting = (value: boolean) => void;
 
 export const ADD_BASKET_FAILED_TEXT = 'เกิดข้อผิดพลาดไม่สามารถเพิ่มสินค้าลงตะกร้าได้';

@@ -7,6 +7,7 @@ import type { FormValues } from '../../../ui/validateRule';
 import { useTimers } from '../../../ui/useTimers';
 import { editAmount, editRemark } from './BasketActions';
 import type { BasketItem, BasketItemForm, BasketItemFormField, BasketItemId } from './basketTypes';
+import type { OnExpired } from '../../../core/httpClient';
 
 export const emptyBasketItemForm: BasketItemForm = {
   basket_id: { value: '', valid: true, rules: {} },
@@ -38,7 +39,7 @@ export function isQuantity(value: unknown): boolean {
  * form from the line, saving sends the quantity and then the remark (both, changed or not), then
  * `reload` reads the list again; the editor closes 500 ms later whatever the outcome.
  */
-export function BasketItemEditController(reload: () => Promise<unknown>, onExpired: () => void) {
+export function BasketItemEditController(reload: () => Promise<unknown>, onExpired: OnExpired) {
   const dispatch = useAppDispatch();
   const later = useTimers();
   const [isModalVisible, setModalVisible] = useState(false);

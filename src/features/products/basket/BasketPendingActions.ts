@@ -1,12 +1,11 @@
 import { ActionTypes } from '../../../core/ActionTypes';
-import { callService, NOT_SENT } from '../../../core/httpClient';
+import { callService, NOT_SENT, type OnExpired } from '../../../core/httpClient';
 import type { AppThunk } from '../../../app/store';
 import { showToast } from '../../../ui/showToast';
 import { basketWrite, linesCheck, wholeWaitingBasket } from './BasketActions';
 import { failureText } from '../../../core/serviceWrite';
 import type { BasketItemId } from './basketTypes';
 
-type OnExpired = () => void;
 type SetSubmitting = (value: boolean) => void;
 
 // Reads overlap (the screen's focus, a pull, the reload after a move back): only the newest one

@@ -79,7 +79,7 @@ export function ProductViewController(detail_url: string) {
   const viewFilter = useAppSelector((s) => s.Product.viewFilter);
   const translated = useAppSelector((s) => s.Product.translated);
   const rate = useAppSelector((s) => s.Other.rate);
-  const { logOut } = LogoutController();
+  const { logOut: onExpired } = LogoutController();
   const navigation = useAppNavigation();
   const later = useTimers();
 
@@ -89,7 +89,6 @@ export function ProductViewController(detail_url: string) {
   const [displayData, setDisplayData] = useState<ProductDetail>(emptyProductDetail);
   const [loadKey, setLoadKey] = useState(0);
 
-  const logOutRef = useRef(logOut);
   const urlRef = useRef(detail_url);
   const versionRef = useRef(viewFilter.version);
   const displayRef = useRef(displayData);
@@ -101,12 +100,8 @@ export function ProductViewController(detail_url: string) {
   const rateAsked = useRef(false);
 
   useEffect(() => {
-    logOutRef.current = logOut;
-  }, [logOut]);
-  useEffect(() => {
     displayRef.current = displayData;
   }, [displayData]);
-  const onExpired = useCallback(() => logOutRef.current(), []);
 
   const startLoad = useCallback(() => {
     setLoading(true);

@@ -1,6 +1,7 @@
 import { ActionTypes } from '../../../core/ActionTypes';
 import { isRecord } from '../../../core/read';
-import { callService, NOT_SENT } from '../../../core/httpClient';
+import { callService, NOT_SENT, type OnExpired } from '../../../core/httpClient';
+import { readInto } from '../../../core/readInto';
 import { navigate } from '../../../core/RootNavigation';
 import type { AppThunk } from '../../../app/store';
 import { showToast } from '../../../ui/showToast';
@@ -19,17 +20,13 @@ export interface AddressCreateBody {
 
 const succeeded = (body: unknown) => isRecord(body) && body.success === true;
 
-export function getAddress(onExpired?: () => void): AppThunk {
-  return async (dispatch) => {
-    const body = await callService({ method: 'GET', url: 'address' }, onExpired);
-    if (body === NOT_SENT) return;
-    dispatch({ type: ActionTypes.Address.get, payload: body });
-  };
+export function getAddress(onExpired?: OnExpired): AppThunk {
+  return readInto(ActionTypes.Address.get, { method: 'GET', url: 'address' }, onExpired);
 }
 
 export function createAddress(
   body: AddressCreateBody,
-  onExpired?: () => void,
+  onExpired?: OnExpired,
   setSubmitting?: (value: boolean) => void,
 ): AppThunk {
   return async () => {
@@ -61,7 +58,7 @@ export function createAddress(
   };
 }
 
-export function deleteAddress(id: number | string, onExpired?: () => void): AppThunk {
+export function deleteAddress(id: number | string, onExpired?: OnExpired): AppThunk {
   return async () => {
     const answer = await callService(
       { method: 'POST', url: 'address/delete', data: { id } },
@@ -77,7 +74,7 @@ export function deleteAddress(id: number | string, onExpired?: () => void): AppT
 // and below stale, so a slow answer never shows places of a province or district no longer chosen.
 const lookupGeneration = { province: 0, amphur: 0, district: 0 };
 
-export function getProvince(onExpired?: () => void, province_id: number | string = 0): AppThunk {
+export function getProvince(onExpired?: OnExpired, province_id: number | string = 0): AppThunk {
   return async (dispatch) => {
     lookupGeneration.province += 1;
     lookupGeneration.amphur += 1;
@@ -92,7 +89,7 @@ export function getProvince(onExpired?: () => void, province_id: number | string
   };
 }
 
-export function getAmphur(onExpired?: () => void, province_id: number | string = 0): AppThunk {
+export function getAmphur(onExpired?: OnExpired, province_id: number | string = 0): AppThunk {
   return async (dispatch) => {
     lookupGeneration.amphur += 1;
     lookupGeneration.district += 1;
@@ -108,7 +105,7 @@ export function getAmphur(onExpired?: () => void, province_id: number | string =
   };
 }
 
-export function getDistrict(onExpired?: () => void, amphur_id: number | string = 0): AppThunk {
+export function getDistrict(onExpired?: OnExpired, amphur_id: number | string = 0): AppThunk {
   return async (dispatch) => {
     lookupGeneration.district += 1;
     const mine = lookupGeneration.district;

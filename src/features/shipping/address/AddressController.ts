@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import { useAppDispatch, useAppSelector } from '../../../app/hooks';
 import { confirmDialog } from '../../../ui/ConfirmDialog';
@@ -12,7 +12,7 @@ const flagDelay = 500;
 export function AddressController() {
   const dispatch = useAppDispatch();
   const data = useAppSelector((s) => s.Address.data);
-  const { logOut } = LogoutController();
+  const { logOut: onExpired } = LogoutController();
   const later = useTimers();
 
   const [loading, setLoading] = useState(false);
@@ -21,12 +21,6 @@ export function AddressController() {
   const [deleteId, setDeleteId] = useState<number | string | null>(null);
   // A ref, not state: a second confirmation within one frame must already see the first delete.
   const deletingRef = useRef(false);
-
-  const logOutRef = useRef(logOut);
-  useEffect(() => {
-    logOutRef.current = logOut;
-  }, [logOut]);
-  const onExpired = useCallback(() => logOutRef.current(), []);
 
   useFocusEffect(
     useCallback(() => {

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import { useAppDispatch, useAppSelector } from '../../../app/hooks';
 import { useForm } from '../../../ui/useForm';
@@ -53,13 +53,7 @@ export function AddressCreateController() {
   const provinces = useAppSelector((s) => s.Address.provinces);
   const amphur = useAppSelector((s) => s.Address.amphur);
   const districts = useAppSelector((s) => s.Address.districts);
-  const { logOut } = LogoutController();
-
-  const logOutRef = useRef(logOut);
-  useEffect(() => {
-    logOutRef.current = logOut;
-  }, [logOut]);
-  const onExpired = useCallback(() => logOutRef.current(), []);
+  const { logOut: onExpired } = LogoutController();
 
   const { loading, reload } = useOpeningLoad(() => dispatch(getProvince(onExpired)), flagDelay);
 

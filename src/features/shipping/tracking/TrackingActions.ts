@@ -3,6 +3,7 @@ import { firstPageLoad, furtherPageLoad, type PageLoad } from '../../../core/pag
 import type { AppThunk } from '../../../app/store';
 import { defaultTrackingFilter } from './TrackingReducer';
 import type { TrackingListFilter } from '../shippingTypes';
+import type { OnExpired } from '../../../core/httpClient';
 
 export const trackingPageSize = 15;
 
@@ -16,7 +17,7 @@ function pageLoad(
   type: string,
   page: number,
   filter: TrackingListFilter,
-  onExpired?: () => void,
+  onExpired?: OnExpired,
 ): PageLoad {
   return {
     list: 'tracking',
@@ -38,7 +39,7 @@ function pageLoad(
 }
 
 export function getTracking(
-  onExpired?: () => void,
+  onExpired?: OnExpired,
   page = 1,
   filter: TrackingListFilter = defaultTrackingFilter,
 ): AppThunk {
@@ -46,7 +47,7 @@ export function getTracking(
 }
 
 export function getMoreTracking(
-  onExpired?: () => void,
+  onExpired?: OnExpired,
   page = 1,
   filter: TrackingListFilter = defaultTrackingFilter,
 ): AppThunk {

@@ -1,6 +1,7 @@
 import { ActionTypes, type AppAction } from '../../../core/ActionTypes';
 import { isRecord } from '../../../core/read';
-import { callService, NOT_SENT, pathWithId } from '../../../core/httpClient';
+import { callService, NOT_SENT, pathWithId, type OnExpired } from '../../../core/httpClient';
+import { readInto } from '../../../core/readInto';
 import { navigate, navigateLeaving } from '../../../core/RootNavigation';
 import { firstPageLoad, furtherPageLoad, type PageLoad } from '../../../core/paging';
 import type { AppThunk } from '../../../app/store';
@@ -39,7 +40,7 @@ function pageLoad(
   type: string,
   page: number,
   filter: TransportListFilter,
-  onExpired?: () => void,
+  onExpired?: OnExpired,
 ): PageLoad {
   return {
     list: 'transport',
@@ -62,7 +63,7 @@ function pageLoad(
 
 export function getTransport(
   page = 1,
-  onExpired?: () => void,
+  onExpired?: OnExpired,
   filter: TransportListFilter = defaultTransportFilter,
 ): AppThunk {
   return firstPageLoad(pageLoad(ActionTypes.Transport.get, page, filter, onExpired));
@@ -70,26 +71,21 @@ export function getTransport(
 
 export function getMoreTransport(
   page = 1,
-  onExpired?: () => void,
+  onExpired?: OnExpired,
   filter: TransportListFilter = defaultTransportFilter,
 ): AppThunk {
   return furtherPageLoad(pageLoad(ActionTypes.Transport.get_more, page, filter, onExpired));
 }
 
-/** One GET whose body is dispatched as it came (false without an answer). */
-function load(type: string, url: string, onExpired?: () => void): AppThunk {
-  return async (dispatch) => {
-    const body = await callService({ method: 'GET', url }, onExpired);
-    if (body === NOT_SENT) return;
-    dispatch({ type, payload: body });
-  };
+export function getTransportOptions(onExpired?: OnExpired): AppThunk {
+  return readInto(
+    ActionTypes.Transport.options,
+    { method: 'GET', url: 'transport/option' },
+    onExpired,
+  );
 }
 
-export function getTransportOptions(onExpired?: () => void): AppThunk {
-  return load(ActionTypes.Transport.options, 'transport/option', onExpired);
-}
-
-export function viewTransport(id: number | string, onExpired?: () => void): AppThunk {
+export function viewTransport(id: number | string, onExpired?: OnExpired): AppThunk {
   return async (dispatch, _getState, { newest }) => {
     // Each opening of a bill replaces the one before; an answer for a bill opened earlier is
     // dropped so a slow answer cannot show the wrong bill.
@@ -103,8 +99,12 @@ export function viewTransport(id: number | string, onExpired?: () => void): AppT
   };
 }
 
-export function getShippingThai(onExpired?: () => void): AppThunk {
-  return load(ActionTypes.Transport.shipping_thai, 'shipping-thai', onExpired);
+export function getShippingThai(onExpired?: OnExpired): AppThunk {
+  return readInto(
+    ActionTypes.Transport.shipping_thai,
+    { method: 'GET', url: 'shipping-thai' },
+    onExpired,
+  );
 }
 
 function textField(body: unknown, field: string): string {
@@ -120,7 +120,7 @@ function succeeded(body: unknown): boolean {
 export function getShippingPrice(
   body: ShippingPriceBody,
   params: BillTabParams,
-  onExpired?: () => void,
+  onExpired?: OnExpired,
   setSubmitting?: (value: boolean) => void,
 ): AppThunk {
   return async (dispatch) => {
@@ -188,7 +188,7 @@ export function createTransport(
   preview: TransportPreviewParams,
   trackingIds: readonly (number | string)[],
   couponCode?: string | null,
-  onExpired?: () => void,
+  onExpired?: OnExpired,
   setSubmitting?: (value: boolean) => void,
 ): AppThunk {
   return async (dispatch) => {

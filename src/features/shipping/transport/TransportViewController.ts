@@ -18,11 +18,6 @@ export function TransportViewController(id: number | string | undefined) {
   const later = useTimers();
   const [loading, setLoading] = useState(true);
 
-  const logOutRef = useRef(logOut);
-  useEffect(() => {
-    logOutRef.current = logOut;
-  }, [logOut]);
-
   // The route may be opened again with another bill (a notification while a bill shows): each id
   // loads afresh, and only the latest load clears the spinner.
   const loadedId = useRef<{ id: typeof id } | null>(null);
@@ -41,8 +36,8 @@ export function TransportViewController(id: number | string | undefined) {
       finish();
       return;
     }
-    void dispatch(viewTransport(id, () => logOutRef.current())).then(finish);
-  }, [dispatch, id, later]);
+    void dispatch(viewTransport(id, logOut)).then(finish);
+  }, [dispatch, id, later, logOut]);
 
   const copyThaiCode = useCallback(async (code: string) => {
     if (code === '') return;
