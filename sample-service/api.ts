@@ -1,5 +1,5 @@
 import { matchPattern, Router, type Params } from './router';
-import type { Member, ServiceData } from './seed';
+import type { Member, ServiceData } from './seed/members';
 
 export type Query = Record<string, string>;
 

@@ -1,7 +1,7 @@
 import { parseProductDetailV1 } from '../src/features/products/view/productDetailV1';
 import { parseProductDetailV2 } from '../src/features/products/view/productDetailV2';
 import { MEMBER_LOGIN } from './credentials';
-import { productLink, seedProducts } from './routes/products';
+import { productLink, seedProducts } from './seed/products';
 import { startService, type RunningService } from './server';
 
 let service: RunningService;

@@ -6,7 +6,7 @@ import path from 'node:path';
 import { reshapeBody, type LoggedRequest } from './control';
 import { MEMBER2_LOGIN, MEMBER_LOGIN } from './credentials';
 import { nowSeconds, verifyToken } from './jwt';
-import type { NotificationItem } from './seed';
+import type { NotificationItem } from './seed/members';
 import { startService, type RunningService } from './server';
 
 const SECRET = 'server-test-secret';

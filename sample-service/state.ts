@@ -1,6 +1,6 @@
 import type { ServiceContext } from './api';
 import { signToken, verifyToken } from './jwt';
-import { createSeedData, type Member, type ServiceData } from './seed';
+import { createSeedData, type Member, type ServiceData } from './seed/members';
 
 export const DEFAULT_TOKEN_LIFE = 3600;
 

@@ -11,7 +11,7 @@ import {
   type ServiceContext,
 } from '../api';
 import { checkPassword, hashPassword } from '../passwords';
-import { emptyBadges, newMember, type Member } from '../seed';
+import { emptyBadges, newMember, type Member } from '../seed/members';
 
 export const OTP_TEST_CODE = '123456';
 const MIN_PASSWORD = 6;

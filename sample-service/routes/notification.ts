@@ -1,5 +1,5 @@
 import { serverPage, type ApiRoutes, type ServiceContext } from '../api';
-import { emptyBadges } from '../seed';
+import { emptyBadges } from '../seed/members';
 
 export function registerNotificationRoutes(routes: ApiRoutes, ctx: ServiceContext): void {
   routes.guarded('GET', 'notification', ({ query, user }) => ({

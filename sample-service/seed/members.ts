@@ -1,5 +1,5 @@
-import { MEMBER2_LOGIN, MEMBER_LOGIN } from './credentials';
-import { hashPassword } from './passwords';
+import { MEMBER2_LOGIN, MEMBER_LOGIN } from '../credentials';
+import { hashPassword } from '../passwords';
 
 export interface Member {
   user_id: number;
