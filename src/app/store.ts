@@ -72,13 +72,21 @@ export function rootReducer(state: RootState | undefined, action: AppAction): Ro
   );
 }
 
+const CHECK_WARN_AFTER_MS = 500;
+
 /** Builds the store; tests build real stores with a preloaded state of their own. */
 export function makeStore(preloadedState?: Partial<RootState>) {
   return configureStore({
     reducer: rootReducer,
     preloadedState: preloadedState as RootState | undefined,
+    // The development checks stay on; their timing notes are raised above what a busy test
+    // machine takes, so that they speak only of a real slowdown.
     middleware: (getDefault) =>
-      getDefault({ thunk: { extraArgument: { newest: makeNewestWins() } satisfies ThunkExtra } }),
+      getDefault({
+        thunk: { extraArgument: { newest: makeNewestWins() } satisfies ThunkExtra },
+        immutableCheck: { warnAfter: CHECK_WARN_AFTER_MS },
+        serializableCheck: { warnAfter: CHECK_WARN_AFTER_MS },
+      }),
   });
 }
 
