@@ -90,7 +90,8 @@ async function send(config: AxiosRequestConfig): Promise<Answer | false> {
 
 /** The service's answer to a token it no longer accepts, whatever the token's own expiry says. */
 const REFUSED_TOKEN = 401;
-/** What a guarded call runs instead of sending when the token has expired: it signs the member out. */
+
+/** What a guarded call runs when the member's token has expired or is refused: it signs them out. */
 export type OnExpired = () => void;
 
 /**
