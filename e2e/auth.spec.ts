@@ -144,6 +144,53 @@ test.describe('sign-in', () => {
     expect(kept.length).toBeGreaterThan(0);
     for (const text of kept) expect(text).not.toContain(MEMBER.password);
   });
+
+  test('the bearer token is kept only sealed, never in plain localStorage', async ({ page }) => {
+    await openSignIn(page);
+    await signIn(page, MEMBER.email, MEMBER.password);
+    await expectTabs(page);
+    await expect.poll(async () => (await requests('noti-badge', 'GET')).length).toBeGreaterThan(0);
+    const [guarded] = await requests('noti-badge', 'GET');
+    const token = (guarded.headers.authorization ?? '').replace(/^Bearer /, '');
+    expect(token.length).toBeGreaterThan(20);
+
+    expect(await page.evaluate(() => localStorage.getItem('@auth@token'))).toBeNull();
+    for (const text of await pageStorageTexts(page)) expect(text).not.toContain(token);
+    // the part after the last dot is the signature, which no sealed text can hold by chance
+    const signature = token.split('.').pop() as string;
+    for (const text of await pageStorageTexts(page)) expect(text).not.toContain(signature);
+  });
+
+  test('a token an older version left in plain localStorage is removed at start', async ({
+    page,
+  }) => {
+    await page.addInitScript(() => {
+      if (sessionStorage.getItem('seeded') === null) {
+        sessionStorage.setItem('seeded', '1');
+        localStorage.setItem('@auth@token', 'eyJhbGciOiJIUzI1NiJ9.eyJleHAiOjQxMDI0NDQ4MDB9.old');
+      }
+    });
+    await openSignIn(page);
+    await expect.poll(() => page.evaluate(() => localStorage.getItem('@auth@token'))).toBeNull();
+    for (const text of await pageStorageTexts(page)) expect(text).not.toContain('.old');
+  });
+
+  test('a browser that cannot keep the sign-in says so and keeps nothing', async ({ page }) => {
+    // Outside a secure context a browser offers no WebCrypto, so nothing can be sealed.
+    await page.addInitScript(() => {
+      Object.defineProperty(globalThis.crypto, 'subtle', { value: undefined });
+    });
+    await openSignIn(page);
+    await signIn(page, MEMBER.email, MEMBER.password);
+    await expect(
+      page.getByText('ไม่สามารถเก็บการเข้าสู่ระบบไว้ในอุปกรณ์นี้ได้ จึงยังเข้าสู่ระบบไม่ได้'),
+    ).toBeVisible();
+    await expect(page.getByText('อีเมลหรือรหัสผ่านไม่ถูกต้อง !')).toHaveCount(0);
+    await expect(signInButton(page)).toBeEnabled();
+    await expect(page.getByRole('tab', { name: 'บัญชี' })).toHaveCount(0);
+    const kept = await page.evaluate(() => Object.keys(localStorage));
+    expect(kept.filter((key) => key.includes('@auth@') || key.includes('@firebase@'))).toEqual([]);
+  });
 });
 
 const newMember = {

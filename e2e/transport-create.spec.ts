@@ -40,6 +40,48 @@ async function pick(page: Page, field: string, option: string) {
   await page.getByRole('button').filter({ hasText: option }).last().click();
 }
 
+test.describe('a parcel counts once', () => {
+  test('two taps on one box handled before a redraw quote and ask for that parcel once', async ({
+    page,
+  }) => {
+    await signIn(page);
+    await page.getByRole('button', { name: 'บิลสั่งซื้อ' }).click();
+    await page.getByTestId('bill-row').filter({ hasText: BILL }).first().click();
+    await page.getByTestId('bill-tab-BillTracking').click();
+    const checks = page.getByTestId('bill-tracking-check');
+    await expect(checks).toHaveCount(2);
+    // Both taps reach the box within one task, before the screen draws the first one.
+    await checks.nth(0).evaluate((box) => {
+      for (let i = 0; i < 2; i += 1) {
+        for (const type of ['pointerdown', 'mousedown', 'pointerup', 'mouseup', 'click']) {
+          box.dispatchEvent(
+            new (type.startsWith('pointer') ? PointerEvent : MouseEvent)(type, {
+              bubbles: true,
+              cancelable: true,
+              button: 0,
+            }),
+          );
+        }
+      }
+    });
+    await expect(checks.nth(0)).toHaveAttribute('aria-checked', 'true');
+    await page.getByTestId('bill-tracking-create').click();
+    await expect(page.getByTestId('transport-create')).toBeVisible();
+    await pick(page, 'ช่องทางการจัดส่ง', 'รับสินค้าเองที่โกดัง');
+    await page.getByTestId('transport-create-next').click();
+
+    await expect(page.getByTestId('transport-preview')).toBeVisible();
+    const [quote] = await requests('transport/shipping-price');
+    expect(quote.body).toMatchObject({ count: 1, weight: 2.1, cnth: 87.5, extra: 10 });
+    await expect(page.getByTestId('transport-preview-due')).toContainText('109.50');
+    await page.getByTestId('transport-preview-pay').click();
+    await page.getByRole('button', { name: 'ตกลง' }).click();
+    await expect(page.getByTestId('bill-view')).toBeVisible();
+    const [created] = await requests('transport/create', 'POST');
+    expect((created.body as { tracking_ids: unknown }).tracking_ids).toEqual([3701]);
+  });
+});
+
 test.describe('transport bill creation', () => {
   test('parcels of a bill are quoted, paid with a coupon, and the bill shows again', async ({
     page,
