@@ -1,11 +1,11 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import { useAppDispatch, useAppSelector, useAppNavigation } from '../../../app/hooks';
 import { billTrackingFor } from '../../bills/BillReducer';
 import { showToast } from '../../../ui/showToast';
 import { showValidationMessage } from '../../../ui/showValidationMessage';
 import { useForm } from '../../../ui/useForm';
-import { useTimers } from '../../../ui/useTimers';
+import { useOpeningLoad } from '../../../ui/useOpeningLoad';
 import type { FormField } from '../../../ui/validateRule';
 import { LogoutController } from '../../auth/LogoutController';
 import type { BillTabParams } from '../../bills/view/BillViewCosts';
@@ -37,32 +37,21 @@ export function TransportCreateController(route: BillTabParams | undefined) {
   const dispatch = useAppDispatch();
   const navigation = useAppNavigation();
   const { logOut } = LogoutController();
-  const later = useTimers();
   // The totals are built only over the parcels of this route's bill.
   const tracking = useAppSelector((s) => billTrackingFor(s.Bill, route?.id).tracking);
   const trackingIds = useAppSelector((s) => billTrackingFor(s.Bill, route?.id).tracking_ids);
   const addresses = useAppSelector((s) => s.Address.data);
   const shippingThai = useAppSelector((s) => s.Transport.shippingThai);
 
-  const [loading, setLoading] = useState(true);
   // a new method empties the address, so its picker starts afresh
   const [methodChoice, setMethodChoice] = useState(0);
   const routeRef = useRef(route);
   routeRef.current = route;
 
-  useEffect(() => {
-    let gone = false;
-    void (async () => {
-      await dispatch(getShippingThai(logOut));
-      await dispatch(getAddress(logOut));
-      later(500, () => {
-        if (!gone) setLoading(false);
-      });
-    })();
-    return () => {
-      gone = true;
-    };
-  }, [dispatch, logOut, later]);
+  const { loading, reload } = useOpeningLoad(async () => {
+    await dispatch(getShippingThai(logOut));
+    await dispatch(getAddress(logOut));
+  }, 500);
 
   const totals = shipmentTotals(tracking, trackingIds);
 
@@ -120,6 +109,9 @@ export function TransportCreateController(route: BillTabParams | undefined) {
 
   return {
     loading,
+    // Without the shipping methods no transport bill can be made.
+    failed: !loading && shippingThai.length === 0,
+    reload,
     submitting,
     form,
     totals,

@@ -17,14 +17,15 @@ export function TransportViewController(id: number | string | undefined) {
   const { logOut } = LogoutController();
   const later = useTimers();
   const [loading, setLoading] = useState(true);
+  const [round, setRound] = useState(0);
 
   // The route may be opened again with another bill (a notification while a bill shows): each id
   // loads afresh, and only the latest load clears the spinner.
-  const loadedId = useRef<{ id: typeof id } | null>(null);
+  const loadedId = useRef<{ id: typeof id; round: number } | null>(null);
   const loads = useRef(0);
   useEffect(() => {
-    if (loadedId.current && loadedId.current.id === id) return;
-    loadedId.current = { id };
+    if (loadedId.current && loadedId.current.id === id && loadedId.current.round === round) return;
+    loadedId.current = { id, round };
     loads.current += 1;
     const mine = loads.current;
     setLoading(true);
@@ -37,7 +38,7 @@ export function TransportViewController(id: number | string | undefined) {
       return;
     }
     void dispatch(viewTransport(id, logOut)).then(finish);
-  }, [dispatch, id, later, logOut]);
+  }, [dispatch, id, later, logOut, round]);
 
   const copyThaiCode = useCallback(async (code: string) => {
     if (code === '') return;
@@ -55,6 +56,7 @@ export function TransportViewController(id: number | string | undefined) {
     tracks: shown ? (shown.tracks ?? []) : [],
     steps: shown ? (shown.steps ?? []) : [],
     loaded: shown !== false,
+    reload: useCallback(() => setRound((r) => r + 1), []),
     copyThaiCode,
   };
 }

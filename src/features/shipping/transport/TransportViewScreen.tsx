@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, Text, View, type TextStyle } from 'react-native
 
 import { asText } from '../../../core/read';
 import { Colors } from '../../../ui/Colors';
-import { EmptyListText } from '../../../ui/EmptyListText';
+import { LoadFailure } from '../../../ui/LoadFailure';
 import { Screen } from '../../../ui/Screen';
 import { StepIndicator } from '../../../ui/StepIndicator';
 import { Styles } from '../../../ui/Styles';
@@ -174,7 +174,7 @@ export function TransportViewScreen() {
   return (
     <Screen>
       {!c.loaded ? (
-        <EmptyListText text="ไม่พบข้อมูลบิลขนส่ง" />
+        <LoadFailure text="ไม่พบข้อมูลบิลขนส่ง" onReload={c.reload} />
       ) : (
         <ScrollView contentContainerStyle={styles.content} testID="transport-view">
           <Panel testID="transport-steps">
