@@ -1,7 +1,8 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { settings } from '../../core/settings';
 import { useAppDispatch, useAppSelector } from '../../app/hooks';
+import { useOpeningLoad } from '../../ui/useOpeningLoad';
 import { getDropPoint } from '../products/OtherActions';
 import type { DropPointEntry } from '../products/productTypes';
 
@@ -25,24 +26,16 @@ export function dropPointImage(image: unknown): string {
 export function DropPointController() {
   const dispatch = useAppDispatch();
   const dropPoint = useAppSelector((s) => s.Other.dropPoint);
-  const [loading, setLoading] = useState(true);
+  const { loading, reload } = useOpeningLoad(() => dispatch(getDropPoint()));
   const [detail, setDetail] = useState('');
   const [image, setImage] = useState('');
-
-  useEffect(() => {
-    let live = true;
-    void dispatch(getDropPoint()).then(() => {
-      if (live) setLoading(false);
-    });
-    return () => {
-      live = false;
-    };
-  }, [dispatch]);
 
   const choose = useCallback((entry: DropPointEntry) => {
     setDetail(typeof entry.detail === 'string' ? entry.detail : '');
     setImage(dropPointImage(entry.image));
   }, []);
 
-  return { loading, dropPoint, detail, image, choose };
+  // The page is a picker of points: without them there is nothing to show.
+  const failed = !loading && dropPoint.length === 0;
+  return { loading, failed, reload, dropPoint, detail, image, choose };
 }

@@ -91,12 +91,15 @@ describe('DropPointScreen', () => {
     expect(service.sent).toHaveLength(1);
   });
 
-  it('points without an answer leave the picker empty', async () => {
+  it('points without an answer are said not to have come; "โหลดใหม่" asks again', async () => {
     show();
     await settle();
     service.held.shift()?.drop();
     await settle();
-    fireEvent.press(screen.getByTestId('drop-point-picker'));
-    expect(screen.getByText('ไม่พบข้อมูล')).toBeOnTheScreen();
+    expect(screen.queryByTestId('drop-point-picker')).toBeNull();
+    expect(screen.getByText('ไม่สามารถโหลดจุดรับสินค้าได้')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'โหลดใหม่' }));
+    await settle();
+    expect(service.sent.map((c) => c.url)).toEqual(['droppoint', 'droppoint']);
   });
 });

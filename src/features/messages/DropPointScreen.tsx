@@ -2,6 +2,7 @@ import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-n
 
 import { Colors } from '../../ui/Colors';
 import { ProportionalPicture } from '../../ui/ProportionalPicture';
+import { LoadFailure } from '../../ui/LoadFailure';
 import { Screen } from '../../ui/Screen';
 import { SearchablePicker } from '../../ui/SearchablePicker';
 import { Styles } from '../../ui/Styles';
@@ -9,9 +10,16 @@ import type { DropPointEntry } from '../products/productTypes';
 import { DropPointController } from './DropPointController';
 
 export function DropPointScreen() {
-  const { loading, dropPoint, detail, image, choose } = DropPointController();
+  const { loading, failed, reload, dropPoint, detail, image, choose } = DropPointController();
   const { width } = useWindowDimensions();
   if (loading) return <Screen background={Colors.WhiteColor} loading />;
+  if (failed) {
+    return (
+      <Screen background={Colors.WhiteColor}>
+        <LoadFailure text="ไม่สามารถโหลดจุดรับสินค้าได้" onReload={reload} />
+      </Screen>
+    );
+  }
   return (
     <Screen background={Colors.WhiteColor}>
       <ScrollView style={styles.scroll}>

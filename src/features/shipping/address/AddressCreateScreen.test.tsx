@@ -95,6 +95,37 @@ it('loads every province and hides the modal 500 ms after', async () => {
   expect(picker('ตำบล')).toBeDisabled();
 });
 
+it.each([
+  ['no answer', 'drop'],
+  ['an error body', { error: 500, msg: 'x' }],
+])(
+  'provinces after %s: the form says they could not be loaded; "โหลดใหม่" asks again',
+  async (_case, first) => {
+    service.answer = (config) =>
+      config.url === 'address/province' &&
+      lookups('address/province').length === 1 &&
+      first !== 'drop'
+        ? first
+        : config.url === 'address/province' &&
+            first === 'drop' &&
+            lookups('address/province').length === 1
+          ? undefined
+          : answer(config);
+    renderShippingStack(makeStore(), 'AddressCreate');
+    await settle();
+    service.held.shift()?.drop();
+    await settle();
+    await wait(500);
+    expect(screen.getByText('ไม่สามารถโหลดข้อมูลได้')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'ตกลง' })).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'โหลดใหม่' }));
+    await settle();
+    await wait(500);
+    expect(lookups('address/province')).toHaveLength(2);
+    expect(picker('จังหวัด')).toBeEnabled();
+  },
+);
+
 describe('the place pickers', () => {
   it('each choice loads the level below and enables its picker', async () => {
     await open();
