@@ -84,6 +84,29 @@ test.describe('transport bills', () => {
     expect(await requests('transport/view/57')).toHaveLength(1);
   });
 
+  test('a long press on the Thai tracking number copies it', async ({ page, context }) => {
+    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    await signIn(page);
+    await openTransport(page);
+    await tab(page, 'บิลถูกปิดแล้ว').click();
+    await page.getByTestId('transport-row').filter({ hasText: 'TR6803-0051' }).click();
+    await expect(title(page, 'TR6803-0051')).toBeVisible();
+    const code = page.getByTestId('transport-thai-code');
+    await expect(code).toHaveText('TH0192837409');
+
+    // A click is no long press: nothing is copied.
+    await page.evaluate(() => navigator.clipboard.writeText(''));
+    await code.click();
+    await expect(page.getByText('คัดลอก "TH0192837409"')).toHaveCount(0);
+
+    await code.hover();
+    await page.mouse.down();
+    await page.waitForTimeout(800);
+    await page.mouse.up();
+    await expect(page.getByText('คัดลอก "TH0192837409"')).toBeVisible();
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('TH0192837409');
+  });
+
   test('a transport-bill notification opens its bill', async ({ page }) => {
     await signIn(page);
     await page.getByRole('button', { name: 'แจ้งเตือน' }).click();

@@ -221,8 +221,12 @@ describe('costs', () => {
   it('without a Thai number shows "-" and a long press does nothing', async () => {
     await shown({ data: detail({ shipping_code_thth: null }) });
     const code = screen.getByTestId('transport-thai-code');
-    expect(code.props.children).toBe('-');
-    expect(code.props.onLongPress).toBeUndefined();
+    expect(code).toHaveTextContent('-');
+    expect(code).toBeDisabled();
+    fireEvent(code, 'longPress');
+    await settle();
+    expect(setText).not.toHaveBeenCalled();
+    expect(showToast).not.toHaveBeenCalled();
   });
 });
 

@@ -1,6 +1,6 @@
 import { useRoute } from '@react-navigation/native';
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View, type TextStyle } from 'react-native';
 
 import { asText } from '../../../core/read';
 import { Colors } from '../../../ui/Colors';
@@ -254,13 +254,17 @@ export function TransportViewScreen() {
                     <Text style={[Styles.TextStyles.promptReg12, styles.infoLabel]}>
                       เลขที่ขนส่งในไทย:{' '}
                     </Text>
-                    <Text
-                      style={[Styles.TextStyles.promptMed12, styles.link]}
-                      onLongPress={info.thaiCode ? () => c.copyThaiCode(info.thaiCode) : undefined}
+                    {/* A pressable, not the text itself: the browser build ignores a long press on text. */}
+                    <Pressable
+                      disabled={!info.thaiCode}
+                      onLongPress={() => c.copyThaiCode(info.thaiCode)}
+                      accessibilityRole={info.thaiCode ? 'button' : undefined}
                       testID="transport-thai-code"
                     >
-                      {info.thaiCode || '-'}
-                    </Text>
+                      <Text style={[Styles.TextStyles.promptMed12, styles.link]}>
+                        {info.thaiCode || '-'}
+                      </Text>
+                    </Pressable>
                   </View>
                 </View>
                 <CostTable rows={thaiRows(costs)} testID="transport-thai-costs" />
