@@ -74,3 +74,20 @@ it('empty codes show "-"', () => {
     billCode: '-',
   });
 });
+
+it.each([
+  ['a date and time', '2025-02-28 10:30:00', '28/02/2025'],
+  ['a date alone', '2025-03-08', '08/03/2025'],
+  ['a Buddhist-era year, shown as written', '2568-02-28 10:30:00', '28/02/2568'],
+  ['a year outside both eras, shown as written', '2105-01-09', '09/01/2105'],
+  ['the zeros of an unset date', '0000-00-00 00:00:00', '-'],
+  ['a day that does not exist', '2025-02-30', '-'],
+  ['an empty text', '', '-'],
+  ['a number', 20250228, '-'],
+])('a China-out date of %s shows "%s"', (_case, date_cn_out: unknown, shown) => {
+  const row = trackingRow({
+    ...parcel,
+    tracking_detail: { ...parcel.tracking_detail, date_cn_out },
+  } as never);
+  expect(row.chinaOut).toBe(shown);
+});

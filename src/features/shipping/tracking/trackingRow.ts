@@ -1,5 +1,5 @@
 import { number0Digits, number3Digits, number4Digits } from '../../../core/Common';
-import { asText, showDate } from '../../../core/read';
+import { asDateParts, asText } from '../../../core/read';
 import { Colors } from '../../../ui/Colors';
 import type { TrackingListItem } from '../shippingTypes';
 
@@ -18,6 +18,16 @@ export interface TrackingRow {
   size: string;
 }
 
+const two = (n: number) => String(n).padStart(2, '0');
+
+/** The day as the service wrote it, "DD/MM/YYYY", its year unconverted; "-" for no real day. */
+function dayText(value: unknown): string {
+  const parts = asDateParts(value);
+  return parts
+    ? `${two(parts.day)}/${two(parts.month)}/${String(parts.year).padStart(4, '0')}`
+    : '-';
+}
+
 /** What one parcel row shows, every missing part already replaced by "-" or 0. */
 export function trackingRow(item: TrackingListItem): TrackingRow {
   const detail = item.tracking_detail ?? {};
@@ -31,8 +41,8 @@ export function trackingRow(item: TrackingListItem): TrackingRow {
     badgeColor: shipped ? Colors.PrimaryColor : Colors.GreyColor,
     billCode: asText(item.bill_code, '-'),
     transportCode: shipped ? asText(transport.transport_code, '-') : '-',
-    chinaOut: showDate(detail.date_cn_out, 'DD/MM/YYYY'),
-    thaiIn: showDate(detail.date_th_in, 'DD/MM/YYYY'),
+    chinaOut: dayText(detail.date_cn_out),
+    thaiIn: dayText(detail.date_th_in),
     weight: `${number3Digits(detail.weight)} (kg)`,
     cubic: `${number4Digits(detail.cubic)} (m3)`,
     size:
