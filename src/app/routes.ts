@@ -26,7 +26,8 @@ export type HomeStackParamList = {
   Ticket: Params;
   TicketView: Params<{ name?: string }>;
   TicketCreate: Params;
-  Tracking: Params;
+  /** `search` changes with each search or reset of the filter, which the list then loads. */
+  Tracking: Params<{ search?: number }>;
   TrackingFilter: Params;
   Basket: Params;
   BasketPending: Params;

@@ -1,8 +1,10 @@
-import { useCallback } from 'react';
+import { useRoute } from '@react-navigation/native';
+import { useCallback, useEffect, useState } from 'react';
 
 import { useAppDispatch, useAppSelector, useAppNavigation } from '../../../app/hooks';
 import type { RootState } from '../../../app/store';
 import { usePagedList } from '../../../ui/usePagedList';
+import { useTimers } from '../../../ui/useTimers';
 import { LogoutController } from '../../auth/LogoutController';
 import { changeFilterTracking, getMoreTracking, getTracking } from './TrackingActions';
 import type { TrackingListItem } from '../shippingTypes';
@@ -17,6 +19,8 @@ export function parcelBill(
 }
 
 const selectList = (s: RootState) => s.Tracking;
+
+const searchSettle = 500;
 
 export function TrackingController() {
   const dispatch = useAppDispatch();
@@ -33,6 +37,18 @@ export function TrackingController() {
     more: (page, s) => getMoreTracking(logOut, page, s.Tracking.filter),
   });
 
+  // The filter screen has stored a new filter (or the default one) and come back at once: page 1
+  // of the filter in force loads under the loading modal.
+  const search = (useRoute().params as { search?: unknown } | undefined)?.search;
+  const { loadFirst } = paging;
+  const later = useTimers();
+  const [searching, setSearching] = useState(false);
+  useEffect(() => {
+    if (search === undefined) return;
+    setSearching(true);
+    void loadFirst().then(() => later(searchSettle, () => setSearching(false)));
+  }, [search, loadFirst, later]);
+
   const openParcel = useCallback(
     (item: TrackingListItem) => {
       const bill = parcelBill(item);
@@ -41,5 +57,5 @@ export function TrackingController() {
     [navigation],
   );
 
-  return { data, loading: paging.loading, paging, openParcel };
+  return { data, loading: paging.loading || searching, paging, openParcel };
 }

@@ -5,11 +5,14 @@ import { useAppDispatch, useAppSelector, useAppNavigation } from '../../../app/h
 import { useForm } from '../../../ui/useForm';
 import { useTimers } from '../../../ui/useTimers';
 import type { FormField } from '../../../ui/validateRule';
-import { LogoutController } from '../../auth/LogoutController';
-import { changeFilterTracking, getTracking } from './TrackingActions';
+import { changeFilterTracking } from './TrackingActions';
 import type { TrackingListFilter } from '../shippingTypes';
 
 const openingDelay = 1000;
+
+// Each search or reset hands the list a new number, so that it loads page 1 even when the filter
+// stayed the same.
+let searches = 0;
 
 export interface TrackingFilterForm {
   tracking: FormField<string>;
@@ -40,7 +43,6 @@ export function TrackingFilterController() {
   const dispatch = useAppDispatch();
   const navigation = useAppNavigation();
   const stored = useAppSelector((s) => s.Tracking.filter);
-  const { logOut } = LogoutController();
   const later = useTimers();
 
   const [initialForm] = useState(() => trackingFilterForm(stored));
@@ -55,39 +57,41 @@ export function TrackingFilterController() {
     later(openingDelay, () => setLoading(false));
   }, [later]);
 
+  // Back at once: the list loads page 1 of the filter in force under its own loading modal.
+  const backToList = useCallback(() => {
+    searches += 1;
+    navigation.navigate('Tracking', { search: searches }, { pop: true });
+  }, [navigation]);
+
   const search = useCallback(
-    async (values: TrackingListFilter) => {
+    (values: TrackingListFilter) => {
       if (busy.current) return;
       busy.current = true;
       const filter: TrackingListFilter = {
-        tracking: values.tracking.trim(),
+        tracking: values.tracking,
         date_china: values.date_china,
         date_thai: values.date_thai,
       };
       dispatch(changeFilterTracking(filter));
-      await dispatch(getTracking(logOut, 1, filter));
-      navigation.navigate('Tracking', undefined, { pop: true });
+      backToList();
     },
-    [dispatch, logOut, navigation],
+    [backToList, dispatch],
   );
 
   const { form, submitting, validateInput, saveForm } = useForm(initialForm, (values) =>
     search(values),
   );
 
-  const reset = useCallback(async () => {
+  const reset = useCallback(() => {
     if (busy.current) return;
     busy.current = true;
     setResetting(true);
     dispatch(changeFilterTracking());
-    await dispatch(getTracking(logOut, 1));
-    navigation.navigate('Tracking', undefined, { pop: true });
-  }, [dispatch, logOut, navigation]);
+    backToList();
+  }, [backToList, dispatch]);
 
   const empty =
-    form.tracking.value.trim() === '' &&
-    form.date_china.value === '' &&
-    form.date_thai.value === '';
+    form.tracking.value === '' && form.date_china.value === '' && form.date_thai.value === '';
 
   return {
     form,

@@ -82,20 +82,58 @@ it('a search with only a China-out date sends it as YYYY-MM-DD and returns to th
   expect(testNavigation.getCurrentRoute()?.name).toBe('Tracking');
 });
 
-it('searches once however fast the button is pressed', async () => {
-  service.answer = null;
+it('searches once however fast the buttons are pressed, sending the number as typed', async () => {
   await openFilter();
   service.answer = null;
   fireEvent.changeText(screen.getByPlaceholderText('Tracking no.'), ' YT77 ');
-  fireEvent.press(button('ค้นหา'));
-  fireEvent.press(button('ค้นหา'));
-  fireEvent.press(button('เริ่มใหม่'));
+  const search = button('ค้นหา');
+  const reset = button('เริ่มใหม่');
+  act(() => {
+    fireEvent.press(search);
+    fireEvent.press(search);
+    fireEvent.press(reset);
+  });
   await settle();
   expect(
     listRequests()
       .slice(1)
       .map((c) => c.params.tracking),
-  ).toEqual(['YT77']);
+  ).toEqual([' YT77 ']);
+});
+
+it('a number of blanks only is a number: the buttons take it and it is sent as typed', async () => {
+  await openFilter();
+  await wait(1000);
+  fireEvent.changeText(screen.getByPlaceholderText('Tracking no.'), '  ');
+  expect(button('ค้นหา')).toBeEnabled();
+  expect(button('เริ่มใหม่')).toBeEnabled();
+  fireEvent.press(button('ค้นหา'));
+  await settle();
+  expect(
+    listRequests()
+      .slice(1)
+      .map((c) => c.params.tracking),
+  ).toEqual(['  ']);
+});
+
+it('returns to the list at once; the list shows its loading until the answer, then the rows', async () => {
+  const store = await openFilter();
+  await wait(1000);
+  service.answer = null;
+  fireEvent.changeText(screen.getByPlaceholderText('Tracking no.'), 'YT77');
+  fireEvent.press(button('ค้นหา'));
+  await settle();
+  expect(testNavigation.getCurrentRoute()?.name).toBe('Tracking');
+  expect(screen.getByText('กำลังโหลด')).toBeOnTheScreen();
+  const [held] = service.held;
+  expect(held.config.params).toMatchObject({ tracking: 'YT77', page: 1 });
+  await act(async () =>
+    held.reply({ current_page: 1, data: [{ tracking_code: 'YT77-1', tracking_detail: null }] }),
+  );
+  await wait(500);
+  expect(screen.queryByText('กำลังโหลด')).toBeNull();
+  expect(screen.getByText('YT77-1')).toBeOnTheScreen();
+  expect(store.getState().Tracking.filter.tracking).toBe('YT77');
 });
 
 it('"เริ่มใหม่" stores the default filter and loads page 1 unfiltered', async () => {
