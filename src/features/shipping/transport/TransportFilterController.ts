@@ -59,8 +59,8 @@ export function TransportFilterController() {
       busy.current = true;
       const filter: TransportListFilter = {
         ...store.getState().Transport.filter,
-        bill_code: values.bill_code.trim(),
-        transport_code: values.transport_code.trim(),
+        bill_code: values.bill_code,
+        transport_code: values.transport_code,
       };
       dispatch(changeFilterTransport(filter));
       backToList();
@@ -80,7 +80,7 @@ export function TransportFilterController() {
     backToList();
   }, [backToList, dispatch]);
 
-  const empty = form.bill_code.value.trim() === '' && form.transport_code.value.trim() === '';
+  const empty = form.bill_code.value === '' && form.transport_code.value === '';
 
   return {
     form,

@@ -80,7 +80,7 @@ describe('opening the list', () => {
   it('an empty first page shows the empty text and the end asks for nothing', async () => {
     servePages([]);
     await openList();
-    expect(screen.getByText('ไม่มีบิลบนส่ง')).toBeOnTheScreen();
+    expect(screen.getByText('ไม่มีบิลขนส่ง')).toBeOnTheScreen();
     fireEvent(list(), 'endReached');
     await settle();
     expect(listRequests()).toHaveLength(1);
@@ -225,7 +225,7 @@ describe('filter screen', () => {
     expect(screen.getByRole('button', { name: /เริ่มใหม่/ })).toBeEnabled();
   });
 
-  it('a search from tab 4 lands on tab 0 and loads page 1 with step 0 and the codes', async () => {
+  it('a search from tab 4 lands on tab 0 and loads page 1 with step 0 and the codes as typed', async () => {
     servePages(rows(2));
     const store = await openList();
     await goTo(4);
@@ -237,16 +237,27 @@ describe('filter screen', () => {
     await settle();
     expect(transportNavigation.getCurrentRoute()?.name).toBe('Transport');
     expect(lastParams()).toMatchObject({
-      transport_code: 'TR6803-0060',
+      transport_code: ' TR6803-0060 ',
       bill_code: '',
       step: 0,
       page: 1,
     });
     expect(store.getState().Transport.filter).toEqual({
-      transport_code: 'TR6803-0060',
+      transport_code: ' TR6803-0060 ',
       bill_code: '',
       step: 0,
     });
+  });
+
+  it('takes a code of blanks only as typed: the buttons are enabled and it is sent', async () => {
+    await openFilter();
+    await wait(1000);
+    fireEvent.changeText(screen.getByPlaceholderText('บิลสั่งซื้อ'), ' ');
+    expect(screen.getByRole('button', { name: /ค้นหา/ })).toBeEnabled();
+    expect(screen.getByRole('button', { name: /เริ่มใหม่/ })).toBeEnabled();
+    fireEvent.press(screen.getByRole('button', { name: /ค้นหา/ }));
+    await settle();
+    expect(lastParams()).toMatchObject({ bill_code: ' ', transport_code: '', step: 0, page: 1 });
   });
 
   it('takes the stored codes and a reset loads tab 0 without codes', async () => {

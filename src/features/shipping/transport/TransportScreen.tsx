@@ -101,7 +101,7 @@ export function TransportScreen() {
       renderItem={renderItem}
       keyOf={transportKey}
       paging={paging}
-      emptyText="ไม่มีบิลบนส่ง"
+      emptyText="ไม่มีบิลขนส่ง"
       contentContainerStyle={styles.content}
     />
   );
