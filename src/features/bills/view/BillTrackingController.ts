@@ -1,11 +1,11 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import { useAppDispatch, useAppSelector } from '../../../app/hooks';
 import { useTimers } from '../../../ui/useTimers';
 import { LogoutController } from '../../auth/LogoutController';
 import { getBillTracking, selectBillTracking, unSelectBillTracking } from '../BillActions';
 import { billTrackingFor } from '../BillReducer';
-import { hasParcelsAt, selectionTotals } from './BillTrackingRows';
+import { hasParcelsAt } from './BillTrackingRows';
 import type { TrackingId } from '../billTypes';
 
 const flagDelay = 500;
@@ -36,7 +36,6 @@ export function BillTrackingController(id: number | string | undefined, billStep
     (trackingId: TrackingId) => void dispatch(unSelectBillTracking(trackingId)),
     [dispatch],
   );
-  const totals = useMemo(() => selectionTotals(tracking, tracking_ids), [tracking, tracking_ids]);
 
-  return { tracking, tracking_ids, loading, totals, selectTracking, unSelectTracking };
+  return { tracking, tracking_ids, loading, selectTracking, unSelectTracking };
 }

@@ -166,12 +166,8 @@ describe('selection', () => {
     fireEvent.press(boxes[1]);
     await settle();
     expect(store.getState().Bill.tracking_ids).toEqual([1, 4]);
-    expect(screen.getByTestId('bill-tracking-summary')).toHaveTextContent(
-      /เลือก 2 รายการ\s+น้ำหนัก 3.400 \(kg\)/,
-    );
-    expect(screen.getByTestId('bill-tracking-summary')).toHaveTextContent(
-      /ค่าขนส่งรวม \(บาท\): 1,386.50/,
-    );
+    // The tab shows no totals of the selection: creation and its preview do.
+    expect(screen.queryByText(/เลือก 2 รายการ|ค่าขนส่งรวม/)).toBeNull();
 
     fireEvent.press(screen.getAllByTestId('bill-tracking-check')[0]);
     await settle();

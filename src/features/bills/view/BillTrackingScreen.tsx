@@ -3,7 +3,6 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useAppNavigation } from '../../../app/hooks';
 import { number2Digits, number3Digits, number4Digits } from '../../../core/Common';
-import { fromSatang } from '../../../core/money';
 import { Colors } from '../../../ui/Colors';
 import { EmptyListText } from '../../../ui/EmptyListText';
 import { FullScreenSpinner } from '../../../ui/FullScreenSpinner';
@@ -18,7 +17,6 @@ import {
   shortDate,
   textOrDash,
   trackingMark,
-  type SelectionTotals,
   type TrackingMark,
 } from './BillTrackingRows';
 import type { BillTabParams } from './BillViewCosts';
@@ -153,21 +151,6 @@ function ParcelCard({
   );
 }
 
-function SelectionSummary({ totals }: { totals: SelectionTotals }) {
-  const freight = fromSatang(totals.cncnSatang + totals.cnthSatang + totals.moreSatang);
-  return (
-    <View style={styles.summary} testID="bill-tracking-summary">
-      <Text style={T.promptReg12}>
-        {`เลือก ${totals.count} รายการ  น้ำหนัก ${number3Digits(totals.grams / 1000)} (kg)  ` +
-          `ปริมาตร ${number4Digits(totals.cubicCm / 1e6)} (m3)`}
-      </Text>
-      <Text style={[T.promptMed12, styles.red]}>
-        {`ค่าขนส่งรวม (บาท): ${number2Digits(freight)}`}
-      </Text>
-    </View>
-  );
-}
-
 export function BillTrackingScreen() {
   const route = useRoute();
   const navigation = useAppNavigation();
@@ -210,7 +193,6 @@ export function BillTrackingScreen() {
       <View style={styles.fill}>{content}</View>
       {selecting ? (
         <View>
-          {ready ? <SelectionSummary totals={c.totals} /> : null}
           <Pressable
             testID="bill-tracking-create"
             accessibilityRole="button"
@@ -261,13 +243,5 @@ const styles = StyleSheet.create({
     paddingVertical: 2,
   },
   grey: { color: Colors.DarkerGreyColor },
-  red: { color: Colors.RedColor },
-  summary: {
-    backgroundColor: Colors.WhiteColor,
-    paddingHorizontal: 10,
-    paddingVertical: 6,
-    borderTopWidth: 1,
-    borderTopColor: Colors.GreyColor,
-  },
   create: { height: 50, justifyContent: 'center', alignItems: 'center' },
 });
