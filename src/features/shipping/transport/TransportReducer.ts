@@ -61,11 +61,14 @@ function stepOf(value: unknown): number | '' {
   return step !== null && Number.isInteger(step) && step >= 0 && step <= 5 ? step : '';
 }
 
+// The codes go to the service as the member typed them, blanks included.
+const typedCode = (value: unknown) => (typeof value === 'string' ? value : asText(value));
+
 function filterOf(payload: unknown): TransportListFilter | null {
   if (!isRecord(payload) || Object.keys(payload).length === 0) return null;
   return {
-    bill_code: asText(payload.bill_code),
-    transport_code: asText(payload.transport_code),
+    bill_code: typedCode(payload.bill_code),
+    transport_code: typedCode(payload.transport_code),
     step: stepOf(payload.step),
   };
 }
