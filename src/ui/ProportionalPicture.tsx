@@ -8,6 +8,7 @@ export interface ProportionalPictureProps {
   width: number;
   style?: StyleProp<ImageStyle>;
   testID?: string;
+  accessibilityLabel?: string;
 }
 
 /**
@@ -31,12 +32,19 @@ export function loadedPictureSize(nativeEvent: unknown): { width: number; height
  * A picture of the given width whose height follows the picture's own proportions, read when it has
  * loaded; until then (or when it cannot be read) it keeps a square box.
  */
-export function ProportionalPicture({ uri, width, style, testID }: ProportionalPictureProps) {
+export function ProportionalPicture({
+  uri,
+  width,
+  style,
+  testID,
+  accessibilityLabel,
+}: ProportionalPictureProps) {
   const [ratio, setRatio] = useState<{ uri: string; value: number } | null>(null);
   const height = width * (ratio && ratio.uri === uri ? ratio.value : 1);
   return (
     <Image
       testID={testID}
+      accessibilityLabel={accessibilityLabel}
       source={{ uri }}
       resizeMode="contain"
       onLoad={(event) => {

@@ -276,6 +276,7 @@ describe('pictures', () => {
     expect(picker.readBase64).toHaveBeenCalledWith('file:///shrunk-0.jpg');
     const picture = () => screen.getByTestId('link-form-0-picture');
     expect(picture().props.source).toEqual({ uri: 'data:image/jpeg;base64,SlBFRw==' });
+    expect(screen.getByLabelText('รูปสินค้า')).toBe(picture());
     fireEvent(picture(), 'load', { nativeEvent: { source: { width: 320, height: 240 } } });
     expect(StyleSheet.flatten(picture().props.style)).toMatchObject({ width: 200, height: 150 });
   });

@@ -132,6 +132,7 @@ function LinkFormCardView({ card, index, removable, onChange, onRemove, onPickIm
         <ProportionalPicture
           uri={picture}
           width={PICTURE_WIDTH}
+          accessibilityLabel="รูปสินค้า"
           testID={`link-form-${index}-picture`}
         />
       ) : null}
