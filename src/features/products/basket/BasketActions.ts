@@ -1,13 +1,9 @@
 import { ActionTypes } from '../../../core/ActionTypes';
 import { isRecord } from '../../../core/read';
-import {
-  callService,
-  NOT_SENT,
-  type ServiceRequest,
-  type OnExpired,
-} from '../../../core/httpClient';
+import { NOT_SENT, type ServiceRequest, type OnExpired } from '../../../core/httpClient';
 import { navigate } from '../../../core/RootNavigation';
 import type { AppThunk } from '../../../app/store';
+import { firstPageLoad, furtherPageLoad, type PageLoad } from '../../../core/paging';
 import { showToast } from '../../../ui/showToast';
 import {
   failureText,
@@ -25,7 +21,6 @@ import type {
   BasketRemarkBody,
   LinkBasketItem,
 } from './basketTypes';
-import type { BasketPageAction } from './BasketReducer';
 
 type SetSubmitting = (value: boolean) => void;
 
@@ -36,34 +31,24 @@ export function isBasketWriteDone(body: unknown): boolean {
   return isRecord(body) && body.error === 200;
 }
 
-// Each first-page request starts a new generation of the list: an answer of an older generation
-// (a further page asked before a refresh, or an older first page) would bring back lines that a
-// delete or a move has just taken away, so it is dropped.
-let generation = 0;
-
-function fetchPage(page: number, onExpired?: OnExpired) {
-  return callService({ method: 'GET', url: 'basket', params: { page, limit: 0 } }, onExpired);
+// A first page overtakes every page asked for before it: an older answer would bring back lines
+// that a delete or a move has just taken away.
+function pageLoad(type: string, page: number, onExpired?: OnExpired): PageLoad {
+  return {
+    list: 'basket',
+    type,
+    page,
+    request: { method: 'GET', url: 'basket', params: { page, limit: 0 } },
+    onExpired,
+  };
 }
 
 export function getBasket(onExpired?: OnExpired, page = 1): AppThunk {
-  return async (dispatch) => {
-    generation += 1;
-    const mine = generation;
-    const body = await fetchPage(page, onExpired);
-    if (body === NOT_SENT || mine !== generation) return;
-    const action: BasketPageAction = { type: ActionTypes.Basket.get, payload: body, page };
-    dispatch(action);
-  };
+  return firstPageLoad(pageLoad(ActionTypes.Basket.get, page, onExpired));
 }
 
 export function getMoreBasket(onExpired?: OnExpired, page = 1): AppThunk {
-  return async (dispatch) => {
-    const mine = generation;
-    const body = await fetchPage(page, onExpired);
-    if (body === NOT_SENT || mine !== generation) return;
-    const action: BasketPageAction = { type: ActionTypes.Basket.get_more, payload: body, page };
-    dispatch(action);
-  };
+  return furtherPageLoad(pageLoad(ActionTypes.Basket.get_more, page, onExpired));
 }
 
 // A basket has no end of its own in a read: pages are read until one comes back empty.

@@ -1,4 +1,3 @@
-import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
@@ -6,6 +5,7 @@ import { useAppDispatch, useAppSelector, useAppNavigation } from '../../../app/h
 import type { RootState } from '../../../app/store';
 import { confirmDialog } from '../../../ui/ConfirmDialog';
 import { showToast } from '../../../ui/showToast';
+import { usePagedList, useReloadOnFocus } from '../../../ui/usePagedList';
 import { useTimers } from '../../../ui/useTimers';
 import { LogoutController } from '../../auth/LogoutController';
 import {
@@ -24,6 +24,7 @@ import type { BasketItem, BasketItemId } from './basketTypes';
 import { groupBasketByShop } from './groupBasketByShop';
 
 const FLAG_DELAY = 500;
+const selectList = (s: RootState) => s.Basket;
 export const SELECTION_LIMIT_TEXT = `เลือกรายการสินค้าไม่เกิน ${BASKET_SELECTION_LIMIT} รายการ`;
 
 /** The selected lines in load order, not in the order they were selected. */
@@ -45,57 +46,24 @@ export function BasketController() {
   const navigation = useAppNavigation();
   const later = useTimers();
 
-  const [loading, setLoading] = useState(false);
-  const [refreshing, setRefreshing] = useState(false);
-  const [isfetching, setIsfetching] = useState(false);
   const [deleting, setDeleting] = useState(false);
   const [deleteIds, setDeleteIds] = useState<BasketItemId[]>([]);
   const [pendingBasket, setPendingBasketState] = useState(false);
 
-  // Refs, not state: two taps or two end-of-list events in one frame must see the first one.
-  const fetchingRef = useRef(false);
+  // Refs, not state: two taps in one frame must see the first one.
   const deletingRef = useRef(false);
   const pendingRef = useRef(false);
-  const firstPagesRunning = useRef(0);
 
-  const loadFirstPage = useCallback(async () => {
-    firstPagesRunning.current += 1;
-    try {
-      await dispatch(getBasket(logOut, 1));
-    } finally {
-      firstPagesRunning.current -= 1;
-    }
-  }, [dispatch, logOut]);
-
-  const reload = useCallback(async () => {
-    setLoading(true);
-    await loadFirstPage();
-    setLoading(false);
-  }, [loadFirstPage]);
-
-  useFocusEffect(
-    useCallback(() => {
-      void reload();
-    }, [reload]),
-  );
-
-  const refresh = useCallback(async () => {
-    setRefreshing(true);
-    await loadFirstPage();
-    later(FLAG_DELAY, () => setRefreshing(false));
-  }, [later, loadFirstPage]);
-
-  const loadMore = useCallback(async () => {
-    const { isLastPage, page } = store.getState().Basket;
-    if (isLastPage || fetchingRef.current || firstPagesRunning.current > 0) return;
-    fetchingRef.current = true;
-    setIsfetching(true);
-    await dispatch(getMoreBasket(logOut, page + 1));
-    later(FLAG_DELAY, () => {
-      fetchingRef.current = false;
-      setIsfetching(false);
-    });
-  }, [dispatch, later, logOut, store]);
+  // Page 1 on every focus under the loading modal, cleared as soon as it answered.
+  const paging = usePagedList({
+    select: selectList,
+    first: (page) => getBasket(logOut, page),
+    more: (page) => getMoreBasket(logOut, page),
+    start: 'none',
+    loadingDelay: 0,
+  });
+  const { loadFirst: loadFirstPage, reload } = paging;
+  useReloadOnFocus(reload);
 
   const deleted = useCallback(
     (id: BasketItemId) => {
@@ -174,9 +142,8 @@ export function BasketController() {
     groups,
     basket_ids,
     isSelected,
-    loading,
-    refreshing,
-    isfetching,
+    loading: paging.loading,
+    paging,
     deleting,
     deleteIds,
     pendingBasket,
@@ -184,8 +151,6 @@ export function BasketController() {
     isModalVisible: editor.isModalVisible,
     form: editor.form,
     reload,
-    refresh,
-    loadMore,
     deleted,
     selectItem,
     unSelectItem,

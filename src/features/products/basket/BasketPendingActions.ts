@@ -8,16 +8,13 @@ import type { BasketItemId } from './basketTypes';
 
 type SetSubmitting = (value: boolean) => void;
 
-// Reads overlap (the screen's focus, a pull, the reload after a move back): only the newest one
-// may set the list, or an older answer would show a line that has just been sent back.
-let generation = 0;
-
 export function getBasketPending(onExpired?: OnExpired): AppThunk {
-  return async (dispatch) => {
-    generation += 1;
-    const mine = generation;
+  return async (dispatch, _getState, { newest }) => {
+    // Reads overlap (the screen's focus, a pull, the reload after a move back): only the newest
+    // one may set the list, or an older answer would show a line that has just been sent back.
+    const current = newest.begin('basket/wait');
     const body = await callService({ method: 'GET', url: 'basket/wait' }, onExpired);
-    if (body === NOT_SENT || mine !== generation) return;
+    if (body === NOT_SENT || !current()) return;
     dispatch({ type: ActionTypes.BasketPending.get, payload: body });
   };
 }

@@ -1,6 +1,6 @@
 import { ActionTypes, type AppAction } from '../../../core/ActionTypes';
-import { asList, asNumber, isRecord } from '../../../core/read';
-import type { PagedList } from '../../../core/paging';
+import { isRecord } from '../../../core/read';
+import { pagedCases, type PagedList } from '../../../core/paging';
 import type { BasketItem, BasketItemId } from './basketTypes';
 
 export interface BasketState extends PagedList<BasketItem> {
@@ -18,11 +18,6 @@ export const initialBasket: BasketState = {
 /** At most this many lines go into one selection (and so into one bill). */
 export const BASKET_SELECTION_LIMIT = 100;
 
-/** A page answer of the basket, carrying the page that was asked for besides the body. */
-export interface BasketPageAction extends AppAction {
-  page?: number;
-}
-
 export function isBasketItemId(value: unknown): value is BasketItemId {
   return (
     (typeof value === 'string' && value !== '') ||
@@ -30,43 +25,18 @@ export function isBasketItemId(value: unknown): value is BasketItemId {
   );
 }
 
-function listOf(payload: unknown): unknown[] | null {
-  return isRecord(payload) ? asList(payload.data) : null;
-}
-
 // A line without a usable id could be neither edited, deleted, moved nor billed: it is left out.
 // The page's own length still tells whether the list ended.
-function linesOf(list: unknown[]): BasketItem[] {
-  return list.filter((row) => isRecord(row) && isBasketItemId(row.id)) as unknown as BasketItem[];
-}
-
-function pageOf(action: BasketPageAction, fallback: number): number {
-  const fromBody = isRecord(action.payload) ? asNumber(action.payload.current_page) : null;
-  return fromBody ?? asNumber(action.page) ?? fallback;
-}
+const isLine = (row: unknown): row is BasketItem => isRecord(row) && isBasketItemId(row.id);
+const pages = pagedCases<BasketItem>({ keep: isLine });
 
 export function BasketReducer(state: BasketState = initialBasket, action: AppAction): BasketState {
   switch (action.type) {
-    case ActionTypes.Basket.get: {
-      const list = listOf(action.payload);
-      if (list === null) return { data: [], page: 1, isLastPage: true, basket_ids: [] };
-      return {
-        data: linesOf(list),
-        page: pageOf(action, 1),
-        isLastPage: list.length === 0,
-        basket_ids: [],
-      };
-    }
-    case ActionTypes.Basket.get_more: {
-      const list = listOf(action.payload);
-      if (list === null) return state;
-      return {
-        ...state,
-        data: [...state.data, ...linesOf(list)],
-        page: pageOf(action, state.page + 1),
-        isLastPage: list.length === 0,
-      };
-    }
+    case ActionTypes.Basket.get:
+      // Every first page clears the selection.
+      return { ...pages.first(state, action), basket_ids: [] };
+    case ActionTypes.Basket.get_more:
+      return pages.next(state, action);
     case ActionTypes.Basket.select: {
       const id = action.payload;
       // A second tap within one frame must not count the line twice.

@@ -6,6 +6,7 @@ import { Colors } from '../../../ui/Colors';
 import { EmptyListText } from '../../../ui/EmptyListText';
 import { Icon } from '../../../ui/Icon';
 import { ListFooterSpinner } from '../../../ui/ListFooterSpinner';
+import { endThreshold } from '../../../ui/usePagedList';
 import { RoundedButton } from '../../../ui/RoundedButton';
 import { Screen } from '../../../ui/Screen';
 import { BasketController } from './BasketController';
@@ -71,11 +72,13 @@ export function BasketScreen() {
           style={styles.list}
           groups={basket.groups}
           renderLine={renderLine}
-          onEndReachedThreshold={0.4}
-          onEndReached={basket.loadMore}
-          refreshing={basket.refreshing}
-          onRefresh={basket.refresh}
-          ListFooterComponent={<ListFooterSpinner loading={basket.isfetching} />}
+          onEndReachedThreshold={endThreshold}
+          onEndReached={basket.paging.onEndReached}
+          onScroll={basket.paging.onScroll}
+          scrollEventThrottle={50}
+          refreshing={basket.paging.refreshing}
+          onRefresh={basket.paging.refresh}
+          ListFooterComponent={<ListFooterSpinner loading={basket.paging.isfetching} />}
           contentContainerStyle={styles.content}
         />
       ) : (
