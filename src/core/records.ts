@@ -33,16 +33,3 @@ export function tagOf(action: AppAction): RecordTag {
   const id = (action as Partial<RecordAction>).id;
   return typeof id === 'string' ? id : null;
 }
-
-/**
- * Newest-wins for the reads of one kind of record: each read takes a ticket, and only the newest
- * ticket may still put its answer into the slice (an older, slower answer is dropped).
- */
-export function newestReads() {
-  let latest = 0;
-  return () => {
-    latest += 1;
-    const mine = latest;
-    return () => mine === latest;
-  };
-}

@@ -7,7 +7,7 @@ import {
   type ServiceRequest,
   type OnExpired,
 } from '../../core/httpClient';
-import { newestReads, recordAction } from '../../core/records';
+import { recordAction } from '../../core/records';
 import { navigateLeaving } from '../../core/RootNavigation';
 import {
   addedRowCheck,
@@ -47,13 +47,11 @@ function bodyText(body: unknown, key: string): string | null {
 
 const post = (url: string, data: unknown): ServiceRequest => ({ method: 'POST', url, data });
 
-// Reads of one kind overlap when the member moves between bills: only the newest may land, so a
-// slower answer about another bill never replaces the one asked for last.
-const newestOfType = new Map<string, () => () => boolean>();
-
 /**
  * Sends a read and dispatches its body (false without an answer), tagged with the bill it was
  * read for when there is one; nothing when not sent, or when a newer read of its kind was asked.
+ * Reads of one kind overlap when the member moves between bills: only the newest may land, so a
+ * slower answer about another bill never replaces the one asked for last.
  */
 function read(
   type: string,
@@ -61,9 +59,8 @@ function read(
   onExpired?: OnExpired,
   billId?: BillId,
 ): AppThunk {
-  return async (dispatch) => {
-    if (!newestOfType.has(type)) newestOfType.set(type, newestReads());
-    const current = (newestOfType.get(type) as () => () => boolean)();
+  return async (dispatch, _getState, { newest }) => {
+    const current = newest.begin(type);
     const body = await callService(request, onExpired);
     if (body === NOT_SENT || !current()) return;
     dispatch(recordAction(type, body, billId));

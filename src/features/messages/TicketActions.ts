@@ -8,7 +8,7 @@ import {
   type OnExpired,
 } from '../../core/httpClient';
 import { readInto } from '../../core/readInto';
-import { newestReads, recordAction } from '../../core/records';
+import { recordAction } from '../../core/records';
 import { navigate } from '../../core/RootNavigation';
 import { firstPageLoad, furtherPageLoad, type PageLoad } from '../../core/paging';
 import type { AppThunk } from '../../app/store';
@@ -66,12 +66,10 @@ export function getTicketType(onExpired: OnExpired = none): AppThunk {
   return readInto(ActionTypes.Ticket.type, { method: 'GET', url: 'ticket/type' }, onExpired);
 }
 
-const ticketViewRead = newestReads();
-
 /** Reads one thread; the answer carries the ticket id it was read for, and only the newest lands. */
 export function viewTicket(id: number | string, onExpired: OnExpired = none): AppThunk {
-  return async (dispatch) => {
-    const current = ticketViewRead();
+  return async (dispatch, _getState, { newest }) => {
+    const current = newest.begin('ticket/view');
     const body = await callService(
       { method: 'GET', url: pathWithId('ticket/view/', id) },
       onExpired,

@@ -156,13 +156,11 @@ function pageResult({ items, error }: SearchPage, page: number): ProductSearchRe
 const filterOrDefault = (filter: unknown): ProductSearchFilter =>
   isRecord(filter) ? (filter as unknown as ProductSearchFilter) : defaultProductSearchFilter;
 
-// Each new search, and each step back, starts a new generation: an answer of an older generation
-// that arrives late would put another search's items, or a page that no longer follows, into the
-// list, so it is dropped. The same holds for product pages and translations: the last one asked
-// for wins, whatever order the answers come in.
-let searchGeneration = 0;
-let detailGeneration = 0;
-let translateGeneration = 0;
+// Each new search, and each step back, starts a new turn: an answer of an older turn that arrives
+// late would put another search's items, or a page that no longer follows, into the list, so it is
+// dropped. The same holds for product pages and translations: the last one asked for wins,
+// whatever order the answers come in.
+const search = 'product/search';
 
 export function changeListProductFilter(
   filter: ProductSearchFilter = defaultProductSearchFilter,
@@ -181,15 +179,14 @@ export function getProduct(
   onExpired?: OnExpired,
   filter: ProductSearchFilter = defaultProductSearchFilter,
 ): AppThunk {
-  return async (dispatch) => {
-    searchGeneration += 1;
-    const mine = searchGeneration;
+  return async (dispatch, _getState, { newest }) => {
+    const current = newest.begin(search);
     const wanted: ProductSearchFilter = { ...filterOrDefault(filter), keyword };
     let response: ProductSearchResult | false = false;
     let version: SearchEngine = 1;
 
     const first = await callService(searchRequest(wanted, 1), onExpired);
-    if (first === NOT_SENT || mine !== searchGeneration) return;
+    if (first === NOT_SENT || !current()) return;
     if (first !== false) {
       const page = readSearchPage(first, 1, wanted.sort);
       if (page.items.length > 0) {
@@ -197,7 +194,7 @@ export function getProduct(
       } else {
         version = 2;
         const second = await callService(searchRequest(wanted, 2), onExpired);
-        if (second === NOT_SENT || mine !== searchGeneration) return;
+        if (second === NOT_SENT || !current()) return;
         response = second === false ? false : pageResult(readSearchPage(second, 2, wanted.sort), 1);
       }
     }
@@ -212,12 +209,12 @@ export function getMoreProduct(
   filter: ProductSearchFilter = defaultProductSearchFilter,
   onExpired?: OnExpired,
 ): AppThunk {
-  return async (dispatch) => {
-    const mine = searchGeneration;
+  return async (dispatch, _getState, { newest }) => {
+    const current = newest.join(search);
     const stored = filterOrDefault(filter);
     const engine = engineOfVersion(stored.version);
     const body = await callService(searchRequest(stored, engine, page), onExpired);
-    if (body === NOT_SENT || mine !== searchGeneration) return;
+    if (body === NOT_SENT || !current()) return;
     const payload =
       body === false ? false : pageResult(readSearchPage(body, engine, stored.sort), page);
     dispatch({ type: ActionTypes.Product.get_more, payload });
@@ -233,12 +230,12 @@ export function getLessProduct(
   itemLenght: readonly number[],
   data: readonly ProductListItem[],
 ): AppThunk {
-  return async (dispatch) => {
+  return async (dispatch, _getState, { newest }) => {
     const page = asNumber(current_page);
     const counts = Array.isArray(itemLenght) ? itemLenght : [];
     const items = Array.isArray(data) ? data : [];
     if (page === null || page <= 1 || counts.length < 2) return;
-    searchGeneration += 1;
+    newest.begin(search);
     const last = Math.max(0, Math.trunc(asNumber(counts[counts.length - 1]) ?? 0));
     const payload: ProductSearchResult = {
       error: null,
@@ -284,12 +281,11 @@ export function viewProduct(
   version: number = 1,
   onExpired?: OnExpired,
 ): AppThunk {
-  return async (dispatch) => {
-    detailGeneration += 1;
-    const mine = detailGeneration;
+  return async (dispatch, _getState, { newest }) => {
+    const current = newest.begin('product/view');
     const ref = parseProductLink(detail_url);
     const body = await callService(detailRequest(detail_url, version), onExpired);
-    if (body === NOT_SENT || mine !== detailGeneration) return;
+    if (body === NOT_SENT || !current()) return;
     let parsed: ProductDetail = {};
     if (body !== false) {
       parsed =
@@ -322,15 +318,14 @@ export function translationMapOf(q: unknown, body: unknown): TranslationMap | un
 
 /** Translates the product's texts; a failed translation empties the stored translations. */
 export function translate(request: TranslateRequest, onExpired?: OnExpired): AppThunk {
-  return async (dispatch) => {
-    translateGeneration += 1;
-    const mine = translateGeneration;
+  return async (dispatch, _getState, { newest }) => {
+    const current = newest.begin('product/translate');
     const { source, target, q } = isRecord(request) ? request : ({} as Partial<TranslateRequest>);
     const body = await callService(
       { method: 'POST', url: 'translate-v2', data: { source, target, q } },
       onExpired,
     );
-    if (body === NOT_SENT || mine !== translateGeneration) return;
+    if (body === NOT_SENT || !current()) return;
     const payload = body === false ? undefined : translationMapOf(q, body);
     dispatch({ type: ActionTypes.Product.translate, payload });
   };

@@ -5,7 +5,7 @@ import { navigate } from '../../../core/RootNavigation';
 import type { AppThunk } from '../../../app/store';
 import { firstPageLoad, furtherPageLoad, type PageLoad } from '../../../core/paging';
 import { showToast } from '../../../ui/showToast';
-import { newestReads, recordAction } from '../../../core/records';
+import { recordAction } from '../../../core/records';
 import { addedRowCheck, failureText, sendWrite } from '../../../core/serviceWrite';
 
 export const rewardHistoryPageSize = 15;
@@ -49,12 +49,10 @@ export function getRewardItemMore(onExpired: OnExpired | undefined, page: number
   return furtherPageLoad(pageLoad('catalog', ActionTypes.Reward.get_item_more, page, onExpired));
 }
 
-const rewardViewRead = newestReads();
-
 /** Reads one reward; the answer carries the id it was read for, and only the newest read lands. */
 export function viewRewardItem(id: number | string, onExpired?: OnExpired): AppThunk {
-  return async (dispatch) => {
-    const current = rewardViewRead();
+  return async (dispatch, _getState, { newest }) => {
+    const current = newest.begin('reward/view');
     const body = await callService({ method: 'GET', url: pathWithId('reward/', id) }, onExpired);
     if (body === NOT_SENT || !current()) return;
     dispatch(recordAction(ActionTypes.Reward.view, body, id));

@@ -4,6 +4,7 @@ import { callService, NOT_SENT, type OnExpired } from '../../../core/httpClient'
 import { readInto } from '../../../core/readInto';
 import { navigate } from '../../../core/RootNavigation';
 import type { AppThunk } from '../../../app/store';
+import type { NewestWins } from '../../../core/newestWins';
 import { showToast } from '../../../ui/showToast';
 
 /** The body of a new address, fields in the order the service takes them. */
@@ -72,49 +73,49 @@ export function deleteAddress(id: number | string, onExpired?: OnExpired): AppTh
 
 // The lookups form a chain: a newer request at one level makes every pending answer at that level
 // and below stale, so a slow answer never shows places of a province or district no longer chosen.
-const lookupGeneration = { province: 0, amphur: 0, district: 0 };
+const levels = ['address/province', 'address/amphur', 'address/district'] as const;
+
+/** A new turn at `level` and at every level below it; the check is the turn at `level`. */
+function lookupTurn(newest: NewestWins, level: number): () => boolean {
+  const turns = levels.slice(level).map((key) => newest.begin(key));
+  return turns[0];
+}
 
 export function getProvince(onExpired?: OnExpired, province_id: number | string = 0): AppThunk {
-  return async (dispatch) => {
-    lookupGeneration.province += 1;
-    lookupGeneration.amphur += 1;
-    lookupGeneration.district += 1;
-    const mine = lookupGeneration.province;
+  return async (dispatch, _getState, { newest }) => {
+    const current = lookupTurn(newest, 0);
     const body = await callService(
       { method: 'POST', url: 'address/province', data: { province_id } },
       onExpired,
     );
-    if (body === NOT_SENT || mine !== lookupGeneration.province) return;
+    if (body === NOT_SENT || !current()) return;
     dispatch({ type: ActionTypes.Address.province, payload: body });
   };
 }
 
 export function getAmphur(onExpired?: OnExpired, province_id: number | string = 0): AppThunk {
-  return async (dispatch) => {
-    lookupGeneration.amphur += 1;
-    lookupGeneration.district += 1;
-    const mine = lookupGeneration.amphur;
+  return async (dispatch, _getState, { newest }) => {
+    const current = lookupTurn(newest, 1);
     // the districts of the province chosen before must not stay choosable while the new ones load
     dispatch({ type: ActionTypes.Address.amphur, payload: [] });
     const body = await callService(
       { method: 'POST', url: 'address/amphur', data: { province_id } },
       onExpired,
     );
-    if (body === NOT_SENT || mine !== lookupGeneration.amphur) return;
+    if (body === NOT_SENT || !current()) return;
     dispatch({ type: ActionTypes.Address.amphur, payload: body });
   };
 }
 
 export function getDistrict(onExpired?: OnExpired, amphur_id: number | string = 0): AppThunk {
-  return async (dispatch) => {
-    lookupGeneration.district += 1;
-    const mine = lookupGeneration.district;
+  return async (dispatch, _getState, { newest }) => {
+    const current = lookupTurn(newest, 2);
     dispatch({ type: ActionTypes.Address.district, payload: [] });
     const body = await callService(
       { method: 'POST', url: 'address/district', data: { amphur_id } },
       onExpired,
     );
-    if (body === NOT_SENT || mine !== lookupGeneration.district) return;
+    if (body === NOT_SENT || !current()) return;
     dispatch({ type: ActionTypes.Address.district, payload: body });
   };
 }
