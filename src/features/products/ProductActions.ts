@@ -1,10 +1,10 @@
 import { ActionTypes } from '../../core/ActionTypes';
-import { asList, asNumber, isRecord } from '../../core/read';
+import { asList, asNumber, asRecords, isRecord } from '../../core/read';
 import { callService, NOT_SENT, type ServiceRequest, type OnExpired } from '../../core/httpClient';
 import { toSatang } from '../../core/money';
 import type { AppThunk } from '../../app/store';
 import { parseProductDetailV1, parseProductDetailV2, parseProductLink } from './view/productDetail';
-import { field, readDecimal, readRecords, readText, stableSortBy } from './view/productDetailRead';
+import { field, readDecimal, readText, stableSortBy } from './view/productDetailRead';
 import {
   defaultProductSearchFilter,
   defaultProductViewOptions,
@@ -134,10 +134,10 @@ export function readSearchPage(body: unknown, engine: SearchEngine, sort: string
   const errorOf = (v: unknown): SearchErrorCode =>
     typeof v === 'string' || typeof v === 'number' ? v : null;
   if (engine === 1) {
-    const items = readRecords(field(body, 'Result', 'Items', 'Items', 'Content')).map(engine1Item);
+    const items = asRecords(field(body, 'Result', 'Items', 'Items', 'Content')).map(engine1Item);
     return { items: sortSearchItems(items, sort), error: errorOf(field(body, 'ErrorCode')) };
   }
-  const items = readRecords(field(body, 'items', 'item')).map(
+  const items = asRecords(field(body, 'items', 'item')).map(
     (item) => ({ ...item, price: readDecimal(item.price) }) as ProductListItem,
   );
   return { items: sortSearchItems(items, sort), error: errorOf(field(body, 'items', 'error')) };

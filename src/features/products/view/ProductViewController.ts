@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
+import { asText } from '../../../core/read';
 import { number0Digits, number2Digits, showStringOrDash } from '../../../core/Common';
 import { fromSatang } from '../../../core/money';
 import { useAppDispatch, useAppSelector, useAppNavigation } from '../../../app/hooks';
@@ -69,9 +70,6 @@ export interface ProductViewChip {
   image: string;
   isActive: boolean;
 }
-
-const asText = (value: unknown) =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 
 export function ProductViewController(detail_url: string) {
   const dispatch = useAppDispatch();
@@ -260,7 +258,7 @@ export function ProductViewController(detail_url: string) {
       awaitingPrice: skus.some(awaitsPrice),
       anyChosen: skus.some((sku) => cartCount(sku.cart) > 0),
       hasProduct: hasProduct(d),
-      images: (d.images_cover ?? []).map(asText).filter((uri) => uri !== ''),
+      images: (d.images_cover ?? []).map((uri) => asText(uri)).filter((uri) => uri !== ''),
       name: show(d.product_name),
       storeName: showStringOrDash(show(d.store_name)),
       priceHeader: priceHeader(d),

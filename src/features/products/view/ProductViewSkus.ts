@@ -1,4 +1,4 @@
-import { asNumber } from '../../../core/read';
+import { asNumber, asText } from '../../../core/read';
 import { cartCount, stockOf } from './ProductViewPricing';
 import type { OptionGroup, ProductDetail, ProductSku, SkuAttribute } from '../productTypes';
 
@@ -45,14 +45,11 @@ const PRICE_TEXT = /^\d*\.?\d*$/;
 
 /** A typed price as it is kept; null leaves the price as it was (not a price at all). */
 export function nextPrice(value: unknown): string | null {
-  const text =
-    typeof value === 'number' ? String(value) : typeof value === 'string' ? value.trim() : '';
+  const text = asText(value).trim();
   const n = asNumber(text);
   if (n !== null && n < 0) return '0';
   return PRICE_TEXT.test(text) ? text : null;
 }
-
-const asText = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
 /** Edits one field of the SKU at `index`; every edited SKU keeps its quantity, price and remark as texts. */
 export function handleSku(

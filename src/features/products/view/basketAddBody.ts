@@ -1,11 +1,8 @@
 import { domain } from '../../../core/Common';
-import { isRecord } from '../../../core/read';
+import { asText, isRecord } from '../../../core/read';
 import { orderedCount, tierPrice, totalQuantity, unitPrice } from './ProductViewPricing';
 import type { BasketAddBody, BasketAddItem } from '../basket/basketTypes';
 import type { ProductDetail, SkuAttribute } from '../productTypes';
-
-const text = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 
 /**
  * The basket request for every SKU given a quantity, shown or not, hand-made lines once priced.
@@ -14,7 +11,7 @@ const text = (value: unknown): string =>
  */
 export function basketAddBody(detail: ProductDetail, detailUrl: string): BasketAddBody {
   const skus = detail.skus ?? [];
-  const cover = text(detail.images_cover?.[0]);
+  const cover = asText(detail.images_cover?.[0]);
   const tier = tierPrice(detail.price_range, totalQuantity(skus));
   const items = skus
     .filter((sku) => orderedCount(sku) > 0)
@@ -22,13 +19,13 @@ export function basketAddBody(detail: ProductDetail, detailUrl: string): BasketA
       const attrs = (Array.isArray(sku.attributes) ? sku.attributes : [])
         .slice(0, 4)
         .map((a): SkuAttribute | undefined => (isRecord(a) ? a : undefined));
-      const image = (i: number) => (attrs[i] ? text(attrs[i].image) : null);
-      const name = (i: number) => (attrs[i] ? text(attrs[i].value) : null);
+      const image = (i: number) => (attrs[i] ? asText(attrs[i].image) : null);
+      const name = (i: number) => (attrs[i] ? asText(attrs[i].value) : null);
       return {
         price: unitPrice(sku, tier),
         qty: orderedCount(sku),
-        remark: text(sku.remark),
-        color_img: attrs.map((a) => text(a?.image)).find((img) => img !== '') ?? cover,
+        remark: asText(sku.remark),
+        color_img: attrs.map((a) => asText(a?.image)).find((img) => img !== '') ?? cover,
         color_imgMini: null,
         color_name: name(0),
         size_img: image(1),
@@ -44,12 +41,12 @@ export function basketAddBody(detail: ProductDetail, detailUrl: string): BasketA
     });
   return {
     domain,
-    itemId: text(detail.id),
+    itemId: asText(detail.id),
     url: detailUrl,
-    name: text(detail.product_name),
+    name: asText(detail.product_name),
     image: cover,
-    shopName: text(detail.store_name),
-    webName: text(detail.provider),
+    shopName: asText(detail.store_name),
+    webName: asText(detail.provider),
     source: detail.provider === '1688' ? 2 : 1,
     items,
   };

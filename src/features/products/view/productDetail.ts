@@ -1,7 +1,6 @@
 import { queryUrlParams } from '../../../core/Common';
-import { isRecord } from '../../../core/read';
+import { asRecords, isRecord } from '../../../core/read';
 import { settings } from '../../../core/settings';
-import { readRecords } from './productDetailRead';
 import type {
   OptionGroup,
   OptionValue,
@@ -38,7 +37,7 @@ export function parseProductLink(
 }
 
 // Entries that are records are kept as they are: the parsers made them, the check guards the lists.
-const records = <T>(value: unknown): T[] => readRecords(value) as unknown as T[];
+const records = <T>(value: unknown): T[] => asRecords(value) as unknown as T[];
 
 const texts = (value: unknown): string[] =>
   Array.isArray(value) ? value.filter((v): v is string => typeof v === 'string') : [];
@@ -88,9 +87,9 @@ export function asProductDetail(value: unknown): ProductDetail {
   if (Array.isArray(v.props_description)) {
     detail.props_description = records<ProductSpec>(v.props_description);
   }
-  if (Array.isArray(v.props_list)) detail.props_list = readRecords(v.props_list).map(groupOf);
+  if (Array.isArray(v.props_list)) detail.props_list = asRecords(v.props_list).map(groupOf);
   if (Array.isArray(v.selected_props)) detail.selected_props = texts(v.selected_props);
-  if (Array.isArray(v.skus)) detail.skus = readRecords(v.skus).map(skuOf);
+  if (Array.isArray(v.skus)) detail.skus = asRecords(v.skus).map(skuOf);
   if (isRecord(v.translate_text)) {
     const t = v.translate_text;
     detail.translate_text = {

@@ -1,6 +1,6 @@
 import { decode } from 'he';
 
-import { isRecord } from '../../../core/read';
+import { asText, isRecord } from '../../../core/read';
 
 // Readers for the marketplace answers, which arrive in many shapes: every reader takes anything and
 // answers with a value of its own type, so a malformed answer degrades to empty fields, never a crash.
@@ -10,9 +10,7 @@ export const NO_STORE_NAME = 'ไม่มีชื่อร้านค้า';
 
 /** A text field; numbers count as their text, anything else as absent. */
 export function readText(value: unknown): string | undefined {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return undefined;
+  return typeof value === 'string' ? value : asText(value) || undefined;
 }
 
 /** A text with its HTML entities decoded; absent stays absent. */
@@ -39,11 +37,6 @@ export function readWhole(value: unknown): number {
     return Number.isFinite(n) ? n : 0;
   }
   return 0;
-}
-
-/** The records of a list; a missing or broken list has none. */
-export function readRecords(value: unknown): Record<string, unknown>[] {
-  return Array.isArray(value) ? value.filter(isRecord) : [];
 }
 
 /** A field of a nested record (`field(item, 'Price', 'OriginalPrice')`), undefined on any gap. */

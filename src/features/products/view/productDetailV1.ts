@@ -1,11 +1,10 @@
-import { isRecord } from '../../../core/read';
+import { asRecords, isRecord } from '../../../core/read';
 import {
   field,
   NO_PRODUCT_NAME,
   NO_STORE_NAME,
   readDecimal,
   readDecoded,
-  readRecords,
   readText,
   readWhole,
   securePictureUrl,
@@ -52,7 +51,7 @@ const valueTextOf = (a: Attribute) => readDecoded(a.OriginalValue) || readDecode
 
 function groupsOf(configuredItems: Attribute[], attributes: Attribute[]): OptionGroup[] {
   const groups: OptionGroup[] = [];
-  for (const configurator of readRecords(configuredItems[0]?.Configurators)) {
+  for (const configurator of asRecords(configuredItems[0]?.Configurators)) {
     const propId = readText(configurator.Pid);
     if (propId === undefined || groups.some((g) => g.prop_id === propId)) continue;
     const own = attributes.filter((a) => readText(a.Pid) === propId);
@@ -77,8 +76,8 @@ function groupsOf(configuredItems: Attribute[], attributes: Attribute[]): Option
 
 function promotionPrices(item: Attribute): Map<string, unknown> {
   const prices = new Map<string, unknown>();
-  const first = readRecords(item.Promotions)[0];
-  for (const entry of readRecords(first?.ConfiguredItems)) {
+  const first = asRecords(item.Promotions)[0];
+  for (const entry of asRecords(first?.ConfiguredItems)) {
     const id = readText(entry.Id);
     if (id !== undefined && !prices.has(id)) prices.set(id, entry.Price);
   }
@@ -90,7 +89,7 @@ function skuOf(entry: Attribute, attributes: Attribute[], promotions: Map<string
   const price = (id !== undefined && promotions.get(id)) || entry.Price;
   const properties: string[] = [];
   const skuAttributes: SkuAttribute[] = [];
-  for (const configurator of readRecords(entry.Configurators)) {
+  for (const configurator of asRecords(entry.Configurators)) {
     const propId = readText(configurator.Pid) ?? '';
     const valueId = readDecoded(configurator.Vid) ?? '';
     properties.push(`${propId}:${valueId}`);
@@ -127,8 +126,8 @@ export function parseProductDetailV1(
   const item = field(result, 'Item');
   if (!isRecord(item) || Object.keys(item).length === 0) return {};
 
-  const attributes = readRecords(item.Attributes);
-  const configuredItems = readRecords(item.ConfiguredItems);
+  const attributes = asRecords(item.Attributes);
+  const configuredItems = asRecords(item.ConfiguredItems);
   const productName = readDecoded(item.OriginalTitle) || readDecoded(item.Title) || NO_PRODUCT_NAME;
   const storeName = readText(item.VendorName) || NO_STORE_NAME;
 
@@ -140,10 +139,10 @@ export function parseProductDetailV1(
   return {
     product_name: productName,
     store_name: storeName,
-    images_cover: readRecords(item.Pictures)
+    images_cover: asRecords(item.Pictures)
       .map((p) => securePictureUrl(field(p, 'Medium', 'Url')) || securePictureUrl(p.Url))
       .filter((url) => url !== ''),
-    price_range: readRecords(item.QuantityRanges).map((range) => ({
+    price_range: asRecords(item.QuantityRanges).map((range) => ({
       minqty: readWhole(range.MinQuantity),
       price: readDecimal(field(range, 'Price', 'OriginalPrice')),
     })),

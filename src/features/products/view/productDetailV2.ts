@@ -1,4 +1,4 @@
-import { isRecord } from '../../../core/read';
+import { asRecords, isRecord } from '../../../core/read';
 import {
   ascending,
   field,
@@ -6,7 +6,6 @@ import {
   NO_STORE_NAME,
   propertyIdOrder,
   readDecimal,
-  readRecords,
   readText,
   readWhole,
   securePictureUrl,
@@ -75,7 +74,7 @@ function skusOf(
   values: OptionValue[],
 ): SkuTexts {
   const texts: string[] = [];
-  const propImages = readRecords(field(item, 'prop_imgs', 'prop_img'));
+  const propImages = asRecords(field(item, 'prop_imgs', 'prop_img'));
   const skus = list.map((entry): ProductSku => {
     const keys = stableSortBy(
       (readText(entry.properties) ?? '').split(';').filter((key) => key !== ''),
@@ -134,7 +133,7 @@ export function parseProductDetailV2(
   const productName = readText(item.title) || NO_PRODUCT_NAME;
   const storeName = readText(item.nick) || NO_STORE_NAME;
   const description = readText(item.desc);
-  const imagesCover = readRecords(item.item_imgs)
+  const imagesCover = asRecords(item.item_imgs)
     .map((entry) => securePictureUrl(entry.url))
     .filter((url) => url !== '');
 
@@ -142,7 +141,7 @@ export function parseProductDetailV2(
   const allGroups = groupsOf(values);
   const groups = ref.provider === '1688' ? allGroups.slice(0, -1) : allGroups;
 
-  const skuList = readRecords(field(item, 'skus', 'sku'));
+  const skuList = asRecords(field(item, 'skus', 'sku'));
   let prices: PriceBounds;
   let skus: ProductSku[];
   let skuTexts: string[] = [];
@@ -181,7 +180,7 @@ export function parseProductDetailV2(
       .filter((pair): pair is unknown[] => Array.isArray(pair))
       .map((pair) => ({ minqty: readWhole(pair[0]), price: readDecimal(pair[1]) })),
     prices,
-    props_description: readRecords(item.props).map((p) => ({
+    props_description: asRecords(item.props).map((p) => ({
       name: readText(p.name) ?? '',
       value: readText(p.value) ?? '',
     })),
