@@ -1,5 +1,6 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { FieldLabel } from '../../ui/FormPanel';
 import { Colors } from '../../ui/Colors';
 import { FormInput } from '../../ui/FormInput';
 import { RoundedButton } from '../../ui/RoundedButton';
@@ -12,7 +13,7 @@ export function ForgetPasswordScreen() {
   return (
     <Screen background={Colors.WhiteColor} style={styles.screen}>
       <View style={Styles.formStyles.roundedBorder}>
-        <Text style={[Styles.TextStyles.promptReg14, styles.label]}>อีเมล</Text>
+        <FieldLabel>อีเมล</FieldLabel>
         <FormInput
           keyboardType="email-address"
           placeholder="อีเมล"
@@ -33,5 +34,4 @@ export function ForgetPasswordScreen() {
 
 const styles = StyleSheet.create({
   screen: { alignItems: 'center' },
-  label: { color: Colors.BlackColor, marginBottom: 5 },
 });

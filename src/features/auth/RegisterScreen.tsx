@@ -1,12 +1,6 @@
-import {
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  type KeyboardTypeOptions,
-} from 'react-native';
+import { Pressable, StyleSheet, Text, View, type KeyboardTypeOptions } from 'react-native';
 
+import { FormPanel } from '../../ui/FormPanel';
 import { Colors } from '../../ui/Colors';
 import { FormInput } from '../../ui/FormInput';
 import { Icon } from '../../ui/Icon';
@@ -81,60 +75,54 @@ export function RegisterScreen() {
   const accepted = form.terms.value;
   return (
     <Screen background={Colors.WhiteColor}>
-      <ScrollView
-        contentContainerStyle={Styles.contentContainerStyles.scrollViewTopCenter}
-        keyboardShouldPersistTaps="handled"
-        automaticallyAdjustKeyboardInsets
-      >
-        <View style={Styles.formStyles.roundedBorder}>
-          <CredentialsForm>
-            {inputRows.map((row) => (
-              <View key={row.field}>
-                <Text style={[Styles.TextStyles.promptReg14, styles.label]}>
-                  {row.label}
-                  {row.optional ? (
-                    <Text style={[Styles.TextStyles.promptReg12, styles.optional]}> (ถ้ามี)</Text>
-                  ) : null}
-                </Text>
-                <FormInput
-                  placeholder={row.placeholder}
-                  keyboardType={row.keyboardType}
-                  secureTextEntry={row.masked}
-                  value={form[row.field].value}
-                  onChangeText={(text) => validateInput(row.field, text)}
-                />
-              </View>
-            ))}
-          </CredentialsForm>
-          <View style={styles.termsRow}>
-            <Pressable
-              accessibilityRole="checkbox"
-              aria-checked={accepted}
-              accessibilityLabel="ฉันยอมรับเงื่อนไข"
-              onPress={toggleTerms}
-              style={styles.checkArea}
-            >
-              <Icon
-                type="MaterialCommunityIcons"
-                name={accepted ? 'checkbox-marked' : 'checkbox-blank-outline'}
-                size={24}
-                color={Colors.PrimaryColor}
+      <FormPanel>
+        <CredentialsForm>
+          {inputRows.map((row) => (
+            <View key={row.field}>
+              <Text style={[Styles.TextStyles.promptReg14, styles.label]}>
+                {row.label}
+                {row.optional ? (
+                  <Text style={[Styles.TextStyles.promptReg12, styles.optional]}> (ถ้ามี)</Text>
+                ) : null}
+              </Text>
+              <FormInput
+                placeholder={row.placeholder}
+                keyboardType={row.keyboardType}
+                secureTextEntry={row.masked}
+                value={form[row.field].value}
+                onChangeText={(text) => validateInput(row.field, text)}
               />
-              <Text style={[Styles.TextStyles.promptReg14, styles.greyText]}>ฉันยอมรับเงื่อนไข</Text>
-            </Pressable>
-            <Pressable accessibilityRole="link" onPress={openPolicy}>
-              <Text style={[Styles.TextStyles.promptReg14, styles.link]}>อ่านเงื่อนไขการใช้บริการ</Text>
-            </Pressable>
-          </View>
-          <RoundedButton
-            text="สมัครสมาชิก"
-            iconName="check-circle"
-            iconType="FontAwesome"
-            disabled={submitting}
-            onPress={saveForm}
-          />
+            </View>
+          ))}
+        </CredentialsForm>
+        <View style={styles.termsRow}>
+          <Pressable
+            accessibilityRole="checkbox"
+            aria-checked={accepted}
+            accessibilityLabel="ฉันยอมรับเงื่อนไข"
+            onPress={toggleTerms}
+            style={styles.checkArea}
+          >
+            <Icon
+              type="MaterialCommunityIcons"
+              name={accepted ? 'checkbox-marked' : 'checkbox-blank-outline'}
+              size={24}
+              color={Colors.PrimaryColor}
+            />
+            <Text style={[Styles.TextStyles.promptReg14, styles.greyText]}>ฉันยอมรับเงื่อนไข</Text>
+          </Pressable>
+          <Pressable accessibilityRole="link" onPress={openPolicy}>
+            <Text style={[Styles.TextStyles.promptReg14, styles.link]}>อ่านเงื่อนไขการใช้บริการ</Text>
+          </Pressable>
         </View>
-      </ScrollView>
+        <RoundedButton
+          text="สมัครสมาชิก"
+          iconName="check-circle"
+          iconType="FontAwesome"
+          disabled={submitting}
+          onPress={saveForm}
+        />
+      </FormPanel>
     </Screen>
   );
 }

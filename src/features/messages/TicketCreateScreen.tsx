@@ -1,5 +1,6 @@
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
+import { FormPanel } from '../../ui/FormPanel';
 import { Colors } from '../../ui/Colors';
 import { FormInput } from '../../ui/FormInput';
 import { Icon } from '../../ui/Icon';
@@ -19,64 +20,58 @@ export function TicketCreateScreen() {
   const picked = form.image.value;
   return (
     <Screen loading={loading}>
-      <ScrollView
-        contentContainerStyle={Styles.contentContainerStyles.scrollViewTopCenter}
-        keyboardShouldPersistTaps="handled"
-        automaticallyAdjustKeyboardInsets
-      >
-        <View style={Styles.formStyles.roundedBorder}>
-          <Text style={[Styles.TextStyles.promptReg14, styles.label]}>หมวด</Text>
-          <SearchablePicker<TicketType>
-            testID="ticket-type-picker"
-            accessibilityLabel="หมวด"
-            data={ticketType}
-            keyExtractor={(item) => item.id}
-            labelExtractor={(item) => item.name}
-            initValue="- กรุณาเลือกหมวด -"
-            onChange={(item) => validateInput('type_id', item.id)}
+      <FormPanel>
+        <Text style={[Styles.TextStyles.promptReg14, styles.label]}>หมวด</Text>
+        <SearchablePicker<TicketType>
+          testID="ticket-type-picker"
+          accessibilityLabel="หมวด"
+          data={ticketType}
+          keyExtractor={(item) => item.id}
+          labelExtractor={(item) => item.name}
+          initValue="- กรุณาเลือกหมวด -"
+          onChange={(item) => validateInput('type_id', item.id)}
+        />
+        <Text style={[Styles.TextStyles.promptReg14, styles.label]}>หัวข้อ</Text>
+        <FormInput
+          value={form.name.value}
+          onChangeText={(text) => validateInput('name', text)}
+          placeholder="หัวข้อ"
+        />
+        <Text style={[Styles.TextStyles.promptReg14, styles.label]}>ข้อความ</Text>
+        <TextAreaField
+          value={form.detail.value}
+          onChangeText={(text) => validateInput('detail', text)}
+          placeholder="ข้อความ"
+        />
+        <Text style={[Styles.TextStyles.promptReg14, styles.label]}>
+          รูปภาพ<Text style={[Styles.TextStyles.promptReg12, styles.optional]}> (ถ้ามี)</Text>
+        </Text>
+        {isPickedImage(picked) ? (
+          <ProportionalPicture
+            testID="ticket-create-preview"
+            uri={picked.uri}
+            width={200}
+            style={styles.preview}
           />
-          <Text style={[Styles.TextStyles.promptReg14, styles.label]}>หัวข้อ</Text>
-          <FormInput
-            value={form.name.value}
-            onChangeText={(text) => validateInput('name', text)}
-            placeholder="หัวข้อ"
-          />
-          <Text style={[Styles.TextStyles.promptReg14, styles.label]}>ข้อความ</Text>
-          <TextAreaField
-            value={form.detail.value}
-            onChangeText={(text) => validateInput('detail', text)}
-            placeholder="ข้อความ"
-          />
-          <Text style={[Styles.TextStyles.promptReg14, styles.label]}>
-            รูปภาพ<Text style={[Styles.TextStyles.promptReg12, styles.optional]}> (ถ้ามี)</Text>
-          </Text>
-          {isPickedImage(picked) ? (
-            <ProportionalPicture
-              testID="ticket-create-preview"
-              uri={picked.uri}
-              width={200}
-              style={styles.preview}
-            />
-          ) : null}
-          <Pressable
-            onPress={pickImage}
-            accessibilityRole="button"
-            accessibilityLabel="เลือกรูปภาพ"
-            style={styles.pickButton}
-          >
-            <Icon type="Feather" name="image" size={20} color={Colors.DarkerGreyColor} />
-            <Text style={[Styles.TextStyles.promptReg14, styles.pickText]}>เลือกรูปภาพ</Text>
-          </Pressable>
-          <RoundedButton
-            iconType="Ionicons"
-            iconName="checkmark-circle-outline"
-            text="ตกลง"
-            disabled={submitting}
-            onPress={saveForm}
-            overrideStyle={styles.submit}
-          />
-        </View>
-      </ScrollView>
+        ) : null}
+        <Pressable
+          onPress={pickImage}
+          accessibilityRole="button"
+          accessibilityLabel="เลือกรูปภาพ"
+          style={styles.pickButton}
+        >
+          <Icon type="Feather" name="image" size={20} color={Colors.DarkerGreyColor} />
+          <Text style={[Styles.TextStyles.promptReg14, styles.pickText]}>เลือกรูปภาพ</Text>
+        </Pressable>
+        <RoundedButton
+          iconType="Ionicons"
+          iconName="checkmark-circle-outline"
+          text="ตกลง"
+          disabled={submitting}
+          onPress={saveForm}
+          overrideStyle={styles.submit}
+        />
+      </FormPanel>
     </Screen>
   );
 }

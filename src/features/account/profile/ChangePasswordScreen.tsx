@@ -1,10 +1,10 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { FieldLabel, FormPanel } from '../../../ui/FormPanel';
 import { Colors } from '../../../ui/Colors';
 import { FormInput } from '../../../ui/FormInput';
 import { RoundedButton } from '../../../ui/RoundedButton';
 import { Screen } from '../../../ui/Screen';
-import { Styles } from '../../../ui/Styles';
 import { CredentialsForm } from '../../auth/CredentialsForm';
 import { ChangePasswordController } from './ChangePasswordController';
 
@@ -20,39 +20,32 @@ export function ChangePasswordScreen() {
   const { form, submitting, validateInput, saveForm } = ChangePasswordController();
   return (
     <Screen background={Colors.WhiteColor}>
-      <ScrollView
-        contentContainerStyle={Styles.contentContainerStyles.scrollViewTopCenter}
-        keyboardShouldPersistTaps="handled"
-        automaticallyAdjustKeyboardInsets
-      >
-        <View style={[Styles.formStyles.roundedBorder, styles.box]}>
-          <CredentialsForm>
-            {rows.map((row) => (
-              <View key={row.field}>
-                <Text style={[Styles.TextStyles.promptReg14, styles.label]}>{row.label}</Text>
-                <FormInput
-                  placeholder={row.label}
-                  secureTextEntry
-                  value={form[row.field].value}
-                  onChangeText={(text) => validateInput(row.field, text)}
-                />
-              </View>
-            ))}
-          </CredentialsForm>
-          <RoundedButton
-            text="ตกลง"
-            iconName="check-circle"
-            iconType="FontAwesome"
-            disabled={submitting}
-            onPress={saveForm}
-          />
-        </View>
-      </ScrollView>
+      <FormPanel style={styles.box}>
+        <CredentialsForm>
+          {rows.map((row) => (
+            <View key={row.field}>
+              <FieldLabel>{row.label}</FieldLabel>
+              <FormInput
+                placeholder={row.label}
+                secureTextEntry
+                value={form[row.field].value}
+                onChangeText={(text) => validateInput(row.field, text)}
+              />
+            </View>
+          ))}
+        </CredentialsForm>
+        <RoundedButton
+          text="ตกลง"
+          iconName="check-circle"
+          iconType="FontAwesome"
+          disabled={submitting}
+          onPress={saveForm}
+        />
+      </FormPanel>
     </Screen>
   );
 }
 
 const styles = StyleSheet.create({
   box: { marginTop: 10 },
-  label: { color: Colors.BlackColor, marginBottom: 5 },
 });

@@ -1,6 +1,7 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { asText } from '../../../core/read';
+import { FieldLabel, FormPanel } from '../../../ui/FormPanel';
 import { Colors } from '../../../ui/Colors';
 import { DateField } from '../../../ui/DateField';
 import { ProportionalPicture } from '../../../ui/ProportionalPicture';
@@ -47,60 +48,54 @@ export function UserInfoScreen() {
       {info.failed ? (
         <LoadFailure text="ไม่สามารถโหลดข้อมูลของคุณได้" onReload={info.reload} />
       ) : (
-        <ScrollView
-          contentContainerStyle={Styles.contentContainerStyles.scrollViewTopCenter}
-          keyboardShouldPersistTaps="handled"
-          automaticallyAdjustKeyboardInsets
-        >
-          <View style={[Styles.formStyles.roundedBorder, styles.box]}>
-            <ReadOnlyLine label="รหัสลูกค้า" value={profile.code} />
-            <ReadOnlyLine label="ชื่อ-สกุล" value={profile.fullname} />
-            <ReadOnlyLine label="อีเมล" value={profile.email} />
-            <ReadOnlyLine label="เบอร์โทรศัพท์" value={profile.phone} />
+        <FormPanel style={styles.box}>
+          <ReadOnlyLine label="รหัสลูกค้า" value={profile.code} />
+          <ReadOnlyLine label="ชื่อ-สกุล" value={profile.fullname} />
+          <ReadOnlyLine label="อีเมล" value={profile.email} />
+          <ReadOnlyLine label="เบอร์โทรศัพท์" value={profile.phone} />
 
-            <Text style={[Styles.TextStyles.promptReg14, styles.label]}>เพศ</Text>
-            <SearchablePicker<SexOption>
-              data={info.sexOptions}
-              keyExtractor={(o) => o.id}
-              labelExtractor={(o) => o.label}
-              initValue={info.sexLabel}
-              onChange={info.chooseSex}
-              testID="userinfo-sex"
-              accessibilityLabel="เพศ"
-            />
+          <FieldLabel>เพศ</FieldLabel>
+          <SearchablePicker<SexOption>
+            data={info.sexOptions}
+            keyExtractor={(o) => o.id}
+            labelExtractor={(o) => o.label}
+            initValue={info.sexLabel}
+            onChange={info.chooseSex}
+            testID="userinfo-sex"
+            accessibilityLabel="เพศ"
+          />
 
-            <DateField
-              label="วันเกิด"
-              date={info.form.date.value}
-              onChange={info.chooseDate}
-              testID="userinfo-birthday"
-              accessibilityLabel="วันเกิด"
-            />
+          <DateField
+            label="วันเกิด"
+            date={info.form.date.value}
+            onChange={info.chooseDate}
+            testID="userinfo-birthday"
+            accessibilityLabel="วันเกิด"
+          />
 
-            <Text style={[Styles.TextStyles.promptReg14, styles.label]}>
-              รูปโปรไฟล์
-              <Text style={[Styles.TextStyles.promptReg12, styles.optional]}> (ถ้ามี)</Text>
-            </Text>
-            <View style={styles.pictureArea}>
-              <Preview uri={info.previewUrl} />
-              <SquareButton
-                text="เลือกรูปภาพ"
-                iconName="image"
-                iconType="FontAwesome"
-                onPress={info.pickImage}
-                overrideStyle={styles.pickButton}
-              />
-            </View>
-
-            <RoundedButton
-              text="ตกลง"
-              iconName="check-circle"
+          <Text style={[Styles.TextStyles.promptReg14, styles.label]}>
+            รูปโปรไฟล์
+            <Text style={[Styles.TextStyles.promptReg12, styles.optional]}> (ถ้ามี)</Text>
+          </Text>
+          <View style={styles.pictureArea}>
+            <Preview uri={info.previewUrl} />
+            <SquareButton
+              text="เลือกรูปภาพ"
+              iconName="image"
               iconType="FontAwesome"
-              disabled={info.submitting}
-              onPress={info.saveForm}
+              onPress={info.pickImage}
+              overrideStyle={styles.pickButton}
             />
           </View>
-        </ScrollView>
+
+          <RoundedButton
+            text="ตกลง"
+            iconName="check-circle"
+            iconType="FontAwesome"
+            disabled={info.submitting}
+            onPress={info.saveForm}
+          />
+        </FormPanel>
       )}
     </Screen>
   );

@@ -1,12 +1,12 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
+import { FieldLabel, FormPanel } from '../../../ui/FormPanel';
 import { Colors } from '../../../ui/Colors';
 import { FormInput } from '../../../ui/FormInput';
 import { RoundedButton } from '../../../ui/RoundedButton';
 import { LoadFailure } from '../../../ui/LoadFailure';
 import { Screen } from '../../../ui/Screen';
 import { SearchablePicker } from '../../../ui/SearchablePicker';
-import { Styles } from '../../../ui/Styles';
 import { BankCreateController } from './BankCreateController';
 
 export function BankCreateScreen() {
@@ -17,52 +17,38 @@ export function BankCreateScreen() {
       {failed ? (
         <LoadFailure onReload={reload} />
       ) : (
-        <ScrollView
-          contentContainerStyle={Styles.contentContainerStyles.scrollViewTopCenter}
-          keyboardShouldPersistTaps="handled"
-          automaticallyAdjustKeyboardInsets
-        >
-          <View style={[Styles.formStyles.roundedBorder, styles.box]}>
-            <Text style={[Styles.TextStyles.promptReg14, styles.label]}>ธนาคาร</Text>
-            <SearchablePicker
-              data={bankNames}
-              keyExtractor={(bank) => bank.id}
-              labelExtractor={(bank) => bank.name}
-              initValue="- กรุณาเลือกธนาคาร -"
-              onChange={(bank) => validateInput('bank', bank.id)}
-              testID="bank-name"
-            />
-            <Text style={[Styles.TextStyles.promptReg14, styles.label]}>เลขบัญชี</Text>
-            <FormInput
-              placeholder="เลขบัญชี"
-              value={String(form.code.value)}
-              onChangeText={(value) => validateInput('code', value)}
-            />
-            <Text style={[Styles.TextStyles.promptReg14, styles.label]}>
-              สาขา
-              <Text style={[Styles.TextStyles.promptReg12, styles.hint]}>{' (หากไม่มีใส่ "-")'}</Text>
-            </Text>
-            <FormInput
-              placeholder="สาขา"
-              value={String(form.branch.value)}
-              onChangeText={(value) => validateInput('branch', value)}
-            />
-            <Text style={[Styles.TextStyles.promptReg14, styles.label]}>
-              ชื่อบัญชี
-              <Text style={[Styles.TextStyles.promptReg12, styles.hint]}>
-                {' (หากลูกค้าต้องการเปลี่ยนชื่อ ติดต่อเจ้าหน้าที่)'}
-              </Text>
-            </Text>
-            <FormInput disabled placeholder="ชื่อบัญชี" value={String(form.account.value)} />
-            <RoundedButton
-              text="ตกลง"
-              iconName="check-circle"
-              iconType="FontAwesome"
-              disabled={submitting}
-              onPress={saveForm}
-            />
-          </View>
-        </ScrollView>
+        <FormPanel style={styles.box}>
+          <FieldLabel>ธนาคาร</FieldLabel>
+          <SearchablePicker
+            data={bankNames}
+            keyExtractor={(bank) => bank.id}
+            labelExtractor={(bank) => bank.name}
+            initValue="- กรุณาเลือกธนาคาร -"
+            onChange={(bank) => validateInput('bank', bank.id)}
+            testID="bank-name"
+          />
+          <FieldLabel>เลขบัญชี</FieldLabel>
+          <FormInput
+            placeholder="เลขบัญชี"
+            value={String(form.code.value)}
+            onChangeText={(value) => validateInput('code', value)}
+          />
+          <FieldLabel hint='(หากไม่มีใส่ "-")'>สาขา</FieldLabel>
+          <FormInput
+            placeholder="สาขา"
+            value={String(form.branch.value)}
+            onChangeText={(value) => validateInput('branch', value)}
+          />
+          <FieldLabel hint="(หากลูกค้าต้องการเปลี่ยนชื่อ ติดต่อเจ้าหน้าที่)">ชื่อบัญชี</FieldLabel>
+          <FormInput disabled placeholder="ชื่อบัญชี" value={String(form.account.value)} />
+          <RoundedButton
+            text="ตกลง"
+            iconName="check-circle"
+            iconType="FontAwesome"
+            disabled={submitting}
+            onPress={saveForm}
+          />
+        </FormPanel>
       )}
     </Screen>
   );
@@ -70,6 +56,4 @@ export function BankCreateScreen() {
 
 const styles = StyleSheet.create({
   box: { marginTop: 10 },
-  label: { color: Colors.BlackColor, marginBottom: 5 },
-  hint: { color: Colors.YellowColor },
 });

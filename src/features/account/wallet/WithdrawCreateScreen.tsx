@@ -1,5 +1,6 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { FieldLabel, FormPanel } from '../../../ui/FormPanel';
 import { Colors } from '../../../ui/Colors';
 import { FormInput } from '../../../ui/FormInput';
 import { RoundedButton } from '../../../ui/RoundedButton';
@@ -14,78 +15,72 @@ export function WithdrawCreateScreen() {
   const c = WithdrawCreateController();
   return (
     <Screen background={Colors.WhiteColor} loading={c.loading}>
-      <ScrollView
-        contentContainerStyle={Styles.contentContainerStyles.scrollViewTopCenter}
-        keyboardShouldPersistTaps="handled"
-        automaticallyAdjustKeyboardInsets
-      >
-        <View style={[Styles.formStyles.roundedBorder, styles.box]}>
-          <Text style={[Styles.TextStyles.promptReg14, styles.label]}>ยอดเงินคงเหลือ</Text>
-          <FormInput disabled placeholder="ยอดเงินคงเหลือ" value={c.balance} />
-          <Text style={[Styles.TextStyles.promptReg14, styles.label]}>บัญชีธนาคาร</Text>
-          {c.accounts.length > 0 ? (
-            <SearchablePicker
-              data={c.accounts}
-              keyExtractor={(account) => account.id}
-              labelExtractor={bankAccountLabel}
-              initValue="- กรุณาเลือกบัญชีธนาคาร -"
-              onChange={(account) => c.validateInput('user_bank_id', account.id)}
-              testID="withdraw-bank"
-            />
-          ) : (
-            <SquareButton
-              text="เพิ่มบัญชีธนาคาร"
-              onPress={c.addAccount}
-              overrideStyle={styles.addAccount}
-            />
-          )}
-          <Text style={[Styles.TextStyles.promptReg14, styles.label]}>จำนวนเงิน</Text>
-          <FormInput
-            placeholder="จำนวนเงิน"
-            keyboardType="decimal-pad"
-            value={c.form.amount.value}
-            onChangeText={(value) => c.validateInput('amount', value)}
-            testID="withdraw-amount"
+      <FormPanel style={styles.box}>
+        <FieldLabel>ยอดเงินคงเหลือ</FieldLabel>
+        <FormInput disabled placeholder="ยอดเงินคงเหลือ" value={c.balance} />
+        <FieldLabel>บัญชีธนาคาร</FieldLabel>
+        {c.accounts.length > 0 ? (
+          <SearchablePicker
+            data={c.accounts}
+            keyExtractor={(account) => account.id}
+            labelExtractor={bankAccountLabel}
+            initValue="- กรุณาเลือกบัญชีธนาคาร -"
+            onChange={(account) => c.validateInput('user_bank_id', account.id)}
+            testID="withdraw-bank"
           />
-          <Text style={[Styles.TextStyles.promptReg14, styles.label]}>
-            ค่าธรรมเนียม
-            {c.detail !== '' && !c.noRule ? (
-              <Text style={[Styles.TextStyles.promptReg12, styles.red]}> ({c.detail}) </Text>
-            ) : null}
-          </Text>
-          {c.noRule ? (
-            <Text style={[Styles.TextStyles.promptReg12, styles.red]} testID="withdraw-no-rule">
-              ไม่พบอัตราค่าธรรมเนียม จึงยังแจ้งถอนเงินไม่ได้ กรุณาลองใหม่ภายหลัง
-            </Text>
+        ) : (
+          <SquareButton
+            text="เพิ่มบัญชีธนาคาร"
+            onPress={c.addAccount}
+            overrideStyle={styles.addAccount}
+          />
+        )}
+        <FieldLabel>จำนวนเงิน</FieldLabel>
+        <FormInput
+          placeholder="จำนวนเงิน"
+          keyboardType="decimal-pad"
+          value={c.form.amount.value}
+          onChangeText={(value) => c.validateInput('amount', value)}
+          testID="withdraw-amount"
+        />
+        <Text style={[Styles.TextStyles.promptReg14, styles.label]}>
+          ค่าธรรมเนียม
+          {c.detail !== '' && !c.noRule ? (
+            <Text style={[Styles.TextStyles.promptReg12, styles.red]}> ({c.detail}) </Text>
           ) : null}
-          <FormInput disabled placeholder="ค่าธรรมเนียม" value={c.fee} testID="withdraw-fee" />
-          <Text style={[Styles.TextStyles.promptReg14, styles.label]}>ที่จะได้รับ</Text>
-          <FormInput disabled placeholder="ที่จะได้รับ" value={c.net} testID="withdraw-net" />
-          <View style={styles.notice}>
-            <Text style={[Styles.TextStyles.promptMed12, styles.grey]}>
-              ทางบริษัทขอเอกสารประกอบการถอนเงินเพิ่มเติมทางกล่องข้อความค่ะ
-            </Text>
-            <Text style={[Styles.TextStyles.promptReg12, styles.grey]}>
-              {'\t1. รูปบัตรประชาชน หรือสำเนาบัตรประชาชนพร้อมเซ็นสำเนา'}
-            </Text>
-            <Text style={[Styles.TextStyles.promptReg12, styles.grey]}>
-              {'\t2. หน้าบัญชีธนาคารที่ลูกค้าต้องการถอนเงิน'}
-            </Text>
-            <Text style={[Styles.TextStyles.promptReg12, styles.red]}>
-              * เมื่อส่งเอกสารเรียบร้อยแล้วทางบริษัทจะดำเนินการตรวจสอบและโอนเงินคืนให้ลูกค้า
-              สำหรับลูกค้าที่เคยส่งข้อมูลมาแล้วไม่ต้องส่งซ้ำค่ะ
-            </Text>
-          </View>
-          <RoundedButton
-            text="ตกลง"
-            iconName="check-circle"
-            iconType="FontAwesome"
-            disabled={c.submitDisabled}
-            onPress={c.saveForm}
-            testID="withdraw-submit"
-          />
+        </Text>
+        {c.noRule ? (
+          <Text style={[Styles.TextStyles.promptReg12, styles.red]} testID="withdraw-no-rule">
+            ไม่พบอัตราค่าธรรมเนียม จึงยังแจ้งถอนเงินไม่ได้ กรุณาลองใหม่ภายหลัง
+          </Text>
+        ) : null}
+        <FormInput disabled placeholder="ค่าธรรมเนียม" value={c.fee} testID="withdraw-fee" />
+        <FieldLabel>ที่จะได้รับ</FieldLabel>
+        <FormInput disabled placeholder="ที่จะได้รับ" value={c.net} testID="withdraw-net" />
+        <View style={styles.notice}>
+          <Text style={[Styles.TextStyles.promptMed12, styles.grey]}>
+            ทางบริษัทขอเอกสารประกอบการถอนเงินเพิ่มเติมทางกล่องข้อความค่ะ
+          </Text>
+          <Text style={[Styles.TextStyles.promptReg12, styles.grey]}>
+            {'\t1. รูปบัตรประชาชน หรือสำเนาบัตรประชาชนพร้อมเซ็นสำเนา'}
+          </Text>
+          <Text style={[Styles.TextStyles.promptReg12, styles.grey]}>
+            {'\t2. หน้าบัญชีธนาคารที่ลูกค้าต้องการถอนเงิน'}
+          </Text>
+          <Text style={[Styles.TextStyles.promptReg12, styles.red]}>
+            * เมื่อส่งเอกสารเรียบร้อยแล้วทางบริษัทจะดำเนินการตรวจสอบและโอนเงินคืนให้ลูกค้า
+            สำหรับลูกค้าที่เคยส่งข้อมูลมาแล้วไม่ต้องส่งซ้ำค่ะ
+          </Text>
         </View>
-      </ScrollView>
+        <RoundedButton
+          text="ตกลง"
+          iconName="check-circle"
+          iconType="FontAwesome"
+          disabled={c.submitDisabled}
+          onPress={c.saveForm}
+          testID="withdraw-submit"
+        />
+      </FormPanel>
     </Screen>
   );
 }

@@ -1,10 +1,7 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
-
-import { Colors } from '../../../ui/Colors';
+import { FieldLabel, FormPanel } from '../../../ui/FormPanel';
 import { RoundedButton } from '../../../ui/RoundedButton';
 import { Screen } from '../../../ui/Screen';
 import { SearchablePicker } from '../../../ui/SearchablePicker';
-import { Styles } from '../../../ui/Styles';
 import { ProductViewFilterController } from './ProductViewFilterController';
 
 const optionKey = (option: { id: string | number }) => option.id;
@@ -14,43 +11,33 @@ export function ProductViewFilterScreen() {
   const settings = ProductViewFilterController();
   return (
     <Screen loading={settings.showLoadingModal}>
-      <ScrollView
-        contentContainerStyle={Styles.contentContainerStyles.scrollViewTopCenter}
-        keyboardShouldPersistTaps="handled"
-        automaticallyAdjustKeyboardInsets
-      >
-        <View style={Styles.formStyles.roundedBorder}>
-          <Text style={[Styles.TextStyles.promptReg14, styles.label]}>เวอร์ชั่น</Text>
-          <SearchablePicker
-            data={settings.versionOptions}
-            keyExtractor={optionKey}
-            labelExtractor={optionLabel}
-            initValue={settings.versionLabel}
-            onChange={settings.chooseVersion}
-            accessibilityLabel="เวอร์ชั่น"
-          />
-          <Text style={[Styles.TextStyles.promptReg14, styles.label]}>ภาษา</Text>
-          <SearchablePicker
-            data={settings.languageOptions}
-            keyExtractor={optionKey}
-            labelExtractor={optionLabel}
-            initValue={settings.languageLabel}
-            onChange={settings.chooseLanguage}
-            accessibilityLabel="ภาษา"
-          />
-          <RoundedButton
-            iconType="FontAwesome"
-            iconName="check-circle"
-            text="ตกลง"
-            disabled={settings.confirmDisabled}
-            onPress={settings.saveForm}
-          />
-        </View>
-      </ScrollView>
+      <FormPanel>
+        <FieldLabel>เวอร์ชั่น</FieldLabel>
+        <SearchablePicker
+          data={settings.versionOptions}
+          keyExtractor={optionKey}
+          labelExtractor={optionLabel}
+          initValue={settings.versionLabel}
+          onChange={settings.chooseVersion}
+          accessibilityLabel="เวอร์ชั่น"
+        />
+        <FieldLabel>ภาษา</FieldLabel>
+        <SearchablePicker
+          data={settings.languageOptions}
+          keyExtractor={optionKey}
+          labelExtractor={optionLabel}
+          initValue={settings.languageLabel}
+          onChange={settings.chooseLanguage}
+          accessibilityLabel="ภาษา"
+        />
+        <RoundedButton
+          iconType="FontAwesome"
+          iconName="check-circle"
+          text="ตกลง"
+          disabled={settings.confirmDisabled}
+          onPress={settings.saveForm}
+        />
+      </FormPanel>
     </Screen>
   );
 }
-
-const styles = StyleSheet.create({
-  label: { color: Colors.BlackColor, marginBottom: 5 },
-});

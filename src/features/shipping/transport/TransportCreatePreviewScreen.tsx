@@ -1,10 +1,11 @@
 import { useRoute } from '@react-navigation/native';
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { asText } from '../../../core/read';
 import { number2Digits, number3Digits, number4Digits } from '../../../core/Common';
 import { fromSatang } from '../../../core/money';
+import { FormPanel } from '../../../ui/FormPanel';
 import { Colors } from '../../../ui/Colors';
 import { FormInput } from '../../../ui/FormInput';
 import { RoundedButton } from '../../../ui/RoundedButton';
@@ -99,64 +100,58 @@ export function TransportCreatePreviewScreen() {
   return (
     <Screen testID="transport-preview">
       <BalanceBanner balance={c.balance} />
-      <ScrollView
-        contentContainerStyle={Styles.contentContainerStyles.scrollViewTopCenter}
-        keyboardShouldPersistTaps="handled"
-        automaticallyAdjustKeyboardInsets
-      >
-        <View style={[Styles.formStyles.roundedBorder, styles.panel]}>
-          <Text style={[T.promptMed16, styles.heading]}>ชำระเงิน เพื่อออกบิลขนส่ง</Text>
-          <Row label="จำนวนแทร็ค" unit="Track" testID="transport-preview-count">
-            <Value text={asText(params.count, '0')} />
-          </Row>
-          <Row label="น้ำหนัก" unit="KG" testID="transport-preview-weight">
-            <Value text={number3Digits(params.weight)} />
-          </Row>
-          <Row label="คิว" unit="CBM" testID="transport-preview-cubic">
-            <Value text={number4Digits(params.cubic)} />
-          </Row>
-          <Row label="ค่าขนส่ง จีน-จีน" unit="บาท" testID="transport-preview-cncn">
-            <Value text={number2Digits(params.cncn)} />
-          </Row>
-          <Row label="ค่าขนส่ง จีน-ไทย" unit="บาท" testID="transport-preview-cnth">
-            <Value text={number2Digits(params.cnth)} />
-          </Row>
-          <CouponRow c={c} />
-          <Row label="ค่าขนส่ง ไทย-ไทย" unit="บาท" testID="transport-preview-thth">
-            <Value text={number2Digits(c.quoteTotal)} />
-          </Row>
-          <Row label="ค่าใช้จ่ายเพิ่มเติม" unit="บาท" testID="transport-preview-extra">
-            <Value text={number2Digits(params.extra)} />
-          </Row>
-          <Row label="ยอดเงินต้องชำระ" unit="บาท" red testID="transport-preview-due">
-            <Value text={number2Digits(fromSatang(c.amounts.dueSatang))} red />
-          </Row>
-          {c.canPay ? (
-            <RoundedButton
-              iconType="Feather"
-              iconName="check-circle"
-              text="ชำระเงิน"
-              disabled={c.checking || c.submitting}
-              onPress={c.pay}
-              testID="transport-preview-pay"
-            />
-          ) : c.offer === 'short' ? (
-            <View style={styles.notice} testID="transport-preview-short">
-              <Text style={[T.promptReg14, styles.red]}>
-                ยอดเงินไม่เพียงพอ
-                <Text style={T.promptMed14}> กรุณาเติมเงิน </Text>
-                แล้วทำรายการใหม่ในภายหลัง
-              </Text>
-            </View>
-          ) : (
-            <View style={styles.notice} testID="transport-preview-balance-unknown">
-              <Text style={[T.promptReg14, styles.red]}>
-                ไม่สามารถตรวจสอบยอดเงินคงเหลือได้ กรุณาลองใหม่อีกครั้ง
-              </Text>
-            </View>
-          )}
-        </View>
-      </ScrollView>
+      <FormPanel style={styles.panel}>
+        <Text style={[T.promptMed16, styles.heading]}>ชำระเงิน เพื่อออกบิลขนส่ง</Text>
+        <Row label="จำนวนแทร็ค" unit="Track" testID="transport-preview-count">
+          <Value text={asText(params.count, '0')} />
+        </Row>
+        <Row label="น้ำหนัก" unit="KG" testID="transport-preview-weight">
+          <Value text={number3Digits(params.weight)} />
+        </Row>
+        <Row label="คิว" unit="CBM" testID="transport-preview-cubic">
+          <Value text={number4Digits(params.cubic)} />
+        </Row>
+        <Row label="ค่าขนส่ง จีน-จีน" unit="บาท" testID="transport-preview-cncn">
+          <Value text={number2Digits(params.cncn)} />
+        </Row>
+        <Row label="ค่าขนส่ง จีน-ไทย" unit="บาท" testID="transport-preview-cnth">
+          <Value text={number2Digits(params.cnth)} />
+        </Row>
+        <CouponRow c={c} />
+        <Row label="ค่าขนส่ง ไทย-ไทย" unit="บาท" testID="transport-preview-thth">
+          <Value text={number2Digits(c.quoteTotal)} />
+        </Row>
+        <Row label="ค่าใช้จ่ายเพิ่มเติม" unit="บาท" testID="transport-preview-extra">
+          <Value text={number2Digits(params.extra)} />
+        </Row>
+        <Row label="ยอดเงินต้องชำระ" unit="บาท" red testID="transport-preview-due">
+          <Value text={number2Digits(fromSatang(c.amounts.dueSatang))} red />
+        </Row>
+        {c.canPay ? (
+          <RoundedButton
+            iconType="Feather"
+            iconName="check-circle"
+            text="ชำระเงิน"
+            disabled={c.checking || c.submitting}
+            onPress={c.pay}
+            testID="transport-preview-pay"
+          />
+        ) : c.offer === 'short' ? (
+          <View style={styles.notice} testID="transport-preview-short">
+            <Text style={[T.promptReg14, styles.red]}>
+              ยอดเงินไม่เพียงพอ
+              <Text style={T.promptMed14}> กรุณาเติมเงิน </Text>
+              แล้วทำรายการใหม่ในภายหลัง
+            </Text>
+          </View>
+        ) : (
+          <View style={styles.notice} testID="transport-preview-balance-unknown">
+            <Text style={[T.promptReg14, styles.red]}>
+              ไม่สามารถตรวจสอบยอดเงินคงเหลือได้ กรุณาลองใหม่อีกครั้ง
+            </Text>
+          </View>
+        )}
+      </FormPanel>
     </Screen>
   );
 }
