@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, openApp, test } from './fixtures';
-import { clearRequests, MEMBER, MEMBER2, requests } from './service';
+import { clearOverrides, clearRequests, MEMBER, MEMBER2, override, requests } from './service';
 
 const searchBox = 'ค้นหาด้วยชื่อหรือลิงค์สินค้า';
 const tileLabels = [
@@ -188,6 +188,39 @@ test.describe('notifications', () => {
     expect(asked.every((r) => r.headers.authorization?.startsWith('Bearer '))).toBe(true);
     await expect(rows).toHaveCount(30);
   });
+
+  // A failed further page must wait for the member: the footer spinner going away moves the end of
+  // the list, which once asked for the page again every half second.
+  for (const [failure, answer] of [
+    ['an error body', { body: { error: 500, msg: 'x' } }],
+    ['no answer', { hold: true }],
+  ] as const) {
+    test(`a page 2 with ${failure} is asked for once per scroll to the end`, async ({ page }) => {
+      await signIn(page);
+      await openNotifications(page);
+      const list = page.getByTestId('notification-list');
+      const rows = page.getByTestId('notification-row');
+      await expect(rows).toHaveCount(15);
+      await override({ method: 'GET', path: 'notification', ...answer });
+      await clearRequests();
+
+      await scrollToEnd(page, list);
+      await expect.poll(async () => (await requests('notification')).length).toBe(1);
+      await page.waitForTimeout(10_000);
+      expect((await requests('notification')).map((r) => r.query.page)).toEqual(['2']);
+      await expect(rows).toHaveCount(15);
+      if (failure === 'no answer') return;
+
+      // Scrolling away and back to the end is a new request of the member's; now it answers.
+      await clearOverrides();
+      await list.hover();
+      await page.mouse.wheel(0, -3000);
+      await page.waitForTimeout(300);
+      await scrollToEnd(page, list);
+      await expect(rows).toHaveCount(30);
+      expect((await requests('notification')).map((r) => r.query.page)).toEqual(['2', '2']);
+    });
+  }
 
   test('pull-to-refresh asks for page 1 again', async ({ page }) => {
     await signIn(page);
