@@ -49,12 +49,12 @@ test.describe('bill tabs', () => {
     await boxes.nth(0).click();
     await boxes.nth(1).click();
     await expect(boxes.nth(0)).toBeChecked();
-    const summary = page.getByTestId('bill-tracking-summary');
-    await expect(summary).toContainText('เลือก 2 รายการ');
-    await expect(summary).toContainText('น้ำหนัก 3.400 (kg)');
-    await expect(summary).toContainText('ค่าขนส่งรวม (บาท): 174.00');
+    await expect(create).toBeEnabled();
+    // The selection's totals are shown by transport creation, not on the tab.
+    await expect(page.getByText(/เลือก 2 รายการ|ค่าขนส่งรวม/)).toHaveCount(0);
     await boxes.nth(1).click();
-    await expect(summary).toContainText('เลือก 1 รายการ');
+    await expect(boxes.nth(1)).not.toBeChecked();
+    await expect(create).toBeEnabled();
     await page.screenshot({ path: 'test-results/bill-tabs-parcels.png' });
 
     expect((await requests('tracking/bill')).map((r) => r.body)).toEqual([{ bill_id: 37 }]);
