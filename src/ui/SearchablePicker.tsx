@@ -99,50 +99,54 @@ export function SearchablePicker<T>({
       >
         <Text style={[Styles.TextStyles.promptReg14, styles.text]}>{shown}</Text>
       </Pressable>
-      <Modal transparent visible={visible} animationType="fade" onRequestClose={close}>
-        <View style={styles.backdrop}>
-          <View style={styles.sheet}>
-            <TextInput
-              value={search}
-              onChangeText={setSearch}
-              placeholder={SEARCH}
-              placeholderTextColor={Colors.DarkerGreyColor}
-              accessibilityLabel={SEARCH}
-              autoCapitalize="none"
-              autoCorrect={false}
-              testID={testID ? `${testID}-search` : undefined}
-              style={[Styles.TextStyles.promptReg14, styles.search]}
-            />
-            <FlatList
-              data={matching}
-              keyExtractor={({ index }) => `${keys[index]}#${index}`}
-              keyboardShouldPersistTaps="handled"
-              style={styles.list}
-              ListEmptyComponent={
-                <Text style={[Styles.TextStyles.promptReg14, styles.option, styles.muted]}>
-                  {NOTHING_FOUND}
-                </Text>
-              }
-              renderItem={({ item: { item, index } }) => (
-                <Pressable
-                  onPress={() => choose(item, index)}
-                  accessibilityRole="button"
-                  style={styles.row}
-                >
-                  <Text style={[Styles.TextStyles.promptReg14, styles.option]}>
-                    {labels[index]}
+      {/* Closing unmounts the list at once: a list left fading out would still hold the focus, and
+          a member's next tap and typing would land in its search box and be lost. */}
+      {visible ? (
+        <Modal transparent visible animationType="fade" onRequestClose={close}>
+          <View style={styles.backdrop}>
+            <View style={styles.sheet}>
+              <TextInput
+                value={search}
+                onChangeText={setSearch}
+                placeholder={SEARCH}
+                placeholderTextColor={Colors.DarkerGreyColor}
+                accessibilityLabel={SEARCH}
+                autoCapitalize="none"
+                autoCorrect={false}
+                testID={testID ? `${testID}-search` : undefined}
+                style={[Styles.TextStyles.promptReg14, styles.search]}
+              />
+              <FlatList
+                data={matching}
+                keyExtractor={({ index }) => `${keys[index]}#${index}`}
+                keyboardShouldPersistTaps="handled"
+                style={styles.list}
+                ListEmptyComponent={
+                  <Text style={[Styles.TextStyles.promptReg14, styles.option, styles.muted]}>
+                    {NOTHING_FOUND}
                   </Text>
-                </Pressable>
-              )}
-            />
-            <Pressable onPress={close} accessibilityRole="button" style={styles.cancel}>
-              <Text style={[Styles.TextStyles.promptReg14, styles.option, styles.cancelText]}>
-                {CANCEL}
-              </Text>
-            </Pressable>
+                }
+                renderItem={({ item: { item, index } }) => (
+                  <Pressable
+                    onPress={() => choose(item, index)}
+                    accessibilityRole="button"
+                    style={styles.row}
+                  >
+                    <Text style={[Styles.TextStyles.promptReg14, styles.option]}>
+                      {labels[index]}
+                    </Text>
+                  </Pressable>
+                )}
+              />
+              <Pressable onPress={close} accessibilityRole="button" style={styles.cancel}>
+                <Text style={[Styles.TextStyles.promptReg14, styles.option, styles.cancelText]}>
+                  {CANCEL}
+                </Text>
+              </Pressable>
+            </View>
           </View>
-        </View>
-      </Modal>
+        </Modal>
+      ) : null}
     </View>
   );
 }

@@ -3,12 +3,14 @@ import NetInfo, {
   type NetInfoState,
 } from '@react-native-community/netinfo';
 import { act, type ReactElement } from 'react';
+import { TextInput } from 'react-native';
 import { createRoot, type Root } from 'react-dom/client';
 
 import { confirmDialog, ConfirmDialogHost } from './ConfirmDialog';
 import { OfflineBanner } from './OfflineBanner';
 import { RoundedButton } from './RoundedButton';
 import { RoundedInput } from './RoundedInput';
+import { SearchablePicker } from './SearchablePicker';
 import { TextAreaField } from './TextAreaField';
 
 jest.mock('expo-font', () => ({
@@ -90,6 +92,41 @@ describe('controls in the browser', () => {
     });
     expect(onConfirm).toHaveBeenCalledTimes(1);
     expect(document.body.textContent).not.toContain('ต้องการลบบัญชีธนาคาร ?');
+  });
+
+  it('a field tapped right after choosing from a picker keeps the focus', () => {
+    const onChange = jest.fn();
+    mount(
+      <>
+        <SearchablePicker
+          testID="bank"
+          initValue="- กรุณาเลือกธนาคาร -"
+          data={[
+            { id: 1, label: 'ธนาคารกสิกรไทย' },
+            { id: 2, label: 'ธนาคารไทยพาณิชย์' },
+          ]}
+          onChange={onChange}
+        />
+        <TextInput placeholder="เลขบัญชี" />
+      </>,
+    );
+    act(() => byRole('button', '- กรุณาเลือกธนาคาร -')?.click());
+    const search = document.querySelector<HTMLElement>('input[placeholder="ค้นหา"]');
+    expect(search).not.toBeNull();
+    // The list takes hold of the focus once it has faded in (the layer the modal adds to the page).
+    const layer = Array.from(document.body.children).find((element) => element !== host);
+    act(() => {
+      layer?.firstElementChild?.dispatchEvent(new Event('animationend', { bubbles: true }));
+    });
+    expect(document.activeElement).toBe(search);
+
+    act(() => byRole('button', 'ธนาคารไทยพาณิชย์')?.click());
+    expect(onChange).toHaveBeenCalledWith({ id: 2, label: 'ธนาคารไทยพาณิชย์' });
+    expect(document.querySelector('input[placeholder="ค้นหา"]')).toBeNull();
+    const account = document.querySelector<HTMLElement>('input[placeholder="เลขบัญชี"]');
+    act(() => account?.focus());
+    expect(document.activeElement).toBe(account);
+    expect(byRole('button', 'ธนาคารไทยพาณิชย์')).toBeDefined();
   });
 
   it('the offline banner follows the reports', () => {
