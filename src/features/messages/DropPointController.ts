@@ -1,5 +1,6 @@
 import { useCallback, useState } from 'react';
 
+import { asText } from '../../core/read';
 import { settings } from '../../core/settings';
 import { useAppDispatch, useAppSelector } from '../../app/hooks';
 import { useOpeningLoad } from '../../ui/useOpeningLoad';
@@ -31,7 +32,7 @@ export function DropPointController() {
   const [image, setImage] = useState('');
 
   const choose = useCallback((entry: DropPointEntry) => {
-    setDetail(typeof entry.detail === 'string' ? entry.detail : '');
+    setDetail(asText(entry.detail));
     setImage(dropPointImage(entry.image));
   }, []);
 

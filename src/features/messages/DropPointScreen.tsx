@@ -42,7 +42,7 @@ export function DropPointScreen() {
           accessibilityLabel="เลือกจุดรับสินค้า"
           data={dropPoint}
           keyExtractor={(entry) => entry.id}
-          labelExtractor={(entry) => (typeof entry.name === 'string' ? entry.name : '')}
+          labelExtractor={(entry) => entry.name}
           initValue="- เลือกจุดรับสินค้า -"
           onChange={choose}
         />

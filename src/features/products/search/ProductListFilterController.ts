@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 
+import { asText } from '../../../core/read';
 import { useAppDispatch, useAppSelector, useAppNavigation } from '../../../app/hooks';
 import { useForm } from '../../../ui/useForm';
 import { useTimers } from '../../../ui/useTimers';
@@ -38,8 +39,7 @@ export interface ProductListFilterForm {
 
 /** A stored value as the field's text: nothing, "" and 0 leave the field empty. */
 function seedText(value: unknown): string {
-  if (value === undefined || value === null || value === 0 || value === '') return '';
-  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+  return value === 0 ? '' : asText(value);
 }
 
 export function filterForm(stored: ProductSearchFilter): ProductListFilterForm {
