@@ -11,249 +11,31 @@ import {
   type Router,
   type Theme,
 } from '@react-navigation/native';
-import {
-  createNativeStackNavigator,
-  type NativeStackNavigationOptions,
-  type NativeStackNavigationProp,
-} from '@react-navigation/native-stack';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, type ComponentType, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { isReadyRef, navigationRef, routeLocatorRef } from '../core/RootNavigation';
 import { useAppSelector } from './hooks';
-import { ForgetPasswordScreen } from '../features/auth/ForgetPasswordScreen';
-import { LoginScreen } from '../features/auth/LoginScreen';
-import { PolicyScreen } from '../features/auth/PolicyScreen';
-import { RegisterScreen } from '../features/auth/RegisterScreen';
 import { ResolveAuthScreen } from '../features/auth/ResolveAuthScreen';
-import { HomeIndexScreen } from '../features/home/HomeIndexScreen';
-import { NotificationScreen } from '../features/home/NotificationScreen';
-import { AccountIndexScreen } from '../features/account/profile/AccountIndexScreen';
-import { TopupScreen } from '../features/account/wallet/TopupScreen';
-import { TopupViewScreen } from '../features/account/wallet/TopupViewScreen';
-import { TopupCreateScreen } from '../features/account/wallet/TopupCreateScreen';
-import { WithdrawScreen } from '../features/account/wallet/WithdrawScreen';
-import { WithdrawViewScreen } from '../features/account/wallet/WithdrawViewScreen';
-import { WithdrawCreateScreen } from '../features/account/wallet/WithdrawCreateScreen';
-import { StatementScreen } from '../features/account/wallet/StatementScreen';
-import { TrackingScreen } from '../features/shipping/tracking/TrackingScreen';
-import { TrackingFilterScreen } from '../features/shipping/tracking/TrackingFilterScreen';
-import { TransportScreen } from '../features/shipping/transport/TransportScreen';
-import { TransportFilterScreen } from '../features/shipping/transport/TransportFilterScreen';
-import { TransportViewScreen } from '../features/shipping/transport/TransportViewScreen';
-import { TransportCreateScreen } from '../features/shipping/transport/TransportCreateScreen';
-import { TransportCreatePreviewScreen } from '../features/shipping/transport/TransportCreatePreviewScreen';
-import { CreateBillScreen } from '../features/bills/create/CreateBillScreen';
-import { BillTermScreen } from '../features/bills/create/BillTermScreen';
-import { BillScreen } from '../features/bills/list/BillScreen';
-import { BillFilterScreen } from '../features/bills/list/BillFilterScreen';
-import { BillViewScreen } from '../features/bills/view/BillViewScreen';
-import { BillBasketScreen } from '../features/bills/view/BillBasketScreen';
-import { BillTrackingScreen } from '../features/bills/view/BillTrackingScreen';
-import { BillTransportScreen } from '../features/bills/view/BillTransportScreen';
-import { BillTicketScreen } from '../features/bills/view/BillTicketScreen';
-import { AddressScreen } from '../features/shipping/address/AddressScreen';
-import { AddressCreateScreen } from '../features/shipping/address/AddressCreateScreen';
-import { BankScreen } from '../features/account/wallet/BankScreen';
-import { BankCreateScreen } from '../features/account/wallet/BankCreateScreen';
-import { RewardScreen } from '../features/account/rewards/RewardScreen';
-import { RewardItemScreen } from '../features/account/rewards/RewardItemScreen';
-import { RewardExchangeScreen } from '../features/account/rewards/RewardExchangeScreen';
-import { CouponScreen } from '../features/bills/coupons/CouponScreen';
-import { ChangePasswordScreen } from '../features/account/profile/ChangePasswordScreen';
-import { ChangePhoneScreen } from '../features/account/profile/ChangePhoneScreen';
-import { UserInfoScreen } from '../features/account/profile/UserInfoScreen';
-import { AccountArticleScreen } from '../features/messages/AccountArticleScreen';
-import { AccountArticleViewScreen } from '../features/messages/AccountArticleViewScreen';
-import { DropPointScreen } from '../features/messages/DropPointScreen';
-import { FaqScreen } from '../features/messages/FaqScreen';
-import { NewsIndexScreen } from '../features/messages/NewsIndexScreen';
-import { NewsViewScreen } from '../features/messages/NewsViewScreen';
-import { TicketCreateScreen } from '../features/messages/TicketCreateScreen';
-import { TicketScreen } from '../features/messages/TicketScreen';
-import { TicketViewScreen } from '../features/messages/TicketViewScreen';
-import { AddLinkScreen } from '../features/products/basket/AddLinkScreen';
-import { BasketPendingScreen } from '../features/products/basket/BasketPendingScreen';
-import { BasketScreen } from '../features/products/basket/BasketScreen';
-import { ProductListFilterScreen } from '../features/products/search/ProductListFilterScreen';
-import { ProductListScreen } from '../features/products/search/ProductListScreen';
-import { ProductViewFilterScreen } from '../features/products/view/ProductViewFilterScreen';
-import { ProductViewScreen } from '../features/products/view/ProductViewScreen';
 import { Colors } from '../ui/Colors';
 import { ErrorBoundary } from '../ui/ErrorBoundary';
-import { Icon, type IconType } from '../ui/Icon';
 import { Fonts, Styles } from '../ui/Styles';
 import {
   accountRoutes,
   authRoutes,
   homeRoutes,
-  isHeaderHidden,
   locateRoute,
   newsRoutes,
-  routeTitle,
   screenFailureText,
   tabs,
-  type AccountRouteName,
-  type AuthRouteName,
-  type HomeRouteName,
   type MainTabsParamList,
-  type NewsRouteName,
   type RootStackParamList,
   type ScreenRouteName,
   type TabName,
 } from './routes';
-
-type AnyNavigation = NativeStackNavigationProp<ParamListBase>;
-type HeaderButton = (navigation: AnyNavigation, route: RouteProp<ParamListBase>) => () => ReactNode;
-
-/** The header of every screen of the sign-in stack and the three tab stacks. */
-export const stackScreenOptions: NativeStackNavigationOptions = {
-  headerShown: true,
-  headerTitleAlign: 'center',
-  headerTitleStyle: { fontFamily: Fonts.regular, color: Colors.WhiteColor },
-  headerStyle: { backgroundColor: Colors.PrimaryColor },
-  headerTintColor: Colors.WhiteColor,
-  headerBackTitle: 'กลับ',
-  headerBackTitleStyle: { fontFamily: Fonts.regular },
-};
-
-/** A small rounded white header-right button with a text; pressing it runs `action`. */
-export function headerTextButton(text: string, action: () => void): () => ReactNode {
-  return function HeaderTextButton() {
-    return (
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={text}
-        onPress={action}
-        style={styles.textButton}
-      >
-        <Text style={[Styles.TextStyles.promptReg12, styles.textButtonLabel]}>{text}</Text>
-      </Pressable>
-    );
-  };
-}
-
-/** A small transparent header-right button with a white glyph; pressing it runs `action`. */
-export function headerIconButton(
-  name: string,
-  type: IconType,
-  action: () => void,
-): () => ReactNode {
-  return function HeaderIconButton() {
-    return (
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={name}
-        onPress={action}
-        style={styles.iconButton}
-      >
-        <Icon type={type} name={name} size={22} color={Colors.WhiteColor} />
-      </Pressable>
-    );
-  };
-}
-
-const headerButtons: Partial<Record<ScreenRouteName, HeaderButton>> = {
-  Topup: (n) => headerTextButton('ออกบิล', () => n.navigate('TopupCreate')),
-  Withdraw: (n) => headerTextButton('ออกบิล', () => n.navigate('WithdrawCreate')),
-  Ticket: (n) => headerTextButton('สร้าง', () => n.navigate('TicketCreate')),
-  Tracking: (n) => headerIconButton('filter', 'Feather', () => n.navigate('TrackingFilter')),
-  Transport: (n) => headerIconButton('filter', 'Feather', () => n.navigate('TransportFilter')),
-  Bill: (n) => headerIconButton('filter', 'Feather', () => n.navigate('BillFilter')),
-  ProductList: (n) => headerIconButton('filter', 'Feather', () => n.navigate('productListFilter')),
-  ProductView: (n, route) =>
-    headerIconButton('language', 'Ionicons', () => n.navigate('ProductViewFilter', route.params)),
-  Address: (n) => headerTextButton('เพิ่ม', () => n.navigate('AddressCreate')),
-  Bank: (n) => headerTextButton('เพิ่ม', () => n.navigate('BankCreate')),
-  Reward: (n) => headerTextButton('แลกแต้ม', () => n.navigate('RewardItem')),
-};
-
-function routeOptions(name: ScreenRouteName) {
-  return ({
-    route,
-    navigation,
-  }: {
-    route: RouteProp<ParamListBase>;
-    navigation: AnyNavigation;
-  }): NativeStackNavigationOptions => {
-    const options: NativeStackNavigationOptions = { title: routeTitle(name, route.params) };
-    if (isHeaderHidden(name)) options.headerShown = false;
-    const button = headerButtons[name];
-    if (button) options.headerRight = button(navigation, route);
-    return options;
-  };
-}
-
-const authScreens: Record<AuthRouteName, ComponentType> = {
-  Login: LoginScreen,
-  Register: RegisterScreen,
-  Policy: PolicyScreen,
-  ForgetPassword: ForgetPasswordScreen,
-};
-
-const homeScreens: Record<HomeRouteName, ComponentType> = {
-  HomeIndex: HomeIndexScreen,
-  Notification: NotificationScreen,
-  ProductList: ProductListScreen,
-  productListFilter: ProductListFilterScreen,
-  ProductView: ProductViewScreen,
-  ProductViewFilter: ProductViewFilterScreen,
-  Basket: BasketScreen,
-  BasketPending: BasketPendingScreen,
-  AddLink: AddLinkScreen,
-  Ticket: TicketScreen,
-  TicketView: TicketViewScreen,
-  TicketCreate: TicketCreateScreen,
-  Topup: TopupScreen,
-  TopupView: TopupViewScreen,
-  TopupCreate: TopupCreateScreen,
-  Withdraw: WithdrawScreen,
-  WithdrawView: WithdrawViewScreen,
-  WithdrawCreate: WithdrawCreateScreen,
-  Statement: StatementScreen,
-  Tracking: TrackingScreen,
-  TrackingFilter: TrackingFilterScreen,
-  Transport: TransportScreen,
-  TransportFilter: TransportFilterScreen,
-  TransportView: TransportViewScreen,
-  TransportCreate: TransportCreateScreen,
-  TransportCreatePreview: TransportCreatePreviewScreen,
-  CreateBill: CreateBillScreen,
-  BillTerm: BillTermScreen,
-  Bill: BillScreen,
-  BillFilter: BillFilterScreen,
-  BillView: BillViewScreen,
-  BillBasket: BillBasketScreen,
-  BillTracking: BillTrackingScreen,
-  BillTransport: BillTransportScreen,
-  BillTicket: BillTicketScreen,
-};
-
-const newsScreens: Record<NewsRouteName, ComponentType> = {
-  NewsIndex: NewsIndexScreen,
-  NewsView: NewsViewScreen,
-};
-
-const accountScreens: Record<AccountRouteName, ComponentType> = {
-  AccountPolicy: PolicyScreen,
-  AccountIndex: AccountIndexScreen,
-  UserInfo: UserInfoScreen,
-  ChangePhoneScreen: ChangePhoneScreen,
-  ChangePassword: ChangePasswordScreen,
-  Faq: FaqScreen,
-  AccountArticle: AccountArticleScreen,
-  AccountArticleView: AccountArticleViewScreen,
-  DropPoint: DropPointScreen,
-  Address: AddressScreen,
-  AddressCreate: AddressCreateScreen,
-  Bank: BankScreen,
-  BankCreate: BankCreateScreen,
-  Reward: RewardScreen,
-  RewardItem: RewardItemScreen,
-  RewardExchange: RewardExchangeScreen,
-  Coupon: CouponScreen,
-};
+import { stackScreenOptions, routeOptions, type AnyNavigation } from './headerOptions';
+import { authScreens, homeScreens, newsScreens, accountScreens } from './screens';
 
 type StackRouter = Router<NavigationState, NavigationAction>;
 type NavigateAction = NavigationAction & {
@@ -495,20 +277,3 @@ export function AppNavigator() {
     </NavigationContainer>
   );
 }
-
-const styles = StyleSheet.create({
-  textButton: {
-    backgroundColor: Colors.WhiteColor,
-    borderRadius: 12,
-    paddingHorizontal: 10,
-    paddingVertical: 3,
-    marginHorizontal: 2,
-  },
-  textButtonLabel: { color: Colors.PrimaryColor },
-  iconButton: {
-    backgroundColor: 'transparent',
-    paddingHorizontal: 4,
-    paddingVertical: 2,
-    marginHorizontal: 2,
-  },
-});
