@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, openApp, test } from './fixtures';
-import { MEMBER, override, requests } from './service';
+import { clearOverrides, MEMBER, override, requests } from './service';
 
 async function signIn(page: Page) {
   await openApp(page);
@@ -147,7 +147,7 @@ test.describe('news tab', () => {
     dropSandboxNotices(consoleLines);
   });
 
-  test('an item whose page gets no answer shows its heading alone', async ({
+  test('an item whose page gets no answer says so under its heading and loads again on โหลดใหม่', async ({
     page,
     consoleLines,
   }) => {
@@ -155,9 +155,15 @@ test.describe('news tab', () => {
     await override({ method: 'GET', path: 'news/101', drop: true });
     await openNewsTab(page);
     await page.getByText('ประกาศวันหยุดเทศกาลตรุษจีน').click();
+    await expect(title(page, 'ประกาศวันหยุดเทศกาลตรุษจีน')).toBeVisible();
+    await expect(page.getByText('ไม่สามารถโหลดเนื้อหาได้')).toBeVisible();
+    await expect(page.locator('iframe')).toHaveCount(0);
+
+    await clearOverrides();
+    await page.getByRole('button', { name: 'โหลดใหม่' }).click();
     const content = page.frameLocator('iframe');
     await expect(content.getByRole('heading', { name: 'ประกาศวันหยุดเทศกาลตรุษจีน' })).toBeVisible();
-    await expect(content.locator('p')).toHaveCount(0);
+    await expect(page.getByText('ไม่สามารถโหลดเนื้อหาได้')).toHaveCount(0);
     dropSandboxNotices(consoleLines);
   });
 });
