@@ -2,7 +2,18 @@ import { ActionTypes, type AppAction } from '../../core/ActionTypes';
 import { asList, isRecord } from '../../core/read';
 import { pagedCases, type PagedList } from '../../core/paging';
 import { isRecordOf, tagOf, type RecordTag } from '../../core/records';
-import type { BillBasketItem, BillCode, BillDetail, BillFilterOptions, BillListFilter, BillListItem, BillOptions, BillTrackingItem, BillTransportItem, TrackingId } from './billTypes';
+import type {
+  BillBasketItem,
+  BillCode,
+  BillDetail,
+  BillFilterOptions,
+  BillListFilter,
+  BillListItem,
+  BillOptions,
+  BillTrackingItem,
+  BillTransportItem,
+  TrackingId,
+} from './billTypes';
 import { BillStatus, BillStep, BillType, builtInBillOptions, idAndName } from './billCodes';
 
 export interface BillState extends PagedList<BillListItem> {
