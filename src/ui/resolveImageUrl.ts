@@ -1,3 +1,4 @@
+import { asText } from '../core/read';
 import { settings } from '../core/settings';
 
 const folders = {
@@ -18,11 +19,8 @@ export type ImageKind = keyof typeof folders;
  * "http://" made "https://"; a bare name is put in its kind's folder; a kind without a folder
  * returns the name as it is.
  */
-export function resolveImageUrl(
-  kind: ImageKind | (string & {}),
-  name?: string | number | null,
-): string {
-  const text = name === null || name === undefined ? '' : String(name);
+export function resolveImageUrl(kind: ImageKind | (string & {}), name?: unknown): string {
+  const text = asText(name);
   if (text.includes('http://') || text.includes('https://')) {
     return text.split('http://').join('https://');
   }

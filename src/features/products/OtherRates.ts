@@ -1,4 +1,4 @@
-import { asList, asNumber, isRecord } from '../../core/read';
+import { asList, asNumber, isRecord, sameId } from '../../core/read';
 
 /** The level name of the rate-table entry that prices the express channel. */
 export const EXPRESS_LEVEL_NAME = 'ช่องทางด่วน';
@@ -31,19 +31,13 @@ export function rateEntries(body: unknown): RateEntry[] | null {
   return list ? list.filter(isRecord) : null;
 }
 
-// The service gives a level as a number in one record and as its text in another.
-function sameLevel(a: unknown, b: unknown): boolean {
-  const key = (v: unknown) => (typeof v === 'number' || typeof v === 'string' ? String(v) : null);
-  return key(a) !== null && key(a) === key(b);
-}
-
 /**
  * Baht per yuan at `level`: the rate of the level's own entry (levels compared as text), else the
  * first entry's; 0 when neither is usable or there is no table.
  */
 export function memberRate(table: RateEntry[] | null, level: unknown): number {
   if (!table || table.length === 0) return 0;
-  const own = table.find((entry) => sameLevel(entry.level_id, level));
+  const own = table.find((entry) => sameId(entry.level_id, level));
   return usableRate(own?.rate) ?? usableRate(table[0].rate) ?? 0;
 }
 

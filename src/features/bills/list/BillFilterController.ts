@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 
+import { asText, sameId } from '../../../core/read';
 import { navigate } from '../../../core/RootNavigation';
 import { useAppDispatch, useAppSelector } from '../../../app/hooks';
 import { useForm } from '../../../ui/useForm';
@@ -34,8 +35,8 @@ const isEmpty = (value: unknown) => value === '' || value === null || value === 
 /** The name of the option whose id equals the value (ids compare as texts), or the empty text. */
 export function choiceLabel(options: readonly BillCode[], value: unknown, none: string): string {
   if (isEmpty(value)) return none;
-  const found = options.find((option) => String(option.id) === String(value));
-  return found ? String(found.name) : none;
+  const found = options.find((option) => sameId(option.id, value));
+  return found ? asText(found.name) : none;
 }
 
 export function BillFilterController() {

@@ -1,3 +1,4 @@
+import { asText } from '../../../core/read';
 import type { ProductLanguage, TranslationMap } from '../productTypes';
 
 /**
@@ -9,7 +10,7 @@ export function shownText(
   lang: ProductLanguage | string,
   translated: TranslationMap | undefined,
 ): string {
-  const source = typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+  const source = asText(value);
   if (
     lang === 'zh-CN' ||
     !translated ||
