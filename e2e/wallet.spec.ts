@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, openApp, test } from './fixtures';
 import { makePng } from './pictures';
-import { MEMBER, MEMBER2, requests } from './service';
+import { MEMBER, MEMBER2, override, requests } from './service';
 
 async function signIn(page: Page, who: { email: string; password: string } = MEMBER) {
   await openApp(page);
@@ -102,6 +102,34 @@ test.describe('wallet', () => {
     await expect(page.getByTestId('withdraw-list-row')).toHaveCount(4);
     const [sent] = await requests('withdraw/create', 'POST');
     expect(sent.body).toEqual({ user_bank_id: 11, amount: '50.30', charge: '10', bank_name_id: 2 });
+  });
+
+  test('an error answer for the fee rule keeps the rule loaded before, shown and sent', async ({
+    page,
+  }) => {
+    const rule = { minPrice: 500, charge: 25, detail: 'ถอนเงินตั้งแต่ 500 บาท ไม่มีค่าธรรมเนียม' };
+    await override({ method: 'GET', path: 'withdraw/option', body: rule, times: 1 });
+    await signIn(page);
+    await openTile(page, 'ถอนเงิน');
+    await page.getByText('ออกบิล', { exact: true }).click();
+    await expect(page.getByText(`(${rule.detail})`)).toBeVisible();
+    await page.getByRole('link', { name: /^กลับ/ }).last().click();
+    await expect(title(page, 'แจ้งถอนเงิน')).toBeVisible();
+
+    await override({ method: 'GET', path: 'withdraw/option', body: { error: 500, msg: 'x' } });
+    await page.getByText('ออกบิล', { exact: true }).click();
+    await expect.poll(async () => (await requests('withdraw/option', 'GET')).length).toBe(2);
+    await expect(page.getByPlaceholder('ยอดเงินคงเหลือ')).toHaveValue('12500.50');
+    await expect(page.getByText(`(${rule.detail})`)).toBeVisible();
+    await expect(page.getByText('()')).toHaveCount(0);
+    await page.getByPlaceholder('จำนวนเงิน').fill('200');
+    await expect(page.getByPlaceholder('ค่าธรรมเนียม')).toHaveValue('25');
+    await expect(page.getByPlaceholder('ที่จะได้รับ')).toHaveValue('175');
+    await choose(page, 'withdraw-bank', /ธนาคารกสิกรไทย 012-3-45678-9/);
+    await page.getByRole('button', { name: 'ตกลง' }).click();
+    await expect.poll(async () => (await requests('withdraw/create', 'POST')).length).toBe(1);
+    const [sent] = await requests('withdraw/create', 'POST');
+    expect(sent.body).toMatchObject({ amount: '200', charge: '25' });
   });
 
   test('pages the statement', async ({ page }) => {
