@@ -1,32 +1,14 @@
-// Test-only: the reward screens in one stack, with a stand-in that shows the parameters it was given.
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  useRoute,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { render } from '@testing-library/react-native';
-import { Text } from 'react-native';
-import { Provider } from 'react-redux';
-
+// Test-only: the reward screens in a stack; `probe` puts the stand-in in place of one of them.
 import type { AppStore } from '../../../app/store';
+import { renderStack, testNavigation } from '../../../test/renderStack';
 import { RewardExchangeScreen } from './RewardExchangeScreen';
 import { RewardItemScreen } from './RewardItemScreen';
 import { RewardScreen } from './RewardScreen';
 
-export const rewardNavigation = createNavigationContainerRef<ParamListBase>();
-
-const Stack = createNativeStackNavigator();
-
-function ParamsProbe() {
-  const route = useRoute();
-  return <Text testID={`probe-${route.name}`}>{JSON.stringify(route.params ?? null)}</Text>;
-}
+export const rewardNavigation = testNavigation;
 
 export type RewardTestRoute = 'Reward' | 'RewardItem' | 'RewardExchange';
 
-/** `probe` puts the stand-in in place of one of the reward screens. */
 export function renderRewardStack(
   store: AppStore,
   first: RewardTestRoute,
@@ -34,21 +16,19 @@ export function renderRewardStack(
   probe?: RewardTestRoute,
 ) {
   const screen = (name: RewardTestRoute, component: () => React.JSX.Element) =>
-    probe === name ? ParamsProbe : component;
-  return render(
-    <Provider store={store}>
-      <NavigationContainer ref={rewardNavigation}>
-        <Stack.Navigator initialRouteName={first}>
-          <Stack.Screen name="Reward" component={screen('Reward', RewardScreen)} />
-          <Stack.Screen name="RewardItem" component={screen('RewardItem', RewardItemScreen)} />
-          <Stack.Screen
-            name="RewardExchange"
-            component={screen('RewardExchange', RewardExchangeScreen)}
-            initialParams={first === 'RewardExchange' ? params : undefined}
-          />
-          <Stack.Screen name="Elsewhere" component={ParamsProbe} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
+    probe === name ? null : component;
+  return renderStack(
+    store,
+    first,
+    {
+      Reward: screen('Reward', RewardScreen),
+      RewardItem: screen('RewardItem', RewardItemScreen),
+      RewardExchange: {
+        screen: screen('RewardExchange', RewardExchangeScreen),
+        params: first === 'RewardExchange' ? params : undefined,
+      },
+      Elsewhere: null,
+    },
+    { dialogs: false },
   );
 }

@@ -1,18 +1,6 @@
-// Test-only: the wallet screens in one stack over a store, with the dialog host, and a stand-in that
-// shows the parameters a screen was opened with.
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  useRoute,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { render } from '@testing-library/react-native';
-import { Text } from 'react-native';
-import { Provider } from 'react-redux';
-
+// Test-only: the wallet screens in one stack over a store; `probe` puts the stand-in in place of one.
 import type { AppStore } from '../../../app/store';
-import { ConfirmDialogHost } from '../../../ui/ConfirmDialog';
+import { renderStack, testNavigation } from '../../../test/renderStack';
 import { BankCreateScreen } from './BankCreateScreen';
 import { BankScreen } from './BankScreen';
 import { StatementScreen } from './StatementScreen';
@@ -23,14 +11,7 @@ import { WithdrawCreateScreen } from './WithdrawCreateScreen';
 import { WithdrawScreen } from './WithdrawScreen';
 import { WithdrawViewScreen } from './WithdrawViewScreen';
 
-export const walletNavigation = createNavigationContainerRef<ParamListBase>();
-
-const Stack = createNativeStackNavigator();
-
-function ParamsProbe() {
-  const route = useRoute();
-  return <Text testID={`probe-${route.name}`}>{JSON.stringify(route.params ?? null)}</Text>;
-}
+export const walletNavigation = testNavigation;
 
 const screens = {
   Statement: StatementScreen,
@@ -45,7 +26,7 @@ const screens = {
 
 export type WalletTestRoute = keyof typeof screens;
 
-/** Opens `first` with `params`; `probe` puts the stand-in in place of one of the screens. */
+/** Opens `first` with `params`. */
 export function renderWalletStack(
   first: WalletTestRoute,
   {
@@ -58,22 +39,14 @@ export function renderWalletStack(
     store?: AppStore;
   } = {},
 ) {
-  const utils = render(
-    <Provider store={store}>
-      <NavigationContainer ref={walletNavigation}>
-        <Stack.Navigator initialRouteName={first}>
-          {(Object.keys(screens) as WalletTestRoute[]).map((name) => (
-            <Stack.Screen
-              key={name}
-              name={name}
-              component={probe === name ? ParamsProbe : screens[name]}
-              initialParams={name === first ? params : undefined}
-            />
-          ))}
-        </Stack.Navigator>
-      </NavigationContainer>
-      <ConfirmDialogHost />
-    </Provider>,
+  const routes = Object.fromEntries(
+    (Object.keys(screens) as WalletTestRoute[]).map((name) => [
+      name,
+      {
+        screen: probe === name ? null : screens[name],
+        params: name === first ? params : undefined,
+      },
+    ]),
   );
-  return { store, ...utils };
+  return { store, ...renderStack(store, first, routes) };
 }

@@ -1,54 +1,24 @@
-// Test-only: the two transport creation screens in a stack of their own, stand-ins that show the
-// parameters they were opened with, and the app's dialog host.
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  useRoute,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { render } from '@testing-library/react-native';
-import { Text } from 'react-native';
-import { Provider } from 'react-redux';
-
+// Test-only: transport creation and its preview in a stack, the first opened with `params`.
 import type { AppStore } from '../../../app/store';
-import { ConfirmDialogHost } from '../../../ui/ConfirmDialog';
+import { renderStack, testNavigation } from '../../../test/renderStack';
 import { TransportCreatePreviewScreen } from './TransportCreatePreviewScreen';
 import { TransportCreateScreen } from './TransportCreateScreen';
 
-export const transportNavigation = createNavigationContainerRef<ParamListBase>();
-
-const Stack = createNativeStackNavigator();
-
-function ParamsProbe() {
-  const route = useRoute();
-  return <Text testID={`probe-${route.name}`}>{JSON.stringify(route.params ?? null)}</Text>;
-}
+export const transportNavigation = testNavigation;
 
 export function renderTransportStack(
   store: AppStore,
   first: 'TransportCreate' | 'TransportCreatePreview',
   params: object,
 ) {
-  return render(
-    <Provider store={store}>
-      <NavigationContainer ref={transportNavigation}>
-        <Stack.Navigator initialRouteName={first}>
-          <Stack.Screen name="BillView" component={ParamsProbe} />
-          <Stack.Screen
-            name="TransportCreate"
-            component={TransportCreateScreen}
-            initialParams={first === 'TransportCreate' ? params : undefined}
-          />
-          <Stack.Screen
-            name="TransportCreatePreview"
-            component={TransportCreatePreviewScreen}
-            initialParams={first === 'TransportCreatePreview' ? params : undefined}
-          />
-          <Stack.Screen name="Account" component={ParamsProbe} />
-        </Stack.Navigator>
-      </NavigationContainer>
-      <ConfirmDialogHost />
-    </Provider>,
-  );
+  const start = (name: typeof first) => (first === name ? params : undefined);
+  return renderStack(store, first, {
+    BillView: null,
+    TransportCreate: { screen: TransportCreateScreen, params: start('TransportCreate') },
+    TransportCreatePreview: {
+      screen: TransportCreatePreviewScreen,
+      params: start('TransportCreatePreview'),
+    },
+    Account: null,
+  });
 }

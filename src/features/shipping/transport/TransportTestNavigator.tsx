@@ -1,28 +1,11 @@
-// Test-only: the transport screens in one stack, with stand-ins that show the parameters they were given.
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  useRoute,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { render } from '@testing-library/react-native';
-import { Text } from 'react-native';
-import { Provider } from 'react-redux';
-
+// Test-only: the transport list, its filter and a bill's page (a stand-in unless `viewProbe` is off).
 import type { AppStore } from '../../../app/store';
+import { renderStack, testNavigation } from '../../../test/renderStack';
 import { TransportFilterScreen } from './TransportFilterScreen';
 import { TransportScreen } from './TransportScreen';
 import { TransportViewScreen } from './TransportViewScreen';
 
-export const transportNavigation = createNavigationContainerRef<ParamListBase>();
-
-const Stack = createNativeStackNavigator();
-
-function ParamsProbe() {
-  const route = useRoute();
-  return <Text testID={`probe-${route.name}`}>{JSON.stringify(route.params ?? null)}</Text>;
-}
+export const transportNavigation = testNavigation;
 
 export function renderTransportStack(
   store: AppStore,
@@ -30,20 +13,18 @@ export function renderTransportStack(
   params?: object,
   viewProbe = true,
 ) {
-  return render(
-    <Provider store={store}>
-      <NavigationContainer ref={transportNavigation}>
-        <Stack.Navigator initialRouteName={first}>
-          <Stack.Screen name="Transport" component={TransportScreen} />
-          <Stack.Screen name="TransportFilter" component={TransportFilterScreen} />
-          <Stack.Screen
-            name="TransportView"
-            component={viewProbe ? ParamsProbe : TransportViewScreen}
-            initialParams={first === 'TransportView' ? params : undefined}
-          />
-          <Stack.Screen name="Elsewhere" component={ParamsProbe} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
+  return renderStack(
+    store,
+    first,
+    {
+      Transport: TransportScreen,
+      TransportFilter: TransportFilterScreen,
+      TransportView: {
+        screen: viewProbe ? null : TransportViewScreen,
+        params: first === 'TransportView' ? params : undefined,
+      },
+      Elsewhere: null,
+    },
+    { dialogs: false },
   );
 }
