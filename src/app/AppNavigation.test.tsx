@@ -11,13 +11,11 @@ import { isReadyRef, navigate, navigationRef } from '../core/RootNavigation';
 import { makeStore, type AppStore, type RootState } from './store';
 import { logout } from '../features/auth/AuthenActions';
 import { initialAuthen } from '../features/auth/AuthenReducer';
-import { fakeService, jwt } from '../features/auth/testSupport';
+import { fakeService, jwt } from '../test/fakeService';
 import { secureStore } from '../platform/secureStore';
 import { AppNavigator } from './AppNavigation';
 
-jest.mock('expo-secure-store', () =>
-  jest.requireActual('../features/auth/testSupport').secureStoreModule(),
-);
+jest.mock('expo-secure-store', () => jest.requireActual('../test/fakeService').secureStoreModule());
 jest.mock('../platform/push', () => ({
   push: {
     requestPermission: jest.fn(async () => 'denied'),

@@ -2,7 +2,7 @@ import { ActionTypes } from './ActionTypes';
 import { makeNewestWins } from './newestWins';
 import { extendedBy, firstPageLoad, furtherPageLoad, replacedBy, type PageRule } from './paging';
 import { makeStore } from '../app/store';
-import { resetTestService, service } from '../features/home/testService';
+import { resetTestService, service } from '../test/service';
 
 const rows = (n: number, from = 1) => Array.from({ length: n }, (_v, i) => ({ id: from + i }));
 const act = (payload: unknown, page?: number) => ({ type: 'x', payload, page });

@@ -1,4 +1,4 @@
-import { DROP, expiredToken, resetTestService, service } from '../features/home/testService';
+import { DROP, expiredToken, resetTestService, service } from '../test/service';
 import { NOT_SENT } from './httpClient';
 import { recheckDelays, sendWrite, type WriteCheck } from './serviceWrite';
 

@@ -1,15 +1,14 @@
+import { flush } from '../test/timing';
 import { makeStore, type RootState } from '../app/store';
 import { viewRewardItem } from './account/rewards/RewardActions';
 import { rewardViewFor } from './account/rewards/RewardReducer';
 import { getBillTracking, viewBill } from './bills/BillActions';
 import { billTrackingFor, billViewFor } from './bills/BillReducer';
-import { resetTestService, service } from './home/testService';
+import { resetTestService, service } from '../test/service';
 import { viewTicket } from './messages/TicketActions';
 import { ticketViewFor } from './messages/TicketReducer';
 import { viewTransport } from './shipping/transport/TransportActions';
 import { transportViewFor } from './shipping/transport/TransportReducer';
-
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 // One record of each kind as its read answers it, and what its screen then shows of it.
 const kinds = [

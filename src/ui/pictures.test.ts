@@ -1,3 +1,4 @@
+import { flush } from '../test/timing';
 import { imagePicker } from '../platform/imagePicker';
 import type { ImagePickOutcome } from '../platform/types';
 import {
@@ -18,8 +19,6 @@ jest.mock('../platform/imagePicker', () => ({
 }));
 
 const picker = jest.mocked(imagePicker);
-
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 let log: jest.SpyInstance;
 beforeEach(() => {

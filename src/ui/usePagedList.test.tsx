@@ -2,17 +2,16 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
+import { settle, wait } from '../test/timing';
 import { makeStore, type RootState } from '../app/store';
 import { getMoreNotification, getNotification } from '../features/home/NotificationActions';
-import { resetTestService, service } from '../features/home/testService';
+import { resetTestService, service } from '../test/service';
 import { scrolledTo } from './scrollEvents';
 import { usePagedList, type PagedListOptions } from './usePagedList';
 
 const rows = (n: number, from = 1) =>
   Array.from({ length: n }, (_v, i) => ({ subject: `แจ้งเตือน ${from + i}` }));
 const page = (n: number, data: unknown[]) => ({ current_page: n, data });
-const settle = () => act(async () => undefined);
-const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 const pagesAsked = () =>
   service.sent.filter((c) => c.url === 'notification').map((c) => c.params.page);
 

@@ -10,9 +10,11 @@ import { secureStore } from '../../platform/secureStore';
 import { showToast } from '../../ui/showToast';
 import { initialAuthen } from './AuthenReducer';
 import { policyBlocks } from './PolicyScreen';
-import { fakeService, jwt } from './testSupport';
+import { fakeService, jwt } from '../../test/fakeService';
 
-jest.mock('expo-secure-store', () => jest.requireActual('./testSupport').secureStoreModule());
+jest.mock('expo-secure-store', () =>
+  jest.requireActual('../../test/fakeService').secureStoreModule(),
+);
 jest.mock('../../platform/push', () => ({
   push: {
     requestPermission: jest.fn(async () => 'denied'),

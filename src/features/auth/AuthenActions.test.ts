@@ -24,10 +24,12 @@ import {
   verifyOTP,
 } from './AuthenActions';
 import { initialAuthen, initialProfile, type Profile } from './AuthenReducer';
-import { fakeService, jwt } from './testSupport';
+import { fakeService, jwt } from '../../test/fakeService';
 import { clearSignIn, keepTestToken } from '../../core/testSignIn';
 
-jest.mock('expo-secure-store', () => jest.requireActual('./testSupport').secureStoreModule());
+jest.mock('expo-secure-store', () =>
+  jest.requireActual('../../test/fakeService').secureStoreModule(),
+);
 jest.mock('../../platform/push', () => ({
   push: {
     requestPermission: jest.fn(),

@@ -9,7 +9,9 @@ import { initialAuthen, initialProfile } from './AuthenReducer';
 import { LogoutController } from './LogoutController';
 import { keepTestToken } from '../../core/testSignIn';
 
-jest.mock('expo-secure-store', () => jest.requireActual('./testSupport').secureStoreModule());
+jest.mock('expo-secure-store', () =>
+  jest.requireActual('../../test/fakeService').secureStoreModule(),
+);
 
 it('logOut signs the member out and clears the stored sign-in', async () => {
   await keepTestToken('tok');

@@ -1,8 +1,9 @@
+import { flush } from '../../test/timing';
 import { navigate, navigateLeaving } from '../../core/RootNavigation';
 import { makeStore } from '../../app/store';
 import { recheckDelays, UNCONFIRMED_TEXT } from '../../core/serviceWrite';
 import { showToast } from '../../ui/showToast';
-import { DROP, expiredToken, resetTestService, service } from '../home/testService';
+import { DROP, expiredToken, resetTestService, service } from '../../test/service';
 import {
   billReOrder,
   cancelBill,
@@ -25,7 +26,6 @@ jest.mock('../../ui/showToast', () => ({ showToast: jest.fn() }));
 jest.mock('../../core/RootNavigation', () => ({ navigate: jest.fn(), navigateLeaving: jest.fn() }));
 
 const toast = jest.mocked(showToast);
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 const formValues = { billType: 4, shipping: 1, woodenBox: 0, over_bill: '', remark: '' };
 
 beforeEach(async () => {

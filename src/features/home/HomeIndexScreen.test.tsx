@@ -2,12 +2,13 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 
+import { settle } from '../../test/timing';
 import { initialAuthen } from '../auth/AuthenReducer';
 import { makeStore } from '../../app/store';
 import { showToast } from '../../ui/showToast';
 import { HomeIndexScreen } from './HomeIndexScreen';
 import { initialNotification } from './NotificationReducer';
-import { resetTestService, service } from './testService';
+import { resetTestService, service } from '../../test/service';
 
 jest.mock('../../core/RootNavigation', () => ({ navigate: jest.fn() }));
 jest.mock('../../ui/showToast', () => ({ showToast: jest.fn() }));
@@ -54,7 +55,6 @@ function show(guest: boolean) {
   return { store, rerender: () => screen.rerender(element()) };
 }
 
-const settle = () => act(async () => undefined);
 const headerRight = () => mockSetOptions.mock.calls.at(-1)?.[0].headerRight;
 const searchButton = () => screen.getByRole('button', { name: 'ค้นหา' });
 

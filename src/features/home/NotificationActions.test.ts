@@ -1,13 +1,12 @@
+import { flush } from '../../test/timing';
 import { makeStore } from '../../app/store';
 import { getBadge, getMoreNotification, getNotification } from './NotificationActions';
 import { initialNotification, type NotificationItem } from './NotificationReducer';
-import { expiredToken, jwt, resetTestService, service, validToken } from './testService';
+import { expiredToken, jwt, resetTestService, service, validToken } from '../../test/service';
 import { keepTestToken } from '../../core/testSignIn';
 
 const rows = (n: number, from = 1): NotificationItem[] =>
   Array.from({ length: n }, (_, i) => ({ notification_type_id: 3, subject: `n${from + i}` }));
-
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 beforeEach(() => resetTestService());
 

@@ -1,11 +1,12 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
+import { settle, wait } from '../../test/timing';
 import { makeStore } from '../../app/store';
 import { initialAuthen } from '../auth/AuthenReducer';
 import { NotificationScreen } from './NotificationScreen';
 import { initialNotification, type NotificationItem } from './NotificationReducer';
-import { expiredToken, resetTestService, service } from './testService';
+import { expiredToken, resetTestService, service } from '../../test/service';
 
 const mockNavigate = jest.fn();
 jest.mock('@react-navigation/native', () => ({
@@ -29,9 +30,6 @@ function servePages(...pages: NotificationItem[][]) {
     return { current_page: page, data: pages[page - 1] ?? [] };
   };
 }
-
-const settle = () => act(async () => undefined);
-const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
 function show(store = makeStore()) {
   render(

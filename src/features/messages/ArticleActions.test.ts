@@ -1,5 +1,5 @@
 import { makeStore } from '../../app/store';
-import { resetTestService, service } from '../home/testService';
+import { resetTestService, service } from '../../test/service';
 import {
   changeTab,
   getArticle,

@@ -1,15 +1,15 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { settle } from '../../test/timing';
 import { settings } from '../../core/settings';
 import { makeStore } from '../../app/store';
-import { resetTestService, service } from '../home/testService';
+import { resetTestService, service } from '../../test/service';
 import { dropPointImage } from './DropPointController';
 import { DropPointScreen } from './DropPointScreen';
 
 const windowWidth = Dimensions.get('window').width;
-const settle = () => act(async () => undefined);
 
 const legacy = settings.legacyImageHost.replace(/^https?:\/\//, '');
 const current = settings.imageHost.replace(/^https?:\/\//, '');

@@ -1,9 +1,10 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
+import { settle, wait } from '../../test/timing';
 import { makeStore } from '../../app/store';
 import { scrolledAway } from '../../ui/scrollEvents';
-import { resetTestService, service } from '../home/testService';
+import { resetTestService, service } from '../../test/service';
 import { NewsIndexScreen } from './NewsIndexScreen';
 
 const mockNavigate = jest.fn();
@@ -24,8 +25,6 @@ function serve(news: unknown[][], promo: unknown[][]) {
   };
 }
 
-const settle = () => act(async () => undefined);
-const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 const sentTo = (url: string) =>
   service.sent.filter((c) => c.url === url).map((c) => JSON.parse(String(c.data)).page);
 

@@ -1,5 +1,5 @@
 import { makeStore } from '../../app/store';
-import { expiredToken, resetTestService, service, DROP } from '../home/testService';
+import { expiredToken, resetTestService, service, DROP } from '../../test/service';
 import { recheckDelays, UNCONFIRMED_TEXT } from '../../core/serviceWrite';
 import type { NewTicket } from './messageTypes';
 import {

@@ -1,8 +1,9 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
+import { settle, wait } from '../../test/timing';
 import { makeStore } from '../../app/store';
-import { resetTestService, service } from '../home/testService';
+import { resetTestService, service } from '../../test/service';
 import { TicketCreateScreen } from './TicketCreateScreen';
 import { initialTicket } from './TicketReducer';
 
@@ -23,8 +24,6 @@ jest.mock('../../platform/imagePicker', () => ({
   },
 }));
 
-const settle = () => act(async () => undefined);
-const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 const created = () => service.sent.filter((c) => c.url === 'ticket/create');
 
 async function show(store = makeStore()) {

@@ -1,9 +1,10 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
+import { settle, wait } from '../../test/timing';
 import { makeStore } from '../../app/store';
 import { Colors } from '../../ui/Colors';
-import { resetTestService, service } from '../home/testService';
+import { resetTestService, service } from '../../test/service';
 import type { TicketListItem } from './messageTypes';
 import { initialTicket } from './TicketReducer';
 import { TicketScreen } from './TicketScreen';
@@ -31,8 +32,6 @@ function serveTabs(count = 3) {
   };
 }
 
-const settle = () => act(async () => undefined);
-const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 const listBodies = () =>
   service.sent.filter((c) => c.url === 'ticket').map((c) => JSON.parse(c.data));
 

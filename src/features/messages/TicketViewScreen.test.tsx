@@ -2,8 +2,9 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { ScrollView } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { settle, wait } from '../../test/timing';
 import { makeStore } from '../../app/store';
-import { resetTestService, service } from '../home/testService';
+import { resetTestService, service } from '../../test/service';
 import { initialTicket } from './TicketReducer';
 import { TicketViewScreen } from './TicketViewScreen';
 
@@ -54,8 +55,6 @@ function serve(commentAnswer: unknown = { success: true }) {
   };
 }
 
-const settle = () => act(async () => undefined);
-const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 const views = () => service.sent.filter((c) => c.url?.startsWith('ticket/view/'));
 const sendButton = () => screen.getByRole('button', { name: 'ส่ง' });
 

@@ -7,8 +7,9 @@ import type { ComponentType } from 'react';
 import { StatusBar } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { settle, wait } from '../../test/timing';
 import { makeStore } from '../../app/store';
-import { resetTestService, service } from '../home/testService';
+import { resetTestService, service } from '../../test/service';
 import { AccountArticleScreen } from './AccountArticleScreen';
 import { AccountArticleViewScreen } from './AccountArticleViewScreen';
 import { articleHead } from './ArticleHtml';
@@ -23,9 +24,6 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => ({ navigate: mockNavigate }),
   useRoute: () => ({ key: 'k', name: 'r', params: mockParams }),
 }));
-
-const settle = () => act(async () => undefined);
-const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
 function show(Screen: ComponentType, store = makeStore()) {
   const view = render(

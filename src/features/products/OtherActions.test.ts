@@ -1,13 +1,12 @@
+import { flush } from '../../test/timing';
 import { makeStore, type AppThunk } from '../../app/store';
-import { expiredToken, resetTestService, service, validToken } from '../home/testService';
+import { expiredToken, resetTestService, service, validToken } from '../../test/service';
 import { getDropPoint, getRate, getRates } from './OtherActions';
 import type { OtherState } from './OtherReducer';
 import { keepTestToken } from '../../core/testSignIn';
 
 const DROP = 'drop';
 type Answers = Record<string, unknown>;
-
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 /** Answers each path from `answers`; a path given DROP, or none, gets no answer at all. */
 async function run(answers: Answers, thunk: AppThunk, preloaded?: OtherState) {

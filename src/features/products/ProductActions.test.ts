@@ -1,7 +1,8 @@
 import type { InternalAxiosRequestConfig } from 'axios';
 
+import { flush } from '../../test/timing';
 import { makeStore } from '../../app/store';
-import { expiredToken, resetTestService, service, validToken } from '../home/testService';
+import { expiredToken, resetTestService, service, validToken } from '../../test/service';
 import {
   changeListProductFilter,
   changeViewProductFilter,
@@ -18,7 +19,6 @@ import {
 import { defaultProductSearchFilter, initialProduct, type ProductState } from './ProductReducer';
 import type { ProductListItem, ProductSearchFilter } from './productTypes';
 
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 const body = (config: InternalAxiosRequestConfig) => JSON.parse(config.data as string);
 
 const engine1Item = (n: number, price = n) => ({

@@ -1,9 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { settle } from '../../../test/timing';
 import { navigate } from '../../../core/RootNavigation';
 import { showToast } from '../../../ui/showToast';
 import { initialProfile } from '../../auth/AuthenReducer';
-import { fakeService } from '../../auth/testSupport';
+import { fakeService } from '../../../test/fakeService';
 import { AccountIndexScreen } from './AccountIndexScreen';
 import {
   expiredToken,
@@ -15,7 +16,7 @@ import {
 jest.mock('../../../core/RootNavigation', () => ({ navigate: jest.fn() }));
 jest.mock('../../../ui/showToast', () => ({ showToast: jest.fn() }));
 jest.mock('expo-secure-store', () =>
-  jest.requireActual('../../auth/testSupport').secureStoreModule(),
+  jest.requireActual('../../../test/fakeService').secureStoreModule(),
 );
 
 // Each call of `mockFocus` stands for the screen coming to the front again.
@@ -32,7 +33,6 @@ jest.mock('@react-navigation/native', () => {
 });
 
 const service = fakeService();
-const settle = () => act(async () => undefined);
 const row = (name: string) => screen.getByRole('button', { name });
 const card = () => screen.getByTestId('profile-card');
 

@@ -6,11 +6,9 @@ import { Provider } from 'react-redux';
 import { makeStore, type RootState } from '../../../app/store';
 import { ConfirmDialogHost } from '../../../ui/ConfirmDialog';
 import { initialAuthen } from '../../auth/AuthenReducer';
-import { jwt } from '../../auth/testSupport';
-import { clearSignIn, keepTestToken } from '../../../core/testSignIn';
+import { validToken } from '../../../test/tokens';
 
-export const validToken = jwt({ exp: Math.floor(Date.now() / 1000) + 3600 });
-export const expiredToken = jwt({ exp: Math.floor(Date.now() / 1000) - 60 });
+export { expiredToken, storeToken, validToken } from '../../../test/tokens';
 
 /** The service's profile answer for a member; `data` and `user_login` fields may be replaced. */
 export function profileAnswer(
@@ -42,11 +40,6 @@ export function profileAnswer(
     point: 320,
     ...body,
   };
-}
-
-export async function storeToken(token: string | null = validToken) {
-  await clearSignIn();
-  await keepTestToken(token);
 }
 
 /** Renders `element` with the dialog host over a member's (or a guest's) store. */

@@ -1,21 +1,21 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
+import { settle } from '../../../test/timing';
 import { StorageKeys } from '../../../core/Common';
 import { secureStore } from '../../../platform/secureStore';
 import { showToast } from '../../../ui/showToast';
-import { fakeService } from '../../auth/testSupport';
+import { fakeService } from '../../../test/fakeService';
 import { expiredToken, renderWithStore, storeToken } from './AccountIndexTestSupport';
 import { ChangePasswordScreen } from './ChangePasswordScreen';
 
 jest.mock('../../../core/RootNavigation', () => ({ navigate: jest.fn() }));
 jest.mock('../../../ui/showToast', () => ({ showToast: jest.fn() }));
 jest.mock('expo-secure-store', () =>
-  jest.requireActual('../../auth/testSupport').secureStoreModule(),
+  jest.requireActual('../../../test/fakeService').secureStoreModule(),
 );
 
 const service = fakeService();
 const toast = jest.mocked(showToast);
-const settle = () => act(async () => undefined);
 const button = () => screen.getByRole('button', { name: 'ตกลง' });
 
 function fill(old: string, next: string, confirmation: string) {

@@ -1,16 +1,17 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { settle } from '../../../test/timing';
 import { navigate } from '../../../core/RootNavigation';
 import { showToast } from '../../../ui/showToast';
-import { fakeService } from '../../auth/testSupport';
-import { jwt } from '../../auth/testSupport';
+import { fakeService } from '../../../test/fakeService';
+import { jwt } from '../../../test/fakeService';
 import { renderWithStore, storeToken } from './AccountIndexTestSupport';
 import { ChangePhoneScreen } from './ChangePhoneScreen';
 
 jest.mock('../../../core/RootNavigation', () => ({ navigate: jest.fn() }));
 jest.mock('../../../ui/showToast', () => ({ showToast: jest.fn() }));
 jest.mock('expo-secure-store', () =>
-  jest.requireActual('../../auth/testSupport').secureStoreModule(),
+  jest.requireActual('../../../test/fakeService').secureStoreModule(),
 );
 
 const service = fakeService();
@@ -20,7 +21,6 @@ const nowSecond = () => Math.floor(Date.now() / 1000);
 // The clock is faked: the token expired a minute before the test's own now.
 const expiredToken = jwt({ exp: START / 1000 - 60 });
 
-const settle = () => act(async () => undefined);
 const tick = (ms: number) => act(async () => jest.advanceTimersByTime(ms));
 const requestButton = () => screen.getByTestId('otp-request');
 const confirmButton = () => screen.getByRole('button', { name: 'ตกลง' });

@@ -1,10 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { settle } from '../../../test/timing';
 import { navigate } from '../../../core/RootNavigation';
 import { Colors } from '../../../ui/Colors';
 import { pickGalleryImage } from '../../../ui/pictures';
 import { showToast } from '../../../ui/showToast';
-import { fakeService } from '../../auth/testSupport';
+import { fakeService } from '../../../test/fakeService';
 import {
   expiredToken,
   profileAnswer,
@@ -17,7 +18,7 @@ import { UserInfoScreen } from './UserInfoScreen';
 jest.mock('../../../core/RootNavigation', () => ({ navigate: jest.fn() }));
 jest.mock('../../../ui/showToast', () => ({ showToast: jest.fn() }));
 jest.mock('expo-secure-store', () =>
-  jest.requireActual('../../auth/testSupport').secureStoreModule(),
+  jest.requireActual('../../../test/fakeService').secureStoreModule(),
 );
 jest.mock('../../../ui/pictures', () => ({
   ...jest.requireActual('../../../ui/pictures'),
@@ -29,7 +30,6 @@ const service = fakeService();
 const toast = jest.mocked(showToast);
 const pick = jest.mocked(pickGalleryImage);
 
-const settle = () => act(async () => undefined);
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 
 /** Opens the screen and lets the profile load and the 1000 ms seeding pass. */

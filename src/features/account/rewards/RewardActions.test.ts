@@ -1,7 +1,8 @@
+import { flush } from '../../../test/timing';
 import { navigate } from '../../../core/RootNavigation';
 import { makeStore } from '../../../app/store';
 import { showToast } from '../../../ui/showToast';
-import { expiredToken, resetTestService, service, validToken, DROP } from '../../home/testService';
+import { expiredToken, resetTestService, service, validToken, DROP } from '../../../test/service';
 import type { RewardCatalogItem } from '../accountTypes';
 import { recheckDelays, UNCONFIRMED_TEXT } from '../../../core/serviceWrite';
 import {
@@ -18,7 +19,6 @@ jest.mock('../../../ui/showToast', () => ({ showToast: jest.fn() }));
 jest.mock('../../../core/RootNavigation', () => ({ navigate: jest.fn() }));
 
 const item = (n: number): RewardCatalogItem => ({ id: n, name: `ของ ${n}`, point: 10 * n });
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 beforeEach(async () => {
   jest.mocked(showToast).mockClear();

@@ -1,10 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { settle } from '../../../test/timing';
 import { navigate } from '../../../core/RootNavigation';
 import { makeStore } from '../../../app/store';
 import { Colors } from '../../../ui/Colors';
 import { showToast } from '../../../ui/showToast';
-import { resetTestService, service } from '../../home/testService';
+import { resetTestService, service } from '../../../test/service';
 import type { AddressRecord } from '../../shipping/shippingTypes';
 import { renderRewardStack } from './RewardTestNavigator';
 
@@ -24,7 +25,6 @@ const home: AddressRecord = {
 };
 const label = 'สมชาย ใจดี\n88/12 ซอยลาดพร้าว 101 ต.คลองจั่น อ.เขตบางกะปิ จ.กรุงเทพมหานคร 10240';
 
-const settle = () => act(async () => undefined);
 const exchanges = () => service.sent.filter((c) => c.url === 'reward/exchange');
 const button = () => screen.getByTestId('reward-exchange-button');
 

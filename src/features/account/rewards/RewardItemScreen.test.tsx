@@ -1,8 +1,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { settle, wait } from '../../../test/timing';
 import { makeStore } from '../../../app/store';
 import { initialAuthen } from '../../auth/AuthenReducer';
-import { resetTestService, service } from '../../home/testService';
+import { resetTestService, service } from '../../../test/service';
 import type { RewardCatalogItem } from '../accountTypes';
 import { renderRewardStack } from './RewardTestNavigator';
 
@@ -15,9 +16,6 @@ const reward = (id: number, point: number | string, rest: Partial<RewardCatalogI
   coupon: 0,
   ...rest,
 });
-
-const settle = () => act(async () => undefined);
-const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
 function serve(points: number | string, catalogue: RewardCatalogItem[]) {
   service.answer = (config) => {

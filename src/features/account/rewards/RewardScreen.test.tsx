@@ -1,9 +1,10 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { settle, wait } from '../../../test/timing';
 import { makeStore } from '../../../app/store';
 import { Colors } from '../../../ui/Colors';
 import { scrolledAway } from '../../../ui/scrollEvents';
-import { resetTestService, service } from '../../home/testService';
+import { resetTestService, service } from '../../../test/service';
 import type { AddressRecord } from '../../shipping/shippingTypes';
 import type { RewardHistoryEntry } from '../accountTypes';
 import { renderRewardStack, rewardNavigation } from './RewardTestNavigator';
@@ -32,8 +33,6 @@ const base: RewardHistoryEntry = {
   date_created: '2025-03-02 10:15:00',
 };
 
-const settle = () => act(async () => undefined);
-const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 const historyRequests = () => service.sent.filter((c) => c.url === 'reward/member');
 
 function servePages(...pages: RewardHistoryEntry[][]) {

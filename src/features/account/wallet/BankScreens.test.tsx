@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { settle } from '../../../test/timing';
 import { navigate } from '../../../core/RootNavigation';
 import { Colors } from '../../../ui/Colors';
 import { showToast } from '../../../ui/showToast';
@@ -14,7 +15,6 @@ jest.mock('../../../ui/showToast', () => ({ showToast: jest.fn() }));
 
 const service = walletService();
 const toast = jest.mocked(showToast);
-const settle = () => act(async () => undefined);
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 
 const kbank: BankAccount = {

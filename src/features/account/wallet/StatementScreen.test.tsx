@@ -1,5 +1,6 @@
-import { act, screen, within } from '@testing-library/react-native';
+import { screen, within } from '@testing-library/react-native';
 
+import { settle } from '../../../test/timing';
 import { Colors } from '../../../ui/Colors';
 import type { StatementEntry } from '../accountTypes';
 import { renderWalletStack } from './WalletTestNavigator';
@@ -8,7 +9,6 @@ import { walletService } from './walletTestSupport';
 jest.mock('../../../core/RootNavigation', () => ({ navigate: jest.fn() }));
 
 const service = walletService();
-const settle = () => act(async () => undefined);
 
 const entry: StatementEntry = {
   code: 'RP0001',

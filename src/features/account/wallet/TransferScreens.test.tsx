@@ -1,5 +1,6 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
+import { settle } from '../../../test/timing';
 import { Colors } from '../../../ui/Colors';
 import type { TopupItem, WithdrawItem } from '../accountTypes';
 import { renderWalletStack } from './WalletTestNavigator';
@@ -9,7 +10,6 @@ jest.mock('../../../core/RootNavigation', () => ({ navigate: jest.fn() }));
 jest.mock('../../../ui/showToast', () => ({ showToast: jest.fn() }));
 
 const service = walletService();
-const settle = () => act(async () => undefined);
 
 const bank = {
   id: 2,

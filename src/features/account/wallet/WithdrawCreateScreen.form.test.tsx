@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { settle } from '../../../test/timing';
 import { navigate } from '../../../core/RootNavigation';
 import { showToast } from '../../../ui/showToast';
 import type { BankAccount } from '../accountTypes';
@@ -11,7 +12,6 @@ jest.mock('../../../ui/showToast', () => ({ showToast: jest.fn() }));
 
 const service = walletService();
 const toast = jest.mocked(showToast);
-const settle = () => act(async () => undefined);
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 const field = (placeholder: string) => screen.getByPlaceholderText(placeholder);
 const created = () => service.requestsTo('withdraw/create');

@@ -1,8 +1,9 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
+import { settle, wait } from '../../../test/timing';
 import { ActionTypes } from '../../../core/ActionTypes';
 import { showToast } from '../../../ui/showToast';
-import { fakeService } from '../../auth/testSupport';
+import { fakeService } from '../../../test/fakeService';
 import type { WithdrawOptions } from '../accountTypes';
 import { renderWallet, storeToken, walletStore } from './walletTestSupport';
 import { WithdrawCreateScreen } from './WithdrawCreateScreen';
@@ -12,8 +13,6 @@ jest.mock('../../../core/RootNavigation', () => ({ navigate: jest.fn() }));
 jest.mock('../../../ui/showToast', () => ({ showToast: jest.fn() }));
 
 const service = fakeService();
-const settle = () => act(async () => undefined);
-const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
 const SERVICE_RULE = { minPrice: 500, charge: 25, detail: 'ถอนเงินตั้งแต่ 500 บาท ไม่มีค่าธรรมเนียม' };
 const ACCOUNT = { id: 11, bank_name: 'กสิกรไทย', bank_code: '123-4-56789-0', bank_account: 'สมชาย' };

@@ -2,7 +2,7 @@ import { makeStore } from '../../../app/store';
 import { navigate } from '../../../core/RootNavigation';
 import { imageDataUri } from '../../../ui/pictures';
 import { showToast } from '../../../ui/showToast';
-import { fakeService } from '../../auth/testSupport';
+import { fakeService } from '../../../test/fakeService';
 import { recheckDelays, UNCONFIRMED_TEXT } from '../../../core/serviceWrite';
 import { expiredToken, storeToken } from './walletTestSupport';
 import { createBank, deleteBank, getBank } from './BankActions';

@@ -6,16 +6,10 @@ import { Provider } from 'react-redux';
 import { makeStore, type RootState } from '../../../app/store';
 import { ConfirmDialogHost } from '../../../ui/ConfirmDialog';
 import { initialAuthen, initialProfile } from '../../auth/AuthenReducer';
-import { clearSignIn, keepTestToken } from '../../../core/testSignIn';
-import { fakeService, jwt } from '../../auth/testSupport';
+import { storeToken, validToken } from '../../../test/tokens';
 
-export const validToken = jwt({ exp: Math.floor(Date.now() / 1000) + 3600 });
-export const expiredToken = jwt({ exp: Math.floor(Date.now() / 1000) - 60 });
-
-export async function storeToken(token: string | null = validToken) {
-  await clearSignIn();
-  await keepTestToken(token);
-}
+export { expiredToken, storeToken, validToken } from '../../../test/tokens';
+import { fakeService } from '../../../test/fakeService';
 
 export function walletStore(state: Partial<RootState> = {}, profile: object = {}) {
   return makeStore({

@@ -1,13 +1,13 @@
+import { flush } from '../../../test/timing';
 import { makeStore } from '../../../app/store';
 import { showToast } from '../../../ui/showToast';
-import { expiredToken, resetTestService, service, validToken } from '../../home/testService';
+import { expiredToken, resetTestService, service, validToken } from '../../../test/service';
 import { checkCoupon, clearCoupon, getCoupon, getMoreCoupon } from './CouponActions';
 import { initialCoupon } from './CouponReducer';
 
 jest.mock('../../../ui/showToast', () => ({ showToast: jest.fn() }));
 
 const toast = jest.mocked(showToast);
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 const sentBody = (i = 0) => JSON.parse(service.sent[i].data as string);
 const rows = (n: number, from = 1) =>
   Array.from({ length: n }, (_, i) => ({ coupon_code: `C${from + i}`, coupon_status_id: 1 }));

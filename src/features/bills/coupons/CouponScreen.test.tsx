@@ -1,10 +1,11 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
+import { settle, wait } from '../../../test/timing';
 import { makeStore } from '../../../app/store';
 import { clipboard } from '../../../platform/clipboard';
 import { showToast } from '../../../ui/showToast';
-import { resetTestService, service } from '../../home/testService';
+import { resetTestService, service } from '../../../test/service';
 import type { CouponItem } from '../billTypes';
 import { BillTermScreen } from '../create/BillTermScreen';
 import { CouponScreen } from './CouponScreen';
@@ -39,8 +40,6 @@ function serve(pages: CouponItem[][]) {
   });
 }
 
-const settle = () => act(async () => undefined);
-const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 const codes = () =>
   screen
     .queryAllByTestId('coupon-row')

@@ -1,10 +1,11 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
+import { settle } from '../../../test/timing';
 import { navigate, navigateLeaving } from '../../../core/RootNavigation';
 import { makeStore } from '../../../app/store';
 import { showToast } from '../../../ui/showToast';
-import { resetTestService, service } from '../../home/testService';
+import { resetTestService, service } from '../../../test/service';
 import type { BasketItem } from '../../products/productTypes';
 import { CreateBillScreen } from './CreateBillScreen';
 
@@ -53,7 +54,6 @@ function serve(extra: Record<string, unknown> = {}) {
   service.answer = (config) => answers[config.url ?? ''] ?? { error: 404 };
 }
 
-const settle = () => act(async () => undefined);
 const sentTo = (url: string) => service.sent.filter((c) => c.url === url);
 const box = (label: string) => screen.getByRole('checkbox', { name: label });
 const press = async (label: string) => {

@@ -1,18 +1,16 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { settle, wait } from '../../../test/timing';
 import { navigate } from '../../../core/RootNavigation';
 import { makeStore } from '../../../app/store';
-import { resetTestService, service } from '../../home/testService';
+import { resetTestService, service } from '../../../test/service';
 import { BillFilterScreen } from './BillFilterScreen';
 import { initialBill } from '../BillReducer';
 import type { BillListFilter } from '../billTypes';
 
 jest.mock('../../../core/RootNavigation', () => ({ navigate: jest.fn() }));
-
-const settle = () => act(async () => undefined);
-const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
 const serverOptions = {
   step: [

@@ -1,12 +1,13 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
+import { settle, wait } from '../../../test/timing';
 import { ActionTypes } from '../../../core/ActionTypes';
 import { makeStore } from '../../../app/store';
 import { Colors } from '../../../ui/Colors';
 import { scrolledAway } from '../../../ui/scrollEvents';
 import { initialAuthen } from '../../auth/AuthenReducer';
-import { expiredToken, resetTestService, service } from '../../home/testService';
+import { expiredToken, resetTestService, service } from '../../../test/service';
 import { initialBill } from '../BillReducer';
 import { BillScreen } from './BillScreen';
 import { billListRow } from './billListRow';
@@ -39,8 +40,6 @@ function servePages(...pages: BillListItem[][]) {
   };
 }
 
-const settle = () => act(async () => undefined);
-const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 const listRequests = () => service.sent.filter((c) => c.url === 'bill');
 const list = () => screen.getByTestId('bill-list');
 

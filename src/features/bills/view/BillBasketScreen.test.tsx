@@ -1,16 +1,15 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
+import { settle, wait } from '../../../test/timing';
 import { makeStore } from '../../../app/store';
 import { showToast } from '../../../ui/showToast';
-import { resetTestService, service } from '../../home/testService';
+import { resetTestService, service } from '../../../test/service';
 import type { BillBasketItem } from '../billTypes';
 import { renderBillStack } from './BillViewTestNavigator';
 
 jest.mock('../../../ui/showToast', () => ({ showToast: jest.fn() }));
 
 const toast = jest.mocked(showToast);
-const settle = () => act(async () => undefined);
-const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
 const item = (overrides: Partial<BillBasketItem> = {}): BillBasketItem => ({
   shop_name: 'ร้านเอ',

@@ -1,7 +1,8 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
+import { settle, wait } from '../../../test/timing';
 import { makeStore } from '../../../app/store';
-import { expiredToken, resetTestService, service } from '../../home/testService';
+import { expiredToken, resetTestService, service } from '../../../test/service';
 import { renderBillTab } from './BillTrackingTestNavigator';
 
 const mockToast = jest.fn();
@@ -17,8 +18,6 @@ jest.mock('../../../platform/imagePicker', () => ({
   },
 }));
 
-const settle = () => act(async () => undefined);
-const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 const sentTo = (url: string) => service.sent.filter((c) => c.url === url);
 const bodies = (url: string) => sentTo(url).map((c) => JSON.parse(c.data as string));
 const sendButton = () => screen.getByRole('button', { name: 'ส่ง' });

@@ -1,18 +1,17 @@
 import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { settle, wait } from '../../../test/timing';
 import { makeStore } from '../../../app/store';
 import { showToast } from '../../../ui/showToast';
 import { initialAuthen } from '../../auth/AuthenReducer';
-import { expiredToken, resetTestService, service } from '../../home/testService';
+import { expiredToken, resetTestService, service } from '../../../test/service';
 import type { BillDetail } from '../billTypes';
 import { billNavigation, renderBillStack } from './BillViewTestNavigator';
 
 jest.mock('../../../ui/showToast', () => ({ showToast: jest.fn() }));
 
 const toast = jest.mocked(showToast);
-const settle = () => act(async () => undefined);
-const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
 const steps = [
   '(1) รอตรวจสอบ',

@@ -6,7 +6,7 @@ import { navigate } from '../../../core/RootNavigation';
 import { makeStore } from '../../../app/store';
 import { imagePicker } from '../../../platform/imagePicker';
 import { showToast } from '../../../ui/showToast';
-import { resetTestService, service, validToken } from '../../home/testService';
+import { resetTestService, service, validToken } from '../../../test/service';
 import { recheckDelays } from '../../../core/serviceWrite';
 import { AddLinkController } from './AddLinkController';
 

@@ -3,6 +3,7 @@ import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { wait } from '../../../test/timing';
 import { makeStore } from '../../../app/store';
 import { imagePicker } from '../../../platform/imagePicker';
 import { showToast } from '../../../ui/showToast';
@@ -44,7 +45,6 @@ const settle = () =>
   act(async () => {
     for (let i = 0; i < 20; i += 1) await Promise.resolve();
   });
-const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
 function show({ rate = 0, url }: { rate?: number; url?: unknown } = {}) {
   mockParams = url === undefined ? undefined : { url };

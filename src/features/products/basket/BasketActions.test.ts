@@ -1,7 +1,8 @@
+import { flush } from '../../../test/timing';
 import { navigate } from '../../../core/RootNavigation';
 import { makeStore, type AppThunk } from '../../../app/store';
 import { showToast } from '../../../ui/showToast';
-import { expiredToken, resetTestService, service, validToken } from '../../home/testService';
+import { expiredToken, resetTestService, service, validToken } from '../../../test/service';
 import { recheckDelays, UNCONFIRMED_TEXT } from '../../../core/serviceWrite';
 import {
   AddBasket,
@@ -26,7 +27,6 @@ jest.mock('../../../core/RootNavigation', () => ({ navigate: jest.fn() }));
 
 const toast = jest.mocked(showToast);
 const go = jest.mocked(navigate);
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 const reads = new Set(['basket', 'basket/wait']);
 const writes = () => service.sent.filter((c) => !reads.has(c.url ?? ''));
 const sentBody = () => JSON.parse(writes()[0].data as string);

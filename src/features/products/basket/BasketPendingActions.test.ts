@@ -1,6 +1,7 @@
+import { flush } from '../../../test/timing';
 import { makeStore } from '../../../app/store';
 import { showToast } from '../../../ui/showToast';
-import { expiredToken, resetTestService, service, validToken } from '../../home/testService';
+import { expiredToken, resetTestService, service, validToken } from '../../../test/service';
 import { recheckDelays } from '../../../core/serviceWrite';
 import { getBasketPending, moveBasket } from './BasketPendingActions';
 import { initialBasketPending } from './BasketPendingReducer';
@@ -10,7 +11,6 @@ jest.mock('../../../ui/showToast', () => ({ showToast: jest.fn() }));
 jest.mock('../../../core/RootNavigation', () => ({ navigate: jest.fn() }));
 
 const toast = jest.mocked(showToast);
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 beforeEach(async () => {
   toast.mockClear();

@@ -1,9 +1,10 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { settle, wait } from '../../../test/timing';
 import { makeStore } from '../../../app/store';
 import { showToast } from '../../../ui/showToast';
 import { initialAuthen } from '../../auth/AuthenReducer';
-import { expiredToken, resetTestService, service } from '../../home/testService';
+import { expiredToken, resetTestService, service } from '../../../test/service';
 import { basketLine, basketLines } from './basketTestData';
 import { renderBasketStack, testNavigation } from './BasketTestNavigator';
 import type { BasketItem } from './basketTypes';
@@ -15,8 +16,6 @@ jest.mock('../../../core/RootNavigation', () => ({
 }));
 
 const toast = jest.mocked(showToast);
-const settle = () => act(async () => undefined);
-const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
 /** A waiting basket of `lines`; a move back takes the line out; writes answer `write`. */
 function serveWaiting(lines: BasketItem[]) {

@@ -1,9 +1,10 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { settle, wait } from '../../../test/timing';
 import { makeStore } from '../../../app/store';
 import { showToast } from '../../../ui/showToast';
 import { initialAuthen } from '../../auth/AuthenReducer';
-import { expiredToken, resetTestService, service } from '../../home/testService';
+import { expiredToken, resetTestService, service } from '../../../test/service';
 import { selectBasket } from './BasketActions';
 import { initialBasket } from './BasketReducer';
 import { basketLine, basketLines } from './basketTestData';
@@ -17,8 +18,6 @@ jest.mock('../../../core/RootNavigation', () => ({
 }));
 
 const toast = jest.mocked(showToast);
-const settle = () => act(async () => undefined);
-const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
 /** A basket of `lines` served in pages of `size`; writes answer `write` (success by default). */
 function serveBasket(lines: BasketItem[], size = 20) {

@@ -3,9 +3,10 @@ import type { ReactElement } from 'react';
 import { FlatList } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { settle, wait } from '../../../test/timing';
 import { makeStore } from '../../../app/store';
 import { initialAuthen } from '../../auth/AuthenReducer';
-import { expiredToken, resetTestService, service } from '../../home/testService';
+import { expiredToken, resetTestService, service } from '../../../test/service';
 import { changeListProductFilter } from '../ProductActions';
 import { initialProduct } from '../ProductReducer';
 import { ProductListScreen } from './ProductListScreen';
@@ -28,8 +29,6 @@ jest.mock('@react-navigation/native', () => ({
   useRoute: () => mockRoute,
 }));
 
-const settle = () => act(async () => undefined);
-const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 /** Lets a step's answer land and its flag clear. */
 const finish = async () => {
   await settle();

@@ -1,7 +1,7 @@
 // Test-only answers of the two search engines, served through the faked HTTP adapter.
 import type { InternalAxiosRequestConfig } from 'axios';
 
-import { service } from '../../home/testService';
+import { service } from '../../../test/service';
 
 export interface Engine1Item {
   TaobaoItemUrl?: string;

@@ -1,10 +1,11 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { settle, wait } from '../../../test/timing';
 import { makeStore } from '../../../app/store';
 import { initialAuthen } from '../../auth/AuthenReducer';
-import { expiredToken, resetTestService, service } from '../../home/testService';
+import { expiredToken, resetTestService, service } from '../../../test/service';
 import { requestBody } from '../search/ProductListTestData';
 import { initialProduct, type ProductState } from '../ProductReducer';
 import { ProductViewFilterScreen } from './ProductViewFilterScreen';
@@ -46,8 +47,6 @@ function show(
   return store;
 }
 
-const settle = () => act(async () => undefined);
-const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 const modalShown = () => screen.queryByText('กำลังโหลด') !== null;
 const okButton = () => screen.getByRole('button', { name: 'ตกลง' });
 const okDisabled = () => okButton().props.accessibilityState?.disabled === true;

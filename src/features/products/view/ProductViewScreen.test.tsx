@@ -2,13 +2,14 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { setStringAsync } from 'expo-clipboard';
 import { Provider } from 'react-redux';
 
+import { wait } from '../../../test/timing';
 import { ActionTypes } from '../../../core/ActionTypes';
 import { navigate } from '../../../core/RootNavigation';
 import { makeStore } from '../../../app/store';
 import { ConfirmDialogHost } from '../../../ui/ConfirmDialog';
 import { showToast } from '../../../ui/showToast';
 import { initialAuthen } from '../../auth/AuthenReducer';
-import { expiredToken, resetTestService, service, validToken } from '../../home/testService';
+import { expiredToken, resetTestService, service, validToken } from '../../../test/service';
 import { viewProduct } from '../ProductActions';
 import { initialProduct } from '../ProductReducer';
 import { recheckDelays } from '../../../core/serviceWrite';
@@ -66,7 +67,6 @@ function serve() {
 const settle = async () => {
   for (let i = 0; i < 5; i += 1) await act(async () => undefined);
 };
-const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
 function show(store = makeStore()) {
   const view = render(

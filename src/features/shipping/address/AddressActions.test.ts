@@ -1,7 +1,8 @@
+import { flush } from '../../../test/timing';
 import { navigate } from '../../../core/RootNavigation';
 import { makeStore } from '../../../app/store';
 import { showToast } from '../../../ui/showToast';
-import { expiredToken, resetTestService, service, validToken } from '../../home/testService';
+import { expiredToken, resetTestService, service, validToken } from '../../../test/service';
 import {
   createAddress,
   deleteAddress,
@@ -16,7 +17,6 @@ import { initialAddress } from './AddressReducer';
 jest.mock('../../../ui/showToast', () => ({ showToast: jest.fn() }));
 jest.mock('../../../core/RootNavigation', () => ({ navigate: jest.fn() }));
 
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 const region = (id: number) => ({ id, name: `ที่ ${id}` });
 const record = { id: 501, name: 'สมชาย', lastname: 'ใจดี' };
 const body: AddressCreateBody = {

@@ -1,10 +1,11 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import type { InternalAxiosRequestConfig } from 'axios';
 
+import { settle, wait } from '../../../test/timing';
 import { navigate } from '../../../core/RootNavigation';
 import { makeStore } from '../../../app/store';
 import { showToast } from '../../../ui/showToast';
-import { resetTestService, service } from '../../home/testService';
+import { resetTestService, service } from '../../../test/service';
 import { renderShippingStack } from './AddressTestNavigator';
 
 jest.mock('../../../ui/showToast', () => ({ showToast: jest.fn() }));
@@ -34,8 +35,6 @@ function answer(config: InternalAxiosRequestConfig) {
   return places[url]?.[key] ?? [];
 }
 
-const settle = () => act(async () => undefined);
-const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 const picker = (name: string) => screen.getByRole('button', { name });
 const lookups = (url: string) => service.sent.filter((c) => c.url === url);
 

@@ -1,9 +1,10 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { settle, wait } from '../../../test/timing';
 import { makeStore } from '../../../app/store';
 import { Colors } from '../../../ui/Colors';
 import { showToast } from '../../../ui/showToast';
-import { resetTestService, service } from '../../home/testService';
+import { resetTestService, service } from '../../../test/service';
 import { renderShippingStack, testNavigation } from './AddressTestNavigator';
 import type { AddressRecord } from '../shippingTypes';
 
@@ -22,8 +23,6 @@ const home: AddressRecord = {
 };
 const office: AddressRecord = { ...home, id: 502, name: 'สมศรี', address: '199 ถนนช้างคลาน' };
 
-const settle = () => act(async () => undefined);
-const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 const listRequests = () => service.sent.filter((c) => c.url === 'address');
 const trash = () => screen.getAllByRole('button', { name: 'ลบที่อยู่' });
 

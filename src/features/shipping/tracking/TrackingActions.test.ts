@@ -1,5 +1,6 @@
+import { flush } from '../../../test/timing';
 import { makeStore } from '../../../app/store';
-import { expiredToken, resetTestService, service, validToken } from '../../home/testService';
+import { expiredToken, resetTestService, service, validToken } from '../../../test/service';
 import { changeFilterTracking, getMoreTracking, getTracking } from './TrackingActions';
 import { initialTracking } from './TrackingReducer';
 import type { TrackingListItem } from '../shippingTypes';
@@ -7,7 +8,6 @@ import type { TrackingListItem } from '../shippingTypes';
 const rows = (n: number, from = 1): TrackingListItem[] =>
   Array.from({ length: n }, (_, i) => ({ tracking_code: `YT${from + i}` }));
 
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 const filter = { tracking: 'YT7', date_china: '2025-02-20', date_thai: '' };
 
 beforeEach(() => resetTestService());

@@ -1,17 +1,16 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { settle, wait } from '../../../test/timing';
 import { DatePicker } from '../../../platform/datePicker';
 import type { DatePickerProps } from '../../../platform/types';
 import { makeStore } from '../../../app/store';
-import { resetTestService, service } from '../../home/testService';
+import { resetTestService, service } from '../../../test/service';
 import { renderShippingStack, testNavigation } from '../address/AddressTestNavigator';
 import { changeFilterTracking } from './TrackingActions';
 import { initialTracking } from './TrackingReducer';
 
 jest.mock('../../../platform/datePicker', () => ({ DatePicker: jest.fn(() => null) }));
 
-const settle = () => act(async () => undefined);
-const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 const button = (name: string) => screen.getByRole('button', { name });
 const listRequests = () => service.sent.filter((c) => c.url === 'tracking');
 

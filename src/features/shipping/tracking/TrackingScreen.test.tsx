@@ -1,9 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { settle, wait } from '../../../test/timing';
 import { makeStore } from '../../../app/store';
 import { Colors } from '../../../ui/Colors';
 import { initialAuthen } from '../../auth/AuthenReducer';
-import { expiredToken, resetTestService, service } from '../../home/testService';
+import { expiredToken, resetTestService, service } from '../../../test/service';
 import { renderShippingStack, testNavigation } from '../address/AddressTestNavigator';
 import { changeFilterTracking } from './TrackingActions';
 import { initialTracking } from './TrackingReducer';
@@ -25,8 +26,6 @@ function servePages(...pages: TrackingListItem[][]) {
   };
 }
 
-const settle = () => act(async () => undefined);
-const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 const list = () => screen.getByTestId('tracking-list');
 const listRequests = () => service.sent.filter((c) => c.url === 'tracking');
 

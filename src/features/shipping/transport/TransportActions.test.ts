@@ -1,7 +1,8 @@
+import { flush } from '../../../test/timing';
 import { navigate, navigateLeaving } from '../../../core/RootNavigation';
 import { makeStore } from '../../../app/store';
 import { showToast } from '../../../ui/showToast';
-import { expiredToken, resetTestService, service, DROP } from '../../home/testService';
+import { expiredToken, resetTestService, service, DROP } from '../../../test/service';
 import { recheckDelays, UNCONFIRMED_TEXT } from '../../../core/serviceWrite';
 import {
   changeFilterTransport,
@@ -22,7 +23,6 @@ jest.mock('../../../core/RootNavigation', () => ({
   navigateLeaving: jest.fn(),
 }));
 
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 const onExpired = jest.fn();
 const setSubmitting = jest.fn();
 const sentBody = (i = 0) => JSON.parse(String(service.sent[i].data));

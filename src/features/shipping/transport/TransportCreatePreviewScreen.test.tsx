@@ -1,6 +1,7 @@
 import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { settle, wait } from '../../../test/timing';
 import { ActionTypes } from '../../../core/ActionTypes';
 import { makeStore, type AppThunk } from '../../../app/store';
 import { showToast } from '../../../ui/showToast';
@@ -31,9 +32,6 @@ const toast = jest.mocked(showToast);
 const balanceAction = jest.mocked(getBalance);
 const coupon = jest.mocked(checkCoupon);
 const create = jest.mocked(createTransport);
-
-const settle = () => act(async () => undefined);
-const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
 const BILL = { id: 12, bill_code: 'PO-12', over_bill: '0', bill_step_id: 5 };
 

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { settle, wait } from '../../../test/timing';
 import { ActionTypes } from '../../../core/ActionTypes';
 import { makeStore, type AppThunk } from '../../../app/store';
 import { showToast } from '../../../ui/showToast';
@@ -23,9 +24,6 @@ const toast = jest.mocked(showToast);
 const shippingThai = jest.mocked(getShippingThai);
 const shippingPrice = jest.mocked(getShippingPrice);
 const address = jest.mocked(getAddress);
-
-const settle = () => act(async () => undefined);
-const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
 const PICKUP: ShippingMethod = { id: 1, name: 'รับเองที่โกดัง', max_weight: 0, address: 0 };
 const CARRIER: ShippingMethod = { id: 2, name: 'ขนส่งเอกชน', max_weight: '30', address: 1 };

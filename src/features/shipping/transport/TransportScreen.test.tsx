@@ -1,10 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { settle, wait } from '../../../test/timing';
 import { makeStore } from '../../../app/store';
 import { Colors } from '../../../ui/Colors';
 import { initialAuthen } from '../../auth/AuthenReducer';
-import { expiredToken, resetTestService, service } from '../../home/testService';
+import { expiredToken, resetTestService, service } from '../../../test/service';
 import { initialTransport } from './TransportReducer';
 import { TransportTabsHandle } from './TransportTabsHandle';
 import { renderTransportStack, transportNavigation } from './TransportTestNavigator';
@@ -28,8 +29,6 @@ function servePages(...pages: TransportListItem[][]) {
   };
 }
 
-const settle = () => act(async () => undefined);
-const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 const list = () => screen.getByTestId('transport-list');
 const listRequests = () => service.sent.filter((c) => c.url === 'transport');
 const lastParams = () => listRequests()[listRequests().length - 1].params;

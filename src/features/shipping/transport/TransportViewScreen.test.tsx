@@ -1,11 +1,12 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { settle, wait } from '../../../test/timing';
 import { makeStore } from '../../../app/store';
 import { clipboard } from '../../../platform/clipboard';
 import { Colors } from '../../../ui/Colors';
 import { showToast } from '../../../ui/showToast';
-import { resetTestService, service } from '../../home/testService';
+import { resetTestService, service } from '../../../test/service';
 import { initialTransport } from './TransportReducer';
 import { renderTransportStack } from './TransportTestNavigator';
 import { chinaThaiDiscount, thaiDeliveryTotal } from './TransportViewParts';
@@ -15,8 +16,6 @@ jest.mock('../../../platform/clipboard', () => ({ clipboard: { setText: jest.fn(
 jest.mock('../../../ui/showToast', () => ({ showToast: jest.fn() }));
 
 const setText = jest.mocked(clipboard.setText);
-const settle = () => act(async () => undefined);
-const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
 const steps = [
   { id: 1, name: '(1) รอแพ็คสินค้า' },

@@ -1,17 +1,12 @@
 // Test-only stand-in for the service at the HTTP adapter: each request is logged and either answered
 // by `answer` or held until the test releases it, so answers can come in any order.
-import { AxiosError, type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
+import { type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
 
-import { httpClient } from '../../core/httpClient';
-import { clearSignIn, keepTestToken } from '../../core/testSignIn';
+import { httpClient } from '../core/httpClient';
+import { answerOf, droppedOf } from './fakeService';
+import { storeToken, validToken } from './tokens';
 
-export function jwt(claims: Record<string, unknown>): string {
-  const encode = (part: object) => Buffer.from(JSON.stringify(part)).toString('base64url');
-  return `${encode({ alg: 'HS256' })}.${encode(claims)}.sig`;
-}
-
-export const validToken = jwt({ exp: Math.floor(Date.now() / 1000) + 3600 });
-export const expiredToken = jwt({ exp: Math.floor(Date.now() / 1000) - 60 });
+export { expiredToken, jwt, validToken } from './tokens';
 
 export interface HeldRequest {
   config: InternalAxiosRequestConfig;
@@ -32,9 +27,8 @@ export const service = {
 const adapter: AxiosAdapter = (config) =>
   new Promise((resolve, reject) => {
     service.sent.push(config);
-    const reply = (data: unknown) =>
-      resolve({ status: 200, statusText: '', headers: {}, config, request: {}, data });
-    const drop = () => reject(new AxiosError('socket hang up', 'ECONNRESET', config));
+    const reply = (data: unknown) => resolve(answerOf(config, data));
+    const drop = () => reject(droppedOf(config));
     const data = service.answer?.(config);
     if (data === DROP) drop();
     else if (data !== undefined) reply(data);
@@ -47,6 +41,5 @@ export async function resetTestService(token: string | null = validToken): Promi
   service.sent = [];
   service.held = [];
   service.answer = null;
-  await clearSignIn();
-  await keepTestToken(token);
+  await storeToken(token);
 }

@@ -1,11 +1,18 @@
 // Test helpers: a faked HTTP adapter for httpClient and an in-memory stand-in for the keychain.
 import { AxiosError, type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
 
-import { httpClient } from '../../core/httpClient';
+import { httpClient } from '../core/httpClient';
 
-export function jwt(claims: Record<string, unknown>): string {
-  const encode = (part: object) => Buffer.from(JSON.stringify(part)).toString('base64url');
-  return `${encode({ alg: 'HS256', typ: 'JWT' })}.${encode(claims)}.signature`;
+export { jwt } from './tokens';
+
+/** The adapter's answer to `config`: what the service said, with its status. */
+export function answerOf(config: InternalAxiosRequestConfig, data: unknown, status = 200) {
+  return { status, statusText: '', headers: {}, config, request: {}, data };
+}
+
+/** A connection that closed with no answer. */
+export function droppedOf(config: InternalAxiosRequestConfig): AxiosError {
+  return new AxiosError('socket hang up', 'ECONNRESET', config);
 }
 
 /** An answer (sent once `after` settles, when given), or a dropped connection. */
@@ -46,16 +53,9 @@ export function fakeService({ unknown = '404' }: { unknown?: '404' | 'hold' } = 
     const queued = queues.get(url)?.shift();
     if (queued === undefined && unknown === 'hold') return new Promise<never>(() => undefined);
     const reply = queued ?? { status: 404, data: {} };
-    if (reply === 'no answer') throw new AxiosError('socket hang up', 'ECONNRESET', config);
+    if (reply === 'no answer') throw droppedOf(config);
     await reply.after;
-    return {
-      status: reply.status ?? 200,
-      statusText: '',
-      headers: {},
-      config,
-      request: {},
-      data: reply.data,
-    };
+    return answerOf(config, reply.data, reply.status ?? 200);
   };
 
   return {
