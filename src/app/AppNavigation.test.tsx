@@ -24,7 +24,7 @@ jest.mock('../platform/push', () => ({
     openedFromQuit: jest.fn(async () => null),
   },
 }));
-jest.mock('../ui/showToast', () => ({ showToast: jest.fn() }));
+jest.mock('../ui/showToast');
 // The home screens load data of their own; here they only mark where the navigator is.
 jest.mock('../features/home/HomeIndexScreen', () => ({
   HomeIndexScreen: () => {

@@ -23,7 +23,7 @@ jest.mock('../../platform/push', () => ({
     openedFromQuit: jest.fn(async () => null),
   },
 }));
-jest.mock('../../ui/showToast', () => ({ showToast: jest.fn() }));
+jest.mock('../../ui/showToast');
 jest.mock('../home/HomeIndexScreen', () => ({
   HomeIndexScreen: () => {
     const { Text } = jest.requireActual('react-native');

@@ -38,8 +38,8 @@ jest.mock('../../platform/push', () => ({
     openedFromQuit: jest.fn(async () => null),
   },
 }));
-jest.mock('../../ui/showToast', () => ({ showToast: jest.fn() }));
-jest.mock('../../core/RootNavigation', () => ({ navigate: jest.fn() }));
+jest.mock('../../ui/showToast');
+jest.mock('../../core/RootNavigation');
 jest.mock('../../ui/pictures', () => ({
   ...jest.requireActual('../../ui/pictures'),
   imageDataUri: jest.fn(),

@@ -22,8 +22,8 @@ import {
 } from './BillActions';
 import { initialBill } from './BillReducer';
 
-jest.mock('../../ui/showToast', () => ({ showToast: jest.fn() }));
-jest.mock('../../core/RootNavigation', () => ({ navigate: jest.fn(), navigateLeaving: jest.fn() }));
+jest.mock('../../ui/showToast');
+jest.mock('../../core/RootNavigation');
 
 const toast = jest.mocked(showToast);
 const formValues = { billType: 4, shipping: 1, woodenBox: 0, over_bill: '', remark: '' };

@@ -10,8 +10,8 @@ import { HomeIndexScreen } from './HomeIndexScreen';
 import { initialNotification } from './NotificationReducer';
 import { resetTestService, service } from '../../test/service';
 
-jest.mock('../../core/RootNavigation', () => ({ navigate: jest.fn() }));
-jest.mock('../../ui/showToast', () => ({ showToast: jest.fn() }));
+jest.mock('../../core/RootNavigation');
+jest.mock('../../ui/showToast');
 
 const mockSetOptions = jest.fn();
 jest.mock('@react-navigation/native', () => ({

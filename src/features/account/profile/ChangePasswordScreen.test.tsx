@@ -8,8 +8,8 @@ import { fakeService } from '../../../test/fakeService';
 import { expiredToken, renderWithStore, storeToken } from './AccountIndexTestSupport';
 import { ChangePasswordScreen } from './ChangePasswordScreen';
 
-jest.mock('../../../core/RootNavigation', () => ({ navigate: jest.fn() }));
-jest.mock('../../../ui/showToast', () => ({ showToast: jest.fn() }));
+jest.mock('../../../core/RootNavigation');
+jest.mock('../../../ui/showToast');
 jest.mock('expo-secure-store', () =>
   jest.requireActual('../../../test/fakeService').secureStoreModule(),
 );

@@ -8,8 +8,8 @@ import { jwt } from '../../../test/fakeService';
 import { renderWithStore, storeToken } from './AccountIndexTestSupport';
 import { ChangePhoneScreen } from './ChangePhoneScreen';
 
-jest.mock('../../../core/RootNavigation', () => ({ navigate: jest.fn() }));
-jest.mock('../../../ui/showToast', () => ({ showToast: jest.fn() }));
+jest.mock('../../../core/RootNavigation');
+jest.mock('../../../ui/showToast');
 jest.mock('expo-secure-store', () =>
   jest.requireActual('../../../test/fakeService').secureStoreModule(),
 );

@@ -15,8 +15,8 @@ import {
 import { birthdayText } from './UserInfoController';
 import { UserInfoScreen } from './UserInfoScreen';
 
-jest.mock('../../../core/RootNavigation', () => ({ navigate: jest.fn() }));
-jest.mock('../../../ui/showToast', () => ({ showToast: jest.fn() }));
+jest.mock('../../../core/RootNavigation');
+jest.mock('../../../ui/showToast');
 jest.mock('expo-secure-store', () =>
   jest.requireActual('../../../test/fakeService').secureStoreModule(),
 );

@@ -15,8 +15,8 @@ import {
 } from './RewardActions';
 import { initialReward } from './RewardReducer';
 
-jest.mock('../../../ui/showToast', () => ({ showToast: jest.fn() }));
-jest.mock('../../../core/RootNavigation', () => ({ navigate: jest.fn() }));
+jest.mock('../../../ui/showToast');
+jest.mock('../../../core/RootNavigation');
 
 const item = (n: number): RewardCatalogItem => ({ id: n, name: `ของ ${n}`, point: 10 * n });
 

@@ -9,8 +9,8 @@ import { resetTestService, service } from '../../../test/service';
 import type { AddressRecord } from '../../shipping/shippingTypes';
 import { renderRewardStack } from './RewardTestNavigator';
 
-jest.mock('../../../ui/showToast', () => ({ showToast: jest.fn() }));
-jest.mock('../../../core/RootNavigation', () => ({ navigate: jest.fn() }));
+jest.mock('../../../ui/showToast');
+jest.mock('../../../core/RootNavigation');
 
 const home: AddressRecord = {
   id: 501,

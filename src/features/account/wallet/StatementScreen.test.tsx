@@ -6,7 +6,7 @@ import type { StatementEntry } from '../accountTypes';
 import { renderWalletStack } from './WalletTestNavigator';
 import { walletService } from './walletTestSupport';
 
-jest.mock('../../../core/RootNavigation', () => ({ navigate: jest.fn() }));
+jest.mock('../../../core/RootNavigation');
 
 const service = walletService();
 

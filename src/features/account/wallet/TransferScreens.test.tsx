@@ -6,8 +6,8 @@ import type { TopupItem, WithdrawItem } from '../accountTypes';
 import { renderWalletStack } from './WalletTestNavigator';
 import { walletService } from './walletTestSupport';
 
-jest.mock('../../../core/RootNavigation', () => ({ navigate: jest.fn() }));
-jest.mock('../../../ui/showToast', () => ({ showToast: jest.fn() }));
+jest.mock('../../../core/RootNavigation');
+jest.mock('../../../ui/showToast');
 
 const service = walletService();
 

@@ -7,8 +7,8 @@ import type { BankAccount } from '../accountTypes';
 import { renderWalletStack } from './WalletTestNavigator';
 import { walletService, walletStore } from './walletTestSupport';
 
-jest.mock('../../../core/RootNavigation', () => ({ navigate: jest.fn() }));
-jest.mock('../../../ui/showToast', () => ({ showToast: jest.fn() }));
+jest.mock('../../../core/RootNavigation');
+jest.mock('../../../ui/showToast');
 
 const service = walletService();
 const toast = jest.mocked(showToast);

@@ -9,8 +9,8 @@ import { renderWallet, storeToken, walletStore } from './walletTestSupport';
 import { WithdrawCreateScreen } from './WithdrawCreateScreen';
 import { initialWithdraw, WithdrawReducer } from './WithdrawReducer';
 
-jest.mock('../../../core/RootNavigation', () => ({ navigate: jest.fn() }));
-jest.mock('../../../ui/showToast', () => ({ showToast: jest.fn() }));
+jest.mock('../../../core/RootNavigation');
+jest.mock('../../../ui/showToast');
 
 const service = fakeService();
 

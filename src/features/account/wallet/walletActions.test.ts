@@ -10,8 +10,8 @@ import { getStatement, getStatementMore } from './StatementActions';
 import { createTopup, getTopup, topupBody } from './TopupActions';
 import { createWithdraw, getOptions as getWithdrawOptions } from './WithdrawActions';
 
-jest.mock('../../../core/RootNavigation', () => ({ navigate: jest.fn() }));
-jest.mock('../../../ui/showToast', () => ({ showToast: jest.fn() }));
+jest.mock('../../../core/RootNavigation');
+jest.mock('../../../ui/showToast');
 jest.mock('../../../ui/pictures', () => ({
   ...jest.requireActual('../../../ui/pictures'),
   imageDataUri: jest.fn(async () => 'data:image/jpeg;base64,AAAA'),

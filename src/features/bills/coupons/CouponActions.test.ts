@@ -5,7 +5,7 @@ import { expiredToken, resetTestService, service, validToken } from '../../../te
 import { checkCoupon, clearCoupon, getCoupon, getMoreCoupon } from './CouponActions';
 import { initialCoupon } from './CouponReducer';
 
-jest.mock('../../../ui/showToast', () => ({ showToast: jest.fn() }));
+jest.mock('../../../ui/showToast');
 
 const toast = jest.mocked(showToast);
 const sentBody = (i = 0) => JSON.parse(service.sent[i].data as string);

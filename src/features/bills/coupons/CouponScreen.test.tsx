@@ -10,7 +10,7 @@ import type { CouponItem } from '../billTypes';
 import { BillTermScreen } from '../create/BillTermScreen';
 import { CouponScreen } from './CouponScreen';
 
-jest.mock('../../../ui/showToast', () => ({ showToast: jest.fn() }));
+jest.mock('../../../ui/showToast');
 jest.mock('../../../platform/clipboard', () => ({ clipboard: { setText: jest.fn() } }));
 
 const toast = jest.mocked(showToast);

@@ -16,11 +16,8 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => ({ navigate: mockNavigate }),
   useRoute: () => ({ key: 'CreateBill-1', name: 'CreateBill', params: mockParams }),
 }));
-jest.mock('../../../ui/showToast', () => ({ showToast: jest.fn() }));
-jest.mock('../../../core/RootNavigation', () => ({
-  navigate: jest.fn(),
-  navigateLeaving: jest.fn(),
-}));
+jest.mock('../../../ui/showToast');
+jest.mock('../../../core/RootNavigation');
 
 const toast = jest.mocked(showToast);
 const go = jest.mocked(navigate);

@@ -10,7 +10,7 @@ import { BillFilterScreen } from './BillFilterScreen';
 import { initialBill } from '../BillReducer';
 import type { BillListFilter } from '../billTypes';
 
-jest.mock('../../../core/RootNavigation', () => ({ navigate: jest.fn() }));
+jest.mock('../../../core/RootNavigation');
 
 const serverOptions = {
   step: [

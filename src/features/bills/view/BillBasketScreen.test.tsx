@@ -7,7 +7,7 @@ import { resetTestService, service } from '../../../test/service';
 import type { BillBasketItem } from '../billTypes';
 import { renderBillStack } from './BillViewTestNavigator';
 
-jest.mock('../../../ui/showToast', () => ({ showToast: jest.fn() }));
+jest.mock('../../../ui/showToast');
 
 const toast = jest.mocked(showToast);
 

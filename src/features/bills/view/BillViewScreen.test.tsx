@@ -9,7 +9,7 @@ import { expiredToken, resetTestService, service } from '../../../test/service';
 import type { BillDetail } from '../billTypes';
 import { billNavigation, renderBillStack } from './BillViewTestNavigator';
 
-jest.mock('../../../ui/showToast', () => ({ showToast: jest.fn() }));
+jest.mock('../../../ui/showToast');
 
 const toast = jest.mocked(showToast);
 

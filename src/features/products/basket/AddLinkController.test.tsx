@@ -10,8 +10,8 @@ import { resetTestService, service, validToken } from '../../../test/service';
 import { recheckDelays } from '../../../core/serviceWrite';
 import { AddLinkController } from './AddLinkController';
 
-jest.mock('../../../core/RootNavigation', () => ({ navigate: jest.fn() }));
-jest.mock('../../../ui/showToast', () => ({ showToast: jest.fn() }));
+jest.mock('../../../core/RootNavigation');
+jest.mock('../../../ui/showToast');
 jest.mock('../../../platform/imagePicker', () => ({
   imagePicker: {
     pick: jest.fn(),

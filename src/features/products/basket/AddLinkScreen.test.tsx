@@ -19,7 +19,7 @@ jest.mock('@react-navigation/native', () => ({
   useRoute: () => ({ key: 'AddLink-1', name: 'AddLink', params: mockParams }),
 }));
 
-jest.mock('../../../ui/showToast', () => ({ showToast: jest.fn() }));
+jest.mock('../../../ui/showToast');
 
 jest.mock('../../../platform/imagePicker', () => ({
   imagePicker: {

@@ -22,8 +22,8 @@ import { initialBasket } from './BasketReducer';
 import { basketLines } from './basketTestData';
 import type { BasketAddBody, LinkBasketItem } from './basketTypes';
 
-jest.mock('../../../ui/showToast', () => ({ showToast: jest.fn() }));
-jest.mock('../../../core/RootNavigation', () => ({ navigate: jest.fn() }));
+jest.mock('../../../ui/showToast');
+jest.mock('../../../core/RootNavigation');
 
 const toast = jest.mocked(showToast);
 const go = jest.mocked(navigate);

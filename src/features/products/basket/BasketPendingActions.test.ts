@@ -7,8 +7,8 @@ import { getBasketPending, moveBasket } from './BasketPendingActions';
 import { initialBasketPending } from './BasketPendingReducer';
 import { basketLines } from './basketTestData';
 
-jest.mock('../../../ui/showToast', () => ({ showToast: jest.fn() }));
-jest.mock('../../../core/RootNavigation', () => ({ navigate: jest.fn() }));
+jest.mock('../../../ui/showToast');
+jest.mock('../../../core/RootNavigation');
 
 const toast = jest.mocked(showToast);
 

@@ -11,7 +11,7 @@ import { basketLine, basketLines } from './basketTestData';
 import { renderBasketStack, testNavigation } from './BasketTestNavigator';
 import type { BasketItem } from './basketTypes';
 
-jest.mock('../../../ui/showToast', () => ({ showToast: jest.fn() }));
+jest.mock('../../../ui/showToast');
 jest.mock('../../../core/RootNavigation', () => ({
   navigate: (name: string, params?: object) =>
     jest.requireActual('./BasketTestNavigator').testNavigation.navigate(name, params),

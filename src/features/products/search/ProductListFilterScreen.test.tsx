@@ -12,7 +12,7 @@ import { engine1Items, searchRequests, serveSearch } from './ProductListTestData
 import { initialProduct } from '../ProductReducer';
 import type { ProductSearchFilter } from '../productTypes';
 
-jest.mock('../../../ui/showToast', () => ({ showToast: jest.fn() }));
+jest.mock('../../../ui/showToast');
 
 const mockNavigate = jest.fn();
 jest.mock('@react-navigation/native', () => ({

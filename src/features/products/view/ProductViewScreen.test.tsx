@@ -31,7 +31,7 @@ jest.mock('../../../core/RootNavigation', () => ({
   ...jest.requireActual('../../../core/RootNavigation'),
   navigate: jest.fn(),
 }));
-jest.mock('../../../ui/showToast', () => ({ showToast: jest.fn() }));
+jest.mock('../../../ui/showToast');
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn() }));
 
 // The product that the next load stores, and a gate that holds the load until the test opens it.

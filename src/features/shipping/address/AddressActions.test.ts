@@ -14,8 +14,8 @@ import {
 } from './AddressActions';
 import { initialAddress } from './AddressReducer';
 
-jest.mock('../../../ui/showToast', () => ({ showToast: jest.fn() }));
-jest.mock('../../../core/RootNavigation', () => ({ navigate: jest.fn() }));
+jest.mock('../../../ui/showToast');
+jest.mock('../../../core/RootNavigation');
 
 const region = (id: number) => ({ id, name: `ที่ ${id}` });
 const record = { id: 501, name: 'สมชาย', lastname: 'ใจดี' };

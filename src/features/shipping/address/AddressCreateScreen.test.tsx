@@ -8,8 +8,8 @@ import { showToast } from '../../../ui/showToast';
 import { resetTestService, service } from '../../../test/service';
 import { renderShippingStack } from './AddressTestNavigator';
 
-jest.mock('../../../ui/showToast', () => ({ showToast: jest.fn() }));
-jest.mock('../../../core/RootNavigation', () => ({ navigate: jest.fn() }));
+jest.mock('../../../ui/showToast');
+jest.mock('../../../core/RootNavigation');
 
 const places: Record<string, Record<number, { id: number; name: string }[]>> = {
   'address/province': {

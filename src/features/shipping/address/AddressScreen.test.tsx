@@ -8,7 +8,7 @@ import { resetTestService, service } from '../../../test/service';
 import { renderShippingStack, testNavigation } from './AddressTestNavigator';
 import type { AddressRecord } from '../shippingTypes';
 
-jest.mock('../../../ui/showToast', () => ({ showToast: jest.fn() }));
+jest.mock('../../../ui/showToast');
 
 const home: AddressRecord = {
   id: 501,

@@ -17,11 +17,8 @@ import {
 } from './TransportActions';
 import type { ShippingPriceBody, TransportPreviewParams } from '../shippingTypes';
 
-jest.mock('../../../ui/showToast', () => ({ showToast: jest.fn() }));
-jest.mock('../../../core/RootNavigation', () => ({
-  navigate: jest.fn(),
-  navigateLeaving: jest.fn(),
-}));
+jest.mock('../../../ui/showToast');
+jest.mock('../../../core/RootNavigation');
 
 const onExpired = jest.fn();
 const setSubmitting = jest.fn();

@@ -11,7 +11,7 @@ import type { TransportPreviewParams } from '../shippingTypes';
 import { createTransport } from './TransportActions';
 import { renderTransportStack, transportNavigation } from './TransportCreateTestNavigator';
 
-jest.mock('../../../ui/showToast', () => ({ showToast: jest.fn() }));
+jest.mock('../../../ui/showToast');
 jest.mock('./TransportActions', () => ({
   getShippingThai: jest.fn(),
   getShippingPrice: jest.fn(),

@@ -10,7 +10,7 @@ import type { AddressRecord, ShippingMethod } from '../shippingTypes';
 import { getShippingPrice, getShippingThai } from './TransportActions';
 import { renderTransportStack } from './TransportCreateTestNavigator';
 
-jest.mock('../../../ui/showToast', () => ({ showToast: jest.fn() }));
+jest.mock('../../../ui/showToast');
 jest.mock('./TransportActions', () => ({
   getShippingThai: jest.fn(),
   getShippingPrice: jest.fn(),

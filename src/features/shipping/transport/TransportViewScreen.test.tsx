@@ -13,7 +13,7 @@ import { chinaThaiDiscount, thaiDeliveryTotal } from './TransportViewParts';
 import type { TransportBill, TransportDetail } from '../shippingTypes';
 
 jest.mock('../../../platform/clipboard', () => ({ clipboard: { setText: jest.fn() } }));
-jest.mock('../../../ui/showToast', () => ({ showToast: jest.fn() }));
+jest.mock('../../../ui/showToast');
 
 const setText = jest.mocked(clipboard.setText);
 
