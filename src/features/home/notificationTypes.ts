@@ -11,50 +11,26 @@ export interface NotificationLook {
 
 export type NotificationTarget = RouteTarget;
 
-interface NotificationType extends NotificationLook {
-  target: (item: NotificationItem) => NotificationTarget;
-}
+type TargetOf = (item: NotificationItem) => NotificationTarget;
 
-const notificationTypes: Record<number, NotificationType> = {
-  1: {
-    iconType: 'Feather',
-    iconName: 'file-text',
-    color: '#4d5868',
-    target: (item) => ({
-      name: 'BillView',
-      params: { id: item.bill_id, bill_code: item.bill_code },
-    }),
-  },
-  2: {
-    iconType: 'Feather',
-    iconName: 'truck',
-    color: '#00b0f0',
-    target: (item) => ({
-      name: 'TransportView',
-      params: { id: item.referent_id, transport_code: item.referent_code },
-    }),
-  },
-  3: {
-    iconType: 'Feather',
-    iconName: 'plus-circle',
-    color: '#0cc1a9',
-    target: () => ({ name: 'Topup' }),
-  },
-  4: {
-    iconType: 'Feather',
-    iconName: 'minus-circle',
-    color: '#ea1e63',
-    target: () => ({ name: 'Withdraw' }),
-  },
-  5: {
-    iconType: 'SimpleLineIcons',
-    iconName: 'bubbles',
-    color: '#fb653c',
-    target: (item) => ({
-      name: 'TicketView',
-      params: { id: item.referent_id, name: item.subject },
-    }),
-  },
+// By `notification_type_id`: how a notification of the type looks and where a tap on it leads.
+const looks: Record<number, NotificationLook> = {
+  1: { iconType: 'Feather', iconName: 'file-text', color: '#4d5868' },
+  2: { iconType: 'Feather', iconName: 'truck', color: '#00b0f0' },
+  3: { iconType: 'Feather', iconName: 'plus-circle', color: '#0cc1a9' },
+  4: { iconType: 'Feather', iconName: 'minus-circle', color: '#ea1e63' },
+  5: { iconType: 'SimpleLineIcons', iconName: 'bubbles', color: '#fb653c' },
+};
+
+const targets: Record<number, TargetOf> = {
+  1: (item) => ({ name: 'BillView', params: { id: item.bill_id, bill_code: item.bill_code } }),
+  2: (item) => ({
+    name: 'TransportView',
+    params: { id: item.referent_id, transport_code: item.referent_code },
+  }),
+  3: () => ({ name: 'Topup' }),
+  4: () => ({ name: 'Withdraw' }),
+  5: (item) => ({ name: 'TicketView', params: { id: item.referent_id, name: item.subject } }),
 };
 
 const unknownLook: NotificationLook = {
@@ -63,19 +39,18 @@ const unknownLook: NotificationLook = {
   color: '#efefef',
 };
 
-function typeOf(item: NotificationItem): NotificationType | undefined {
+function ofType<T>(table: Record<number, T>, item: NotificationItem): T | undefined {
   const id = asNumber(item.notification_type_id);
-  return id === null ? undefined : notificationTypes[id];
+  return id === null ? undefined : table[id];
 }
 
 export function notificationLook(item: NotificationItem): NotificationLook {
-  const { iconType, iconName, color } = typeOf(item) ?? unknownLook;
-  return { iconType, iconName, color };
+  return { ...(ofType(looks, item) ?? unknownLook) };
 }
 
 /** Where a tap on the notification leads, or null for a type the app does not know. */
 export function notificationTarget(item: NotificationItem): NotificationTarget | null {
-  return typeOf(item)?.target(item) ?? null;
+  return ofType(targets, item)?.(item) ?? null;
 }
 
 /** The service marks a read notification with true or 1 (also as text). */

@@ -1,25 +1,17 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
-import type { ScrollView } from 'react-native';
+import { useCallback, useState } from 'react';
 
 import { useAppDispatch, useAppSelector } from '../../app/hooks';
-import { pickCameraImage, pickGalleryImage, type PickedImage } from '../../ui/pictures';
 import { useForm } from '../../ui/useForm';
 import { useTimers } from '../../ui/useTimers';
-import type { FormField } from '../../ui/validateRule';
 import { LogoutController } from '../auth/LogoutController';
-import type { NewTicketComment, TicketImageValue } from './messageTypes';
+import type { NewTicketComment } from './messageTypes';
 import { commentTicket, viewTicket } from './TicketActions';
+import { replyForm, useReplyPicture, useScrollToNewest } from './ticketReply';
 import { hasTicketView, ticketViewFor } from './TicketReducer';
 
 const flagDelay = 500;
-const scrollDelay = 1000;
 export const announcementType = 5;
-
-const startForm = () => ({
-  detail: { value: '', valid: false, rules: { isRequired: true } } as FormField<string>,
-  image: { value: '', valid: true, rules: {} } as FormField<TicketImageValue>,
-});
 
 export interface TicketViewParams {
   id?: number | string;
@@ -50,7 +42,7 @@ export function TicketViewController(params: TicketViewParams = {}) {
   }, [later, load]);
 
   const { form, submitting, validateInput, saveForm, resetForm, setSubmitting } = useForm(
-    startForm(),
+    replyForm(),
     async (values) => {
       if (id === undefined || id === null || id === '') {
         setSubmitting(false);
@@ -71,20 +63,8 @@ export function TicketViewController(params: TicketViewParams = {}) {
     }, [reload]),
   );
 
-  const pickCamera = useCallback(
-    () => pickCameraImage((picked: PickedImage) => validateInput('image', picked)),
-    [validateInput],
-  );
-  const pickGallery = useCallback(
-    () => pickGalleryImage((picked: PickedImage) => validateInput('image', picked)),
-    [validateInput],
-  );
-
-  const scrollRef = useRef<ScrollView | null>(null);
-  useEffect(() => {
-    if (loading) return undefined;
-    return later(scrollDelay, () => scrollRef.current?.scrollToEnd({ animated: true }));
-  }, [later, loading]);
+  const { pickCamera, pickGallery } = useReplyPicture(validateInput);
+  const scrollRef = useScrollToNewest(loading, later);
 
   const isAnnouncement =
     Number(typeId) === announcementType || Number(ticket.ticket_type_id) === announcementType;

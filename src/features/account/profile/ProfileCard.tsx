@@ -17,6 +17,19 @@ export interface ProfileCardProps {
   point?: number | string | null;
 }
 
+/** One line of the card, cut short with an ellipsis rather than wrapped. */
+function CardLine({ children, large = false }: { children: string; large?: boolean }) {
+  return (
+    <Text
+      numberOfLines={1}
+      ellipsizeMode="tail"
+      style={[large ? Styles.TextStyles.promptMed22 : Styles.TextStyles.promptReg16, styles.white]}
+    >
+      {children}
+    </Text>
+  );
+}
+
 export function ProfileCard({
   image = '',
   code = '',
@@ -38,34 +51,10 @@ export function ProfileCard({
         onError={() => setFailed(image)}
       />
       <View style={styles.lines}>
-        <Text
-          numberOfLines={1}
-          ellipsizeMode="tail"
-          style={[Styles.TextStyles.promptMed22, styles.white]}
-        >
-          {asText(code, '-')}
-        </Text>
-        <Text
-          numberOfLines={1}
-          ellipsizeMode="tail"
-          style={[Styles.TextStyles.promptReg16, styles.white]}
-        >
-          {asText(fullname, '-')}
-        </Text>
-        <Text
-          numberOfLines={1}
-          ellipsizeMode="tail"
-          style={[Styles.TextStyles.promptReg16, styles.white]}
-        >
-          {`ยอดคงเหลือ ${balance === null ? '-' : number2Digits(balance)} บาท`}
-        </Text>
-        <Text
-          numberOfLines={1}
-          ellipsizeMode="tail"
-          style={[Styles.TextStyles.promptReg16, styles.white]}
-        >
-          {`แต้มสะสม ${point === null ? '-' : number0Digits(point)} แต้ม`}
-        </Text>
+        <CardLine large>{asText(code, '-')}</CardLine>
+        <CardLine>{asText(fullname, '-')}</CardLine>
+        <CardLine>{`ยอดคงเหลือ ${balance === null ? '-' : number2Digits(balance)} บาท`}</CardLine>
+        <CardLine>{`แต้มสะสม ${point === null ? '-' : number0Digits(point)} แต้ม`}</CardLine>
       </View>
     </View>
   );

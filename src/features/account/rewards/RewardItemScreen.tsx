@@ -1,5 +1,5 @@
 import { memo, useCallback } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { asText } from '../../../core/read';
 import { number0Digits } from '../../../core/Common';
@@ -11,6 +11,7 @@ import { Styles } from '../../../ui/Styles';
 import type { RewardCatalogItem } from '../accountTypes';
 import { RewardItemController } from './RewardItemController';
 import { PointsHeader } from './PointsHeader';
+import { RewardPointsLine, RewardRow } from './RewardRow';
 
 const CatalogRow = memo(function CatalogRow({
   item,
@@ -22,54 +23,30 @@ const CatalogRow = memo(function CatalogRow({
   onOpen: (item: RewardCatalogItem) => void;
 }) {
   return (
-    <Pressable
+    <RewardRow
       testID="reward-item-row"
+      picture={asText(item.link_image)}
+      name={asText(item.name)}
       disabled={!affordable}
-      onPress={affordable ? () => onOpen(item) : undefined}
-      accessibilityState={{ disabled: !affordable }}
-      style={[Styles.listStyles.rounded_stretch, styles.row]}
+      onPress={() => onOpen(item)}
     >
-      {asText(item.link_image) ? (
-        <Image
-          source={{ uri: asText(item.link_image) }}
-          style={styles.picture}
-          resizeMode="contain"
-        />
-      ) : (
-        <View style={styles.picture} />
-      )}
-      <View style={styles.texts}>
-        <Text style={Styles.TextStyles.promptMed16} numberOfLines={1}>
-          {asText(item.name)}
-        </Text>
-        <View style={styles.line}>
-          <Text style={[Styles.TextStyles.promptReg14, styles.grey, styles.left]} numberOfLines={1}>
-            {`สินค้าในสต๊อก: ${asText(item.stock)}`}
-          </Text>
-          <Text style={[Styles.TextStyles.promptReg14, styles.cost]}>
-            {number0Digits(item.point)}
-          </Text>
-        </View>
-        <View style={styles.badgeLine}>
-          {affordable ? (
-            <View style={[styles.badge, { backgroundColor: Colors.PrimaryColor }]}>
-              <Icon type="SimpleLineIcons" name="present" size={14} color={Colors.WhiteColor} />
-              <Text style={[Styles.TextStyles.promptReg12, styles.badgeText]}>แลกรางวัล</Text>
-            </View>
-          ) : (
-            <View style={[styles.badge, { backgroundColor: Colors.DarkerGreyColor }]}>
-              <Icon
-                type="MaterialCommunityIcons"
-                name="cancel"
-                size={14}
-                color={Colors.WhiteColor}
-              />
-              <Text style={[Styles.TextStyles.promptReg12, styles.badgeText]}>คะแนนไม่พอ</Text>
-            </View>
-          )}
-        </View>
+      <RewardPointsLine points={number0Digits(item.point)}>
+        {`สินค้าในสต๊อก: ${asText(item.stock)}`}
+      </RewardPointsLine>
+      <View style={styles.badgeLine}>
+        {affordable ? (
+          <View style={[styles.badge, { backgroundColor: Colors.PrimaryColor }]}>
+            <Icon type="SimpleLineIcons" name="present" size={14} color={Colors.WhiteColor} />
+            <Text style={[Styles.TextStyles.promptReg12, styles.badgeText]}>แลกรางวัล</Text>
+          </View>
+        ) : (
+          <View style={[styles.badge, { backgroundColor: Colors.DarkerGreyColor }]}>
+            <Icon type="MaterialCommunityIcons" name="cancel" size={14} color={Colors.WhiteColor} />
+            <Text style={[Styles.TextStyles.promptReg12, styles.badgeText]}>คะแนนไม่พอ</Text>
+          </View>
+        )}
       </View>
-    </Pressable>
+    </RewardRow>
   );
 });
 
@@ -99,13 +76,6 @@ export function RewardItemScreen() {
 }
 
 const styles = StyleSheet.create({
-  row: { alignItems: 'center' },
-  picture: { width: 75, height: 75, backgroundColor: 'transparent' },
-  texts: { flex: 1, marginLeft: 10 },
-  line: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
-  left: { flex: 1, marginRight: 8 },
-  grey: { color: Colors.DarkerGreyColor },
-  cost: { color: Colors.YellowColor },
   badgeLine: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 4 },
   badge: {
     height: 25,

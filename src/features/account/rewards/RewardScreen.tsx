@@ -1,5 +1,5 @@
 import { memo, useCallback } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { asText } from '../../../core/read';
 import { Colors } from '../../../ui/Colors';
@@ -10,6 +10,7 @@ import type { AddressRecord } from '../../shipping/shippingTypes';
 import type { RewardHistoryEntry } from '../accountTypes';
 import { RewardAddressModal } from './RewardAddressModal';
 import { RewardController } from './RewardController';
+import { RewardPointsLine, RewardRow, rewardRowStyles } from './RewardRow';
 import { pointCost, rewardDate, rewardHistoryLine } from './RewardRows';
 
 const HistoryRow = memo(function HistoryRow({
@@ -22,38 +23,28 @@ const HistoryRow = memo(function HistoryRow({
   const line = rewardHistoryLine(item);
   const address = item.address && typeof item.address === 'object' ? item.address : null;
   return (
-    <Pressable
+    <RewardRow
       testID="reward-row"
+      picture={asText(item.image)}
+      name={asText(item.product_name)}
       disabled={!address}
-      onPress={address ? () => onOpenAddress(address) : undefined}
-      style={[Styles.listStyles.rounded_stretch, styles.row]}
+      onPress={() => {
+        if (address) onOpenAddress(address);
+      }}
     >
-      {asText(item.image) ? (
-        <Image source={{ uri: asText(item.image) }} style={styles.picture} resizeMode="contain" />
-      ) : (
-        <View style={styles.picture} />
-      )}
-      <View style={styles.texts}>
-        <Text style={Styles.TextStyles.promptMed16} numberOfLines={1}>
-          {asText(item.product_name)}
+      <RewardPointsLine points={pointCost(item.point)}>
+        {line.label}
+        {line.value !== '' && <Text style={styles.black}>{line.value}</Text>}
+      </RewardPointsLine>
+      <View style={rewardRowStyles.line}>
+        <Text style={[Styles.TextStyles.promptReg12, rewardRowStyles.left]} numberOfLines={1}>
+          {line.trackCode}
         </Text>
-        <View style={styles.line}>
-          <Text style={[Styles.TextStyles.promptReg14, styles.grey, styles.left]} numberOfLines={1}>
-            {line.label}
-            {line.value !== '' && <Text style={styles.black}>{line.value}</Text>}
-          </Text>
-          <Text style={[Styles.TextStyles.promptReg14, styles.cost]}>{pointCost(item.point)}</Text>
-        </View>
-        <View style={styles.line}>
-          <Text style={[Styles.TextStyles.promptReg12, styles.left]} numberOfLines={1}>
-            {line.trackCode}
-          </Text>
-          <Text style={[Styles.TextStyles.promptReg12, styles.grey]}>
-            {rewardDate(item.date_created)}
-          </Text>
-        </View>
+        <Text style={[Styles.TextStyles.promptReg12, rewardRowStyles.grey]}>
+          {rewardDate(item.date_created)}
+        </Text>
       </View>
-    </Pressable>
+    </RewardRow>
   );
 });
 
@@ -86,12 +77,5 @@ export function RewardScreen() {
 
 const styles = StyleSheet.create({
   content: { paddingVertical: 5 },
-  row: { alignItems: 'center' },
-  picture: { width: 75, height: 75, backgroundColor: 'transparent' },
-  texts: { flex: 1, marginLeft: 10 },
-  line: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
-  left: { flex: 1, marginRight: 8 },
-  grey: { color: Colors.DarkerGreyColor },
   black: { color: Colors.BlackColor },
-  cost: { color: Colors.YellowColor },
 });

@@ -6,31 +6,22 @@ import { Icon } from '../../../ui/Icon';
 import { PagedList } from '../../../ui/PagedList';
 import { Screen } from '../../../ui/Screen';
 import { Styles } from '../../../ui/Styles';
-import type { PagedListHandlers } from '../../../ui/usePagedList';
-import type { TransferRow } from './transferRow';
+import type { TopupItem, WithdrawItem } from '../accountTypes';
+import { TransferController } from './TransferController';
+import type { TransferKind } from './transferKinds';
+import { transferRow } from './transferRow';
 
-interface TransferListProps<T> {
-  testID: string;
-  icon: 'plus-circle' | 'minus-circle';
-  emptyText: string;
-  items: T[];
-  /** The row drawn for an item. */
-  rowOf: (item: T) => TransferRow;
-  loading: boolean;
-  paging: PagedListHandlers;
-  open: (item: T) => void;
-}
+type TransferItem = TopupItem | WithdrawItem;
 
 interface RowProps<T> {
   item: T;
   testID: string;
-  icon: TransferListProps<T>['icon'];
-  rowOf: (item: T) => TransferRow;
+  icon: TransferKind<T>['icon'];
   open: (item: T) => void;
 }
 
-function TransferRowView<T>({ item, testID, icon, rowOf, open }: RowProps<T>) {
-  const row = rowOf(item);
+function TransferRowView<T extends TransferItem>({ item, testID, icon, open }: RowProps<T>) {
+  const row = transferRow(item);
   return (
     <Pressable
       onPress={() => open(item)}
@@ -59,27 +50,20 @@ function TransferRowView<T>({ item, testID, icon, rowOf, open }: RowProps<T>) {
 const MemoRow = memo(TransferRowView) as typeof TransferRowView;
 
 /** The list screen shared by top-up notices and withdrawal requests. */
-export function TransferList<T>({
-  testID,
-  icon,
-  emptyText,
-  items,
-  rowOf,
-  loading,
-  paging,
-  open,
-}: TransferListProps<T>) {
+export function TransferList<T extends TransferItem>({ kind }: { kind: TransferKind<T> }) {
+  const { data, loading, paging, open } = TransferController(kind);
+  const { testID, icon, emptyText } = kind;
   const renderItem = useCallback(
     ({ item }: { item: T }) => (
-      <MemoRow item={item} testID={`${testID}-row`} icon={icon} rowOf={rowOf} open={open} />
+      <MemoRow item={item} testID={`${testID}-row`} icon={icon} open={open} />
     ),
-    [icon, open, rowOf, testID],
+    [icon, open, testID],
   );
   return (
     <Screen loading={loading}>
       <PagedList
         testID={testID}
-        data={items}
+        data={data}
         renderItem={renderItem}
         paging={paging}
         emptyText={emptyText}

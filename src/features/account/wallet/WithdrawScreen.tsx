@@ -1,19 +1,6 @@
-import { transferRow } from './transferRow';
+import { withdrawKind } from './transferKinds';
 import { TransferList } from './TransferList';
-import { WithdrawController } from './WithdrawController';
 
 export function WithdrawScreen() {
-  const { data, loading, paging, open } = WithdrawController();
-  return (
-    <TransferList
-      testID="withdraw-list"
-      icon="minus-circle"
-      emptyText="ไม่มีรายการแจ้งถอนเงิน"
-      items={data}
-      rowOf={transferRow}
-      loading={loading}
-      paging={paging}
-      open={open}
-    />
-  );
+  return <TransferList kind={withdrawKind} />;
 }

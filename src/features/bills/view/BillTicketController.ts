@@ -1,28 +1,20 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-import type { ScrollView } from 'react-native';
+import { useCallback, useEffect, useState } from 'react';
 import { useStore } from 'react-redux';
 
 import { useAppDispatch, useAppSelector } from '../../../app/hooks';
 import type { RootState } from '../../../app/store';
-import { pickCameraImage, pickGalleryImage, type PickedImage } from '../../../ui/pictures';
 import { useForm } from '../../../ui/useForm';
 import { useTimers } from '../../../ui/useTimers';
-import type { FormField } from '../../../ui/validateRule';
 import { LogoutController } from '../../auth/LogoutController';
-import type { NewTicket, TicketImageValue } from '../../messages/messageTypes';
+import type { NewTicket } from '../../messages/messageTypes';
 import { commentTicket, createTicket, viewTicket } from '../../messages/TicketActions';
 import { getBillTicket } from '../BillActions';
 import { ticketViewFor } from '../../messages/TicketReducer';
+import { replyForm, useReplyPicture, useScrollToNewest } from '../../messages/ticketReply';
 
 const flagDelay = 500;
-const scrollDelay = 1000;
 /** The ticket category of purchase bills. */
 const BILL_TICKET_TYPE = 2;
-
-const startForm = () => ({
-  detail: { value: '', valid: false, rules: { isRequired: true } } as FormField<string>,
-  image: { value: '', valid: true, rules: {} } as FormField<TicketImageValue>,
-});
 
 export const billTicketName = (billCode: string | undefined) => `เลขที่ออเดอร์ : ${billCode ?? ''}`;
 
@@ -53,7 +45,7 @@ export function BillTicketController(id: number | string | undefined, billCode?:
   }, [open]);
 
   const { form, submitting, validateInput, saveForm, resetForm, setSubmitting } = useForm(
-    startForm(),
+    replyForm(),
     async (values) => {
       const ticketId = store.getState().Bill.billTicketId;
       if (!hasBill && !ticketId) {
@@ -97,20 +89,8 @@ export function BillTicketController(id: number | string | undefined, billCode?:
     },
   );
 
-  const pickCamera = useCallback(
-    () => pickCameraImage((picked: PickedImage) => validateInput('image', picked)),
-    [validateInput],
-  );
-  const pickGallery = useCallback(
-    () => pickGalleryImage((picked: PickedImage) => validateInput('image', picked)),
-    [validateInput],
-  );
-
-  const scrollRef = useRef<ScrollView | null>(null);
-  useEffect(() => {
-    if (loading) return undefined;
-    return later(scrollDelay, () => scrollRef.current?.scrollToEnd({ animated: true }));
-  }, [later, loading]);
+  const { pickCamera, pickGallery } = useReplyPicture(validateInput);
+  const scrollRef = useScrollToNewest(loading, later);
 
   return {
     billTicketId,

@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { asText } from '../../../core/read';
 import { useAppDispatch, useAppSelector, useAppNavigation } from '../../../app/hooks';
 import { useForm } from '../../../ui/useForm';
-import { useTimers } from '../../../ui/useTimers';
+import { useOpeningPause } from '../../../ui/useOpeningPause';
 import type { FormField } from '../../../ui/validateRule';
 import { LogoutController } from '../../auth/LogoutController';
 import { changeListProductFilter, getProduct } from '../ProductActions';
@@ -67,15 +67,8 @@ export function ProductListFilterController() {
   const navigation = useAppNavigation();
   const listFilter = useAppSelector((s) => s.Product.listFilter);
   const { logOut } = LogoutController();
-  const later = useTimers();
 
-  const [loading, setLoading] = useState(true);
-  const opened = useRef(false);
-  useEffect(() => {
-    if (opened.current) return;
-    opened.current = true;
-    later(openingDelay, () => setLoading(false));
-  }, [later]);
+  const loading = useOpeningPause(openingDelay);
 
   // Seeded once per opening; later changes of the stored filter do not overwrite what is typed.
   const [seed] = useState(() => filterForm(listFilter));

@@ -4,7 +4,7 @@ import { useEffect, useRef, useState } from 'react';
 import { asList, isRecord } from '../../../core/read';
 import { useAppDispatch, useAppSelector, useAppNavigation } from '../../../app/hooks';
 import { useForm } from '../../../ui/useForm';
-import { useTimers } from '../../../ui/useTimers';
+import { useOpeningPause } from '../../../ui/useOpeningPause';
 import type { FormField } from '../../../ui/validateRule';
 import { LogoutController } from '../../auth/LogoutController';
 import { changeViewProductFilter, translate } from '../ProductActions';
@@ -78,15 +78,8 @@ export function ProductViewFilterController() {
   const viewFilter = useAppSelector((s) => s.Product.viewFilter);
   const translateText = useAppSelector((s) => s.Product.viewProduct.translate_text);
   const { logOut } = LogoutController();
-  const later = useTimers();
 
-  const [loading, setLoading] = useState(true);
-  const opened = useRef(false);
-  useEffect(() => {
-    if (opened.current) return;
-    opened.current = true;
-    later(openingDelay, () => setLoading(false));
-  }, [later]);
+  const loading = useOpeningPause(openingDelay);
 
   const latest = useRef({ translateText, params: route.params });
   useEffect(() => {

@@ -31,12 +31,7 @@ export function TrackingFilterScreen() {
           testID="tracking-date-thai"
           accessibilityLabel="วันที่เข้าไทย"
         />
-        <FilterButtons
-          onSearch={filter.search}
-          onReset={filter.reset}
-          searchDisabled={filter.searchDisabled}
-          resetDisabled={filter.resetDisabled}
-        />
+        <FilterButtons {...filter.buttons} />
       </FormPanel>
     </Screen>
   );

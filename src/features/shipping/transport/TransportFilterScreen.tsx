@@ -22,12 +22,7 @@ export function TransportFilterScreen() {
           value={form.bill_code.value}
           onChangeText={filter.changeBillCode}
         />
-        <FilterButtons
-          onSearch={filter.search}
-          onReset={filter.reset}
-          searchDisabled={filter.searchDisabled}
-          resetDisabled={filter.resetDisabled}
-        />
+        <FilterButtons {...filter.buttons} />
       </FormPanel>
     </Screen>
   );
