@@ -2,31 +2,14 @@ import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
-import { MEMBER2_LOGIN, MEMBER_LOGIN } from './credentials';
+import { MEMBER2_LOGIN } from './credentials';
 import { startService, type RunningService } from './server';
+import { testClient } from './testClient';
 
 let service: RunningService;
 let baseDir: string;
 
-// Answers are read field by field, as the app does.
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-async function api(method: string, endpoint: string, token?: string, body?: unknown): Promise<any> {
-  const headers: Record<string, string> = {};
-  if (body !== undefined) headers['Content-Type'] = 'application/json';
-  if (token) headers.Authorization = `Bearer ${token}`;
-  const response = await fetch(`${service.url}/service/api/${endpoint}`, {
-    method,
-    headers,
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return { status: response.status, body: await response.json() };
-}
-
-async function login(who: { email: string; password: string } = MEMBER_LOGIN): Promise<string> {
-  const { email, password } = who;
-  const answer = await api('POST', 'login', undefined, { email, password, domain: 2 });
-  return answer.body.token;
-}
+const { api, login } = testClient(() => service.url);
 
 const list = async (token: string, type: number, page = 1) =>
   (await api('POST', 'ticket', token, { page, type, limit: 15 })).body;

@@ -1,32 +1,10 @@
-import { MEMBER2_LOGIN, MEMBER_LOGIN } from './credentials';
+import { MEMBER2_LOGIN } from './credentials';
 import { startService, type RunningService } from './server';
+import { testClient } from './testClient';
 
 let service: RunningService;
 
-interface Answer {
-  status: number;
-  // Answers are read field by field, as the app does.
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
-  body: any;
-}
-
-async function call(method: string, path: string, token?: string, body?: unknown): Promise<Answer> {
-  const headers: Record<string, string> = {};
-  if (body !== undefined) headers['Content-Type'] = 'application/json';
-  if (token) headers.Authorization = `Bearer ${token}`;
-  const response = await fetch(`${service.url}/service/api/${path}`, {
-    method,
-    headers,
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  const text = await response.text();
-  return { status: response.status, body: text ? JSON.parse(text) : null };
-}
-
-async function login(who: { email: string; password: string } = MEMBER_LOGIN) {
-  const answer = await call('POST', 'login', undefined, { ...who, domain: 2 });
-  return answer.body.token as string;
-}
+const { api: call, login } = testClient(() => service.url);
 
 const newAddress = {
   name: 'มาลี',
