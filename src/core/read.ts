@@ -53,7 +53,9 @@ export function asNumber(value: unknown): number | null {
  * A field as text: a text as it stands, a finite number as its digits; anything else (a record, a
  * list, a flag, none) and a text of only blanks give the fallback.
  */
-export function asText(value: unknown, fallback = ''): string {
+export function asText(value: unknown): string;
+export function asText<F>(value: unknown, fallback: F): string | F;
+export function asText(value: unknown, fallback: unknown = ''): unknown {
   if (typeof value === 'string') return value.trim() === '' ? fallback : value;
   if (typeof value === 'number' && Number.isFinite(value)) return String(value);
   return fallback;

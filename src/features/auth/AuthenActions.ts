@@ -12,7 +12,7 @@ import {
   setPassword,
   StorageKeys,
 } from '../../core/Common';
-import { asDateParts, asNumber, asText, isRecord } from '../../core/read';
+import { asDateParts, asNumber, asRecord, asText, isRecord } from '../../core/read';
 import { callService, NOT_SENT, type OnExpired } from '../../core/httpClient';
 import { readInto } from '../../core/readInto';
 import { navigate } from '../../core/RootNavigation';
@@ -154,11 +154,8 @@ function storedValue(pairs: [string, string | null][], key: string): string {
   return typeof value === 'string' ? value : '';
 }
 
-function messageOf(answer: unknown, field: string): string | null {
-  if (!isRecord(answer)) return null;
-  const value = answer[field];
-  return typeof value === 'string' && value.trim() !== '' ? value : null;
-}
+const messageOf = (answer: unknown, field: string): string | null =>
+  asText(asRecord(answer)[field], null);
 
 /** The first message of the first field of `errors` that holds a non-empty list of texts. */
 export function firstErrorMessage(answer: unknown): string | null {

@@ -1,5 +1,5 @@
 import { ActionTypes } from '../../core/ActionTypes';
-import { isRecord } from '../../core/read';
+import { asRecord, asText, isRecord } from '../../core/read';
 import {
   callService,
   NOT_SENT,
@@ -39,11 +39,7 @@ export function isBillWriteDone(body: unknown): boolean {
   return isRecord(body) && body.error === 200;
 }
 
-function bodyText(body: unknown, key: string): string | null {
-  if (!isRecord(body)) return null;
-  const value = body[key];
-  return typeof value === 'string' && value.trim() !== '' ? value : null;
-}
+const bodyText = (body: unknown, key: string): string | null => asText(asRecord(body)[key], null);
 
 const post = (url: string, data: unknown): ServiceRequest => ({ method: 'POST', url, data });
 

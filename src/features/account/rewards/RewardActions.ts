@@ -1,5 +1,5 @@
 import { ActionTypes } from '../../../core/ActionTypes';
-import { isRecord } from '../../../core/read';
+import { asRecord, asText, isRecord } from '../../../core/read';
 import { callService, NOT_SENT, pathWithId, type OnExpired } from '../../../core/httpClient';
 import { navigate } from '../../../core/RootNavigation';
 import type { AppThunk } from '../../../app/store';
@@ -59,11 +59,7 @@ export function viewRewardItem(id: number | string, onExpired?: OnExpired): AppT
   };
 }
 
-function messageOf(answer: unknown): string | null {
-  if (!isRecord(answer)) return null;
-  const { msg } = answer;
-  return typeof msg === 'string' && msg.trim() !== '' ? msg : null;
-}
+const messageOf = (answer: unknown): string | null => asText(asRecord(answer).msg, null);
 
 /** An exchange that went through shows as a new entry of the history. */
 const exchangedCheck = addedRowCheck({

@@ -1,5 +1,5 @@
 import { ActionTypes } from '../../../core/ActionTypes';
-import { isRecord } from '../../../core/read';
+import { asRecord, asText, isRecord } from '../../../core/read';
 import { callService, NOT_SENT, type OnExpired } from '../../../core/httpClient';
 import { firstPageLoad, furtherPageLoad, type PageLoad } from '../../../core/paging';
 import type { AppThunk } from '../../../app/store';
@@ -40,10 +40,7 @@ export function getMoreCoupon(onExpired?: OnExpired, page = 1): AppThunk {
 // belongs to a payment screen that has gone, and must not pass to the next bill.
 const checks = 'coupon/check';
 
-function refusalText(body: unknown): string {
-  const msg = isRecord(body) ? body.msg : undefined;
-  return typeof msg === 'string' && msg.trim() !== '' ? msg : 'ไม่สามารถใช้คูปองได้';
-}
+const refusalText = (body: unknown): string => asText(asRecord(body).msg, 'ไม่สามารถใช้คูปองได้');
 
 /** Asks the service whether a code applies; resolves true when it was accepted and applied. */
 export function checkCoupon(

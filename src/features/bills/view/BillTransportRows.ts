@@ -1,11 +1,11 @@
+import { asText } from '../../../core/read';
 import { Colors } from '../../../ui/Colors';
 import type { BillTransportItem } from '../billTypes';
 
 /** The transport step at which the goods have been delivered. */
 const DELIVERED_STEP = 5;
 
-const filled = (value: unknown): string | null =>
-  typeof value === 'string' && value.trim() !== '' ? value : null;
+const filled = (value: unknown): string | null => asText(value, null);
 
 /** Who made the transport bill: the staff member, else the member's code, else "-". */
 export function issuerOf(item: Pick<BillTransportItem, 'admin_name_created' | 'user_code'>) {

@@ -1,5 +1,5 @@
 import { calPercentage, number2Digits } from '../../../core/Common';
-import { asList, asNumber, isRecord } from '../../../core/read';
+import { asList, asNumber, asText, isRecord } from '../../../core/read';
 import type { ProductListItem, ProductSearchResult } from '../productTypes';
 
 /** Beyond this many loaded items the grid shows only the last loaded page. */
@@ -52,10 +52,7 @@ export function productCardPrice(item: ProductListItem): ProductCardPrice {
   return { price: number2Digits(price), regular: null, discount: null };
 }
 
-function productTitle(title: unknown): string {
-  if (typeof title === 'number') return String(title);
-  return typeof title === 'string' && title !== '' ? title : noProductName;
-}
+const productTitle = (title: unknown): string => asText(title, noProductName);
 
 /** A card for an item with a link to open; any other entry takes an empty cell. */
 export function productListCell(item: unknown): ProductListCell {
