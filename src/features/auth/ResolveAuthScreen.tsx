@@ -1,10 +1,10 @@
 import { useEffect } from 'react';
-import { ActivityIndicator, Image, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ActivityIndicator, Image, StyleSheet, useWindowDimensions } from 'react-native';
 
 import { Images } from '../../assets/images';
 import { useAppDispatch } from '../../app/hooks';
-import { AppStatusBar } from '../../ui/AppStatusBar';
 import { Colors } from '../../ui/Colors';
+import { Screen } from '../../ui/Screen';
 import { autoLogin } from './AuthenActions';
 import { logoSizeFor } from './LoginController';
 
@@ -20,8 +20,12 @@ export function ResolveAuthScreen() {
   }, [dispatch]);
   const size = logoSizeFor(width);
   return (
-    <View style={styles.screen} testID="start-up">
-      <AppStatusBar />
+    <Screen
+      offlineBanner={false}
+      background={Colors.WhiteColor}
+      style={styles.screen}
+      testID="start-up"
+    >
       <Image
         source={Images.logoTovelin}
         style={{ width: size, height: size }}
@@ -34,16 +38,11 @@ export function ResolveAuthScreen() {
         style={styles.spinner}
         accessibilityLabel="กำลังโหลด"
       />
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: Colors.WhiteColor,
-  },
+  screen: { alignItems: 'center', justifyContent: 'center' },
   spinner: { marginTop: 20 },
 });
