@@ -1,6 +1,6 @@
 import { test as base, expect, type ConsoleMessage, type Page } from '@playwright/test';
 
-import { resetService } from './service';
+import { MEMBER, resetService } from './service';
 
 // The only console lines the app may write: push events, picture pickers and cancelled dialogs.
 const allowedConsole = [
@@ -46,4 +46,13 @@ export { expect };
 /** Opens the app fresh: no stored sign-in, the service at its seed. */
 export async function openApp(page: Page, path = '/'): Promise<void> {
   await page.goto(path);
+}
+
+/** Opens the app and signs in through the sign-in form; ends on the home screen. */
+export async function signIn(page: Page, who: { email: string; password: string } = MEMBER) {
+  await openApp(page);
+  await page.getByPlaceholder('อีเมล').fill(who.email);
+  await page.getByPlaceholder('รหัสผ่าน').fill(who.password);
+  await page.getByRole('button', { name: 'เข้าสู่ระบบ' }).click();
+  await expect(page.getByPlaceholder('ค้นหาด้วยชื่อหรือลิงค์สินค้า')).toBeVisible();
 }

@@ -1,21 +1,13 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, openApp, test } from './fixtures';
-import { clearOverrides, heldCount, MEMBER, override, releaseHeld, requests } from './service';
+import { expect, signIn, test } from './fixtures';
+import { clearOverrides, heldCount, override, releaseHeld, requests } from './service';
 
 // A read that does not answer never traps the member: the loading layer covers only the screen's
 // content, so the header's back arrow and the tab bar go on working, and the late answer is
 // harmless. A write that waits lets its editor close; a question waits for one of its buttons.
 
 const searchBox = 'ค้นหาด้วยชื่อหรือลิงค์สินค้า';
-
-async function signIn(page: Page) {
-  await openApp(page);
-  await page.getByPlaceholder('อีเมล').fill(MEMBER.email);
-  await page.getByPlaceholder('รหัสผ่าน').fill(MEMBER.password);
-  await page.getByRole('button', { name: 'เข้าสู่ระบบ' }).click();
-  await expect(page.getByPlaceholder(searchBox)).toBeVisible();
-}
 
 function title(page: Page, text: string): Locator {
   return page.getByRole('heading', { name: text, exact: true });
