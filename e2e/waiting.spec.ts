@@ -1,7 +1,14 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, signIn, test } from './fixtures';
-import { clearOverrides, heldCount, override, releaseHeld, requests } from './service';
+import {
+  clearOverrides,
+  clearRequests,
+  heldCount,
+  override,
+  releaseHeld,
+  requests,
+} from './service';
 
 // A read that does not answer never traps the member: the loading layer covers only the screen's
 // content, so the header's back arrow and the tab bar go on working, and the late answer is
@@ -24,8 +31,17 @@ test.describe('waiting for the service', () => {
     await expect(title(page, 'กล่องข้อความ')).toBeVisible();
     const first = page.getByTestId('ticket-row').first();
     await expect(first).toBeVisible();
-    await override({ method: 'GET', path: 'ticket/view/60', hold: true });
-    await override({ method: 'GET', path: 'ticket/view/61', hold: true });
+    // the first row's thread, as the screen asks for it
+    await clearRequests();
+    await first.click();
+    await expect(loading(page)).toHaveCount(0);
+    await expect
+      .poll(async () => (await requests()).some((r) => r.path.startsWith('ticket/view/')))
+      .toBe(true);
+    const [read] = (await requests()).filter((r) => r.path.startsWith('ticket/view/'));
+    await page.getByRole('link', { name: /^กลับ/ }).last().click();
+
+    await override({ method: 'GET', path: read.path, hold: true });
     await first.click();
     await expect(loading(page).first()).toBeVisible();
     await expect.poll(() => heldCount()).toBe(1);
