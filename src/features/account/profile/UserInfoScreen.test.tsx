@@ -139,6 +139,15 @@ describe('saving', () => {
     expect(navigate).toHaveBeenCalledWith('AccountIndex');
   });
 
+  it('shows and sends a Buddhist-era 29 February with its day', async () => {
+    await open(profileAnswer({ hbd_years: 2531, hbd_month: 2, hbd_day: 29 }));
+    expect(screen.getByText('29 กุมภาพันธ์ 1988')).toBeOnTheScreen();
+    service.reply('profile', { data: { success: true } });
+    press('ตกลง');
+    await settle();
+    expect(saved()[0].body).toMatchObject({ hbd_day: '29', hbd_month: '02', hbd_years: '2531' });
+  });
+
   it('sends a picked picture and shows it in the preview', async () => {
     await open();
     press('เลือกรูปภาพ');
