@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, openApp, test } from './fixtures';
-import { clearOverrides, clearRequests, MEMBER, MEMBER2, override, requests } from './service';
+import { expect, openApp, signIn, test } from './fixtures';
+import { clearOverrides, clearRequests, MEMBER2, override, requests } from './service';
 
 const searchBox = 'ค้นหาด้วยชื่อหรือลิงค์สินค้า';
 const tileLabels = [
@@ -15,14 +15,6 @@ const tileLabels = [
   'ถอนเงิน',
   'รายรับ-รายจ่าย',
 ];
-
-async function signIn(page: Page, who: { email: string; password: string } = MEMBER) {
-  await openApp(page);
-  await page.getByPlaceholder('อีเมล').fill(who.email);
-  await page.getByPlaceholder('รหัสผ่าน').fill(who.password);
-  await page.getByRole('button', { name: 'เข้าสู่ระบบ' }).click();
-  await expect(page.getByPlaceholder(searchBox)).toBeVisible();
-}
 
 /** The header title of the screen in view. */
 function title(page: Page, text: string): Locator {

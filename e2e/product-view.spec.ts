@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, openApp, test } from './fixtures';
-import { clearOverrides, clearRequests, MEMBER, override, requests } from './service';
+import { expect, signIn, test } from './fixtures';
+import { clearOverrides, clearRequests, override, requests } from './service';
 
 const searchBox = 'ค้นหาด้วยชื่อหรือลิงค์สินค้า';
 const SHIRT = 'https://item.taobao.com/item.htm?id=652300000001';
@@ -9,14 +9,6 @@ const MUG = 'https://detail.1688.com/offer/712300000004.html';
 const BAGS = 'https://detail.1688.com/offer/712300000009.html';
 const picture = (label: string, size: number) =>
   `https://placehold.co/${size}x${size}/jpg?text=${label}`;
-
-async function signIn(page: Page) {
-  await openApp(page);
-  await page.getByPlaceholder('อีเมล').fill(MEMBER.email);
-  await page.getByPlaceholder('รหัสผ่าน').fill(MEMBER.password);
-  await page.getByRole('button', { name: 'เข้าสู่ระบบ' }).click();
-  await expect(page.getByPlaceholder(searchBox)).toBeVisible();
-}
 
 function title(page: Page, text: string): Locator {
   return page.getByRole('heading', { name: text, exact: true });

@@ -1,20 +1,12 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, openApp, test } from './fixtures';
-import { clearRequests, MEMBER, requests } from './service';
+import { expect, signIn, test } from './fixtures';
+import { clearRequests, requests } from './service';
 
 const searchBox = 'ค้นหาด้วยชื่อหรือลิงค์สินค้า';
 // The best-selling shirt of the sample catalogue, as the marketplace names it.
 const topShirt = '纯棉短袖T恤男夏季宽松圆领上衣';
 const topShirtThai = 'เสื้อยืดแขนสั้นผ้าฝ้ายผู้ชาย คอกลม ทรงหลวม สำหรับหน้าร้อน';
-
-async function signIn(page: Page) {
-  await openApp(page);
-  await page.getByPlaceholder('อีเมล').fill(MEMBER.email);
-  await page.getByPlaceholder('รหัสผ่าน').fill(MEMBER.password);
-  await page.getByRole('button', { name: 'เข้าสู่ระบบ' }).click();
-  await expect(page.getByPlaceholder(searchBox)).toBeVisible();
-}
 
 function title(page: Page, text: string): Locator {
   return page.getByRole('heading', { name: text, exact: true });

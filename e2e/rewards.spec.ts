@@ -1,15 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import { expect, openApp, test } from './fixtures';
-import { MEMBER, override, requests } from './service';
-
-async function signIn(page: Page) {
-  await openApp(page);
-  await page.getByPlaceholder('อีเมล').fill(MEMBER.email);
-  await page.getByPlaceholder('รหัสผ่าน').fill(MEMBER.password);
-  await page.getByRole('button', { name: 'เข้าสู่ระบบ' }).click();
-  await expect(page.getByPlaceholder('ค้นหาด้วยชื่อหรือลิงค์สินค้า')).toBeVisible();
-}
+import { expect, signIn, test } from './fixtures';
+import { override, requests } from './service';
 
 const title = (page: Page, text: string) => page.getByRole('heading', { name: text, exact: true });
 const historyRows = (page: Page) => page.getByTestId('reward-row');

@@ -1,17 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, openApp, test } from './fixtures';
-import { clearRequests, MEMBER, MEMBER2, requests } from './service';
-
-const searchBox = 'ค้นหาด้วยชื่อหรือลิงค์สินค้า';
-
-async function signIn(page: Page, who: { email: string; password: string } = MEMBER) {
-  await openApp(page);
-  await page.getByPlaceholder('อีเมล').fill(who.email);
-  await page.getByPlaceholder('รหัสผ่าน').fill(who.password);
-  await page.getByRole('button', { name: 'เข้าสู่ระบบ' }).click();
-  await expect(page.getByPlaceholder(searchBox)).toBeVisible();
-}
+import { expect, signIn, test } from './fixtures';
+import { clearRequests, MEMBER2, requests } from './service';
 
 function title(page: Page, text: string): Locator {
   return page.getByRole('heading', { name: text, exact: true });

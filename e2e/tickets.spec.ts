@@ -2,8 +2,8 @@ import { deflateSync } from 'node:zlib';
 
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, openApp, test } from './fixtures';
-import { MEMBER, requests } from './service';
+import { expect, signIn, test } from './fixtures';
+import { requests } from './service';
 
 function crc32(bytes: Buffer): number {
   let crc = ~0;
@@ -36,14 +36,6 @@ function png(width: number, height: number): Buffer {
     chunk('IDAT', deflateSync(pixels)),
     chunk('IEND', Buffer.alloc(0)),
   ]);
-}
-
-async function signIn(page: Page) {
-  await openApp(page);
-  await page.getByPlaceholder('อีเมล').fill(MEMBER.email);
-  await page.getByPlaceholder('รหัสผ่าน').fill(MEMBER.password);
-  await page.getByRole('button', { name: 'เข้าสู่ระบบ' }).click();
-  await expect(page.getByRole('button', { name: 'กล่องข้อความ' })).toBeVisible();
 }
 
 function title(page: Page, text: string): Locator {

@@ -1,19 +1,11 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, openApp, test } from './fixtures';
-import { clearRequests, MEMBER, override, requests } from './service';
+import { expect, signIn, test } from './fixtures';
+import { clearRequests, override, requests } from './service';
 
 // Bill 37 of the seeded member is at step 5: parcels 3701 (2.10 kg, 87.50 baht China-to-Thailand,
 // 10.00 extra) and 3702 (1.30 kg, 52.50) may go on a transport bill; 3703 is not priced yet.
 const BILL = 'PO6803-0037';
-
-async function signIn(page: Page) {
-  await openApp(page);
-  await page.getByPlaceholder('อีเมล').fill(MEMBER.email);
-  await page.getByPlaceholder('รหัสผ่าน').fill(MEMBER.password);
-  await page.getByRole('button', { name: 'เข้าสู่ระบบ' }).click();
-  await expect(page.getByPlaceholder('ค้นหาด้วยชื่อหรือลิงค์สินค้า')).toBeVisible();
-}
 
 function title(page: Page, text: string): Locator {
   return page.getByRole('heading', { name: text, exact: true });

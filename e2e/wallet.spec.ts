@@ -1,16 +1,8 @@
 import type { Page } from '@playwright/test';
 
-import { expect, openApp, test } from './fixtures';
+import { expect, signIn, test } from './fixtures';
 import { makePng } from './pictures';
-import { MEMBER, MEMBER2, override, requests } from './service';
-
-async function signIn(page: Page, who: { email: string; password: string } = MEMBER) {
-  await openApp(page);
-  await page.getByPlaceholder('อีเมล').fill(who.email);
-  await page.getByPlaceholder('รหัสผ่าน').fill(who.password);
-  await page.getByRole('button', { name: 'เข้าสู่ระบบ' }).click();
-  await expect(page.getByPlaceholder('ค้นหาด้วยชื่อหรือลิงค์สินค้า')).toBeVisible();
-}
+import { MEMBER2, override, requests } from './service';
 
 const title = (page: Page, text: string) => page.getByRole('heading', { name: text, exact: true });
 

@@ -1,10 +1,9 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, openApp, test } from './fixtures';
+import { expect, signIn, test } from './fixtures';
 import {
   clearRequests,
   heldCount,
-  MEMBER,
   override,
   releaseHeld,
   requests,
@@ -18,14 +17,6 @@ import {
 // true outcome, read back from the service when the answer never came.
 
 const UNCONFIRMED = 'ไม่สามารถตรวจสอบผลการทำรายการได้';
-
-async function signIn(page: Page) {
-  await openApp(page);
-  await page.getByPlaceholder('อีเมล').fill(MEMBER.email);
-  await page.getByPlaceholder('รหัสผ่าน').fill(MEMBER.password);
-  await page.getByRole('button', { name: 'เข้าสู่ระบบ' }).click();
-  await expect(page.getByPlaceholder('ค้นหาด้วยชื่อหรือลิงค์สินค้า')).toBeVisible();
-}
 
 const title = (page: Page, text: string) => page.getByRole('heading', { name: text, exact: true });
 const okButton = (page: Page) => page.getByRole('button', { name: 'ตกลง', exact: true });
