@@ -1,9 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { FieldLabel } from '../../ui/FormPanel';
 import { Colors } from '../../ui/Colors';
-import { FormInput } from '../../ui/FormInput';
-import { RoundedButton } from '../../ui/RoundedButton';
+import { LabeledInput } from '../../ui/LabeledInput';
+import { SubmitButton } from '../../ui/SubmitButton';
 import { Screen } from '../../ui/Screen';
 import { Styles } from '../../ui/Styles';
 import { ForgetPasswordController } from './ForgetPasswordController';
@@ -13,20 +12,13 @@ export function ForgetPasswordScreen() {
   return (
     <Screen background={Colors.WhiteColor} style={styles.screen}>
       <View style={Styles.formStyles.roundedBorder}>
-        <FieldLabel>อีเมล</FieldLabel>
-        <FormInput
+        <LabeledInput
+          label="อีเมล"
           keyboardType="email-address"
-          placeholder="อีเมล"
           value={form.email.value}
           onChangeText={(text) => validateInput('email', text)}
         />
-        <RoundedButton
-          text="ยืนยัน"
-          iconName="check-circle"
-          iconType="FontAwesome"
-          disabled={submitting}
-          onPress={saveForm}
-        />
+        <SubmitButton text="ยืนยัน" disabled={submitting} onPress={saveForm} />
       </View>
     </Screen>
   );

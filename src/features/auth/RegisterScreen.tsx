@@ -2,9 +2,9 @@ import { Pressable, StyleSheet, Text, View, type KeyboardTypeOptions } from 'rea
 
 import { FormPanel } from '../../ui/FormPanel';
 import { Colors } from '../../ui/Colors';
-import { FormInput } from '../../ui/FormInput';
+import { LabeledInput } from '../../ui/LabeledInput';
 import { Icon } from '../../ui/Icon';
-import { RoundedButton } from '../../ui/RoundedButton';
+import { SubmitButton } from '../../ui/SubmitButton';
 import { Screen } from '../../ui/Screen';
 import { Styles } from '../../ui/Styles';
 import { CredentialsForm } from './CredentialsForm';
@@ -78,21 +78,16 @@ export function RegisterScreen() {
       <FormPanel>
         <CredentialsForm>
           {inputRows.map((row) => (
-            <View key={row.field}>
-              <Text style={[Styles.TextStyles.promptReg14, styles.label]}>
-                {row.label}
-                {row.optional ? (
-                  <Text style={[Styles.TextStyles.promptReg12, styles.optional]}> (ถ้ามี)</Text>
-                ) : null}
-              </Text>
-              <FormInput
-                placeholder={row.placeholder}
-                keyboardType={row.keyboardType}
-                secureTextEntry={row.masked}
-                value={form[row.field].value}
-                onChangeText={(text) => validateInput(row.field, text)}
-              />
-            </View>
+            <LabeledInput
+              key={row.field}
+              label={row.label}
+              hint={row.optional ? '(ถ้ามี)' : undefined}
+              placeholder={row.placeholder}
+              keyboardType={row.keyboardType}
+              secureTextEntry={row.masked}
+              value={form[row.field].value}
+              onChangeText={(text) => validateInput(row.field, text)}
+            />
           ))}
         </CredentialsForm>
         <View style={styles.termsRow}>
@@ -115,21 +110,13 @@ export function RegisterScreen() {
             <Text style={[Styles.TextStyles.promptReg14, styles.link]}>อ่านเงื่อนไขการใช้บริการ</Text>
           </Pressable>
         </View>
-        <RoundedButton
-          text="สมัครสมาชิก"
-          iconName="check-circle"
-          iconType="FontAwesome"
-          disabled={submitting}
-          onPress={saveForm}
-        />
+        <SubmitButton text="สมัครสมาชิก" disabled={submitting} onPress={saveForm} />
       </FormPanel>
     </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  label: { color: Colors.BlackColor, marginBottom: 5 },
-  optional: { color: Colors.YellowColor },
   termsRow: {
     flexDirection: 'row',
     alignItems: 'center',

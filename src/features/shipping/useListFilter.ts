@@ -1,11 +1,15 @@
 // The filter pages of the tracking and transport lists: text fields seeded from the filter in
 // force, one search or reset per opening, and straight back to the list, which loads page 1.
 import { useRef, useState } from 'react';
+import { useStore } from 'react-redux';
 
+import { useAppDispatch } from '../../app/hooks';
+import type { RootState } from '../../app/store';
+import type { AppAction } from '../../core/ActionTypes';
 import type { FilterButtonsProps } from '../../ui/FilterButtons';
 import { useForm } from '../../ui/useForm';
 import { useOpeningPause } from '../../ui/useOpeningPause';
-import type { FormField, FormValues } from '../../ui/validateRule';
+import type { FormField } from '../../ui/validateRule';
 
 const openingDelay = 1000;
 
@@ -14,34 +18,37 @@ export type TextFilterForm<K extends string> = Record<K, FormField<string>>;
 /** The form as the filter in force fills it; a stored value that is not text shows as empty. */
 export function textFilterForm<K extends string>(
   stored: Partial<Record<K, unknown>>,
-  names: readonly K[],
+  fields: readonly K[],
 ): TextFilterForm<K> {
   const form = {} as TextFilterForm<K>;
-  for (const name of names) {
+  for (const name of fields) {
     const value = stored[name];
     form[name] = { value: typeof value === 'string' ? value : '', valid: true, rules: {} };
   }
   return form;
 }
 
-interface ListFilterOptions<K extends string> {
-  /** The form of the page's opening; later changes of the stored filter leave it as typed. */
-  initialForm: () => TextFilterForm<K>;
-  /** Stores the filter searched for. */
-  apply: (values: FormValues<TextFilterForm<K>>) => void;
-  /** Stores no filter. */
-  clear: () => void;
+interface ListFilterOptions<K extends string, F extends Record<K, unknown>> {
+  /** The filter in force. */
+  select: (state: RootState) => F;
+  /** The fields of the page; a search replaces these and keeps the rest of the filter. */
+  fields: readonly K[];
+  /** Stores a filter; without one, the list's default. */
+  change: (filter?: F) => AppAction;
   backToList: () => void;
 }
 
-export function useListFilter<K extends string>({
-  initialForm,
-  apply,
-  clear,
+export function useListFilter<K extends string, F extends Record<K, unknown>>({
+  select,
+  fields,
+  change,
   backToList,
-}: ListFilterOptions<K>) {
+}: ListFilterOptions<K, F>) {
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
   const loading = useOpeningPause(openingDelay);
-  const [seed] = useState(initialForm);
+  // Seeded once per opening; later changes of the stored filter leave the form as typed.
+  const [seed] = useState(() => textFilterForm(select(store.getState()), fields));
   const [resetting, setResetting] = useState(false);
   // The page is left at once; a second tap meanwhile must not store or navigate again.
   const busy = useRef(false);
@@ -53,19 +60,19 @@ export function useListFilter<K extends string>({
 
   const { form, submitting, validateInput, saveForm } = useForm(seed, (values) => {
     if (!claim()) return;
-    apply(values);
+    dispatch(change({ ...select(store.getState()), ...values }));
     backToList();
   });
 
   const reset = () => {
     if (!claim()) return;
     setResetting(true);
-    clear();
+    dispatch(change());
     backToList();
   };
 
-  const fields: FormField<string>[] = Object.values(form);
-  const disabled = submitting || resetting || fields.every((field) => field.value === '');
+  const all: FormField<string>[] = Object.values(form);
+  const disabled = submitting || resetting || all.every((field) => field.value === '');
   const buttons: FilterButtonsProps = {
     onSearch: saveForm,
     onReset: reset,

@@ -1,9 +1,9 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { FieldLabel, FormPanel } from '../../../ui/FormPanel';
+import { FormPanel } from '../../../ui/FormPanel';
 import { Colors } from '../../../ui/Colors';
-import { FormInput } from '../../../ui/FormInput';
-import { RoundedButton } from '../../../ui/RoundedButton';
+import { LabeledInput } from '../../../ui/LabeledInput';
+import { SubmitButton } from '../../../ui/SubmitButton';
 import { Screen } from '../../../ui/Screen';
 import { CredentialsForm } from '../../auth/CredentialsForm';
 import { ChangePasswordController } from './ChangePasswordController';
@@ -23,24 +23,16 @@ export function ChangePasswordScreen() {
       <FormPanel style={styles.box}>
         <CredentialsForm>
           {rows.map((row) => (
-            <View key={row.field}>
-              <FieldLabel>{row.label}</FieldLabel>
-              <FormInput
-                placeholder={row.label}
-                secureTextEntry
-                value={form[row.field].value}
-                onChangeText={(text) => validateInput(row.field, text)}
-              />
-            </View>
+            <LabeledInput
+              key={row.field}
+              label={row.label}
+              secureTextEntry
+              value={form[row.field].value}
+              onChangeText={(text) => validateInput(row.field, text)}
+            />
           ))}
         </CredentialsForm>
-        <RoundedButton
-          text="ตกลง"
-          iconName="check-circle"
-          iconType="FontAwesome"
-          disabled={submitting}
-          onPress={saveForm}
-        />
+        <SubmitButton disabled={submitting} onPress={saveForm} />
       </FormPanel>
     </Screen>
   );

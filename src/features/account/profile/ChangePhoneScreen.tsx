@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { settings } from '../../../core/settings';
 import { Colors } from '../../../ui/Colors';
 import { FormInput } from '../../../ui/FormInput';
-import { RoundedButton } from '../../../ui/RoundedButton';
+import { SubmitButton } from '../../../ui/SubmitButton';
 import { Screen } from '../../../ui/Screen';
 import { SquareButton } from '../../../ui/SquareButton';
 import { Styles } from '../../../ui/Styles';
@@ -49,13 +49,7 @@ export function ChangePhoneScreen() {
             onChangeText={(text) => phone.validateInput('code', text)}
             overrideItem={styles.input}
           />
-          <RoundedButton
-            text="ตกลง"
-            iconName="check-circle"
-            iconType="FontAwesome"
-            disabled={phone.confirmDisabled}
-            onPress={phone.saveForm}
-          />
+          <SubmitButton disabled={phone.confirmDisabled} onPress={phone.saveForm} />
         </View>
         <View style={[Styles.formStyles.roundedBorder, styles.box]}>
           <Text style={[Styles.TextStyles.promptReg14, styles.text]}>

@@ -5,7 +5,7 @@ import { FieldLabel, FormPanel } from '../../../ui/FormPanel';
 import { Colors } from '../../../ui/Colors';
 import { DateField } from '../../../ui/DateField';
 import { ProportionalPicture } from '../../../ui/ProportionalPicture';
-import { RoundedButton } from '../../../ui/RoundedButton';
+import { SubmitButton } from '../../../ui/SubmitButton';
 import { LoadFailure } from '../../../ui/LoadFailure';
 import { Screen } from '../../../ui/Screen';
 import { SearchablePicker } from '../../../ui/SearchablePicker';
@@ -88,13 +88,7 @@ export function UserInfoScreen() {
             />
           </View>
 
-          <RoundedButton
-            text="ตกลง"
-            iconName="check-circle"
-            iconType="FontAwesome"
-            disabled={info.submitting}
-            onPress={info.saveForm}
-          />
+          <SubmitButton disabled={info.submitting} onPress={info.saveForm} />
         </FormPanel>
       )}
     </Screen>

@@ -2,8 +2,8 @@ import { StyleSheet } from 'react-native';
 
 import { FieldLabel, FormPanel } from '../../../ui/FormPanel';
 import { Colors } from '../../../ui/Colors';
-import { FormInput } from '../../../ui/FormInput';
-import { RoundedButton } from '../../../ui/RoundedButton';
+import { LabeledInput } from '../../../ui/LabeledInput';
+import { SubmitButton } from '../../../ui/SubmitButton';
 import { LoadFailure } from '../../../ui/LoadFailure';
 import { Screen } from '../../../ui/Screen';
 import { SearchablePicker } from '../../../ui/SearchablePicker';
@@ -27,27 +27,24 @@ export function BankCreateScreen() {
             onChange={(bank) => validateInput('bank', bank.id)}
             testID="bank-name"
           />
-          <FieldLabel>เลขบัญชี</FieldLabel>
-          <FormInput
-            placeholder="เลขบัญชี"
+          <LabeledInput
+            label="เลขบัญชี"
             value={String(form.code.value)}
             onChangeText={(value) => validateInput('code', value)}
           />
-          <FieldLabel hint='(หากไม่มีใส่ "-")'>สาขา</FieldLabel>
-          <FormInput
-            placeholder="สาขา"
+          <LabeledInput
+            label="สาขา"
+            hint='(หากไม่มีใส่ "-")'
             value={String(form.branch.value)}
             onChangeText={(value) => validateInput('branch', value)}
           />
-          <FieldLabel hint="(หากลูกค้าต้องการเปลี่ยนชื่อ ติดต่อเจ้าหน้าที่)">ชื่อบัญชี</FieldLabel>
-          <FormInput disabled placeholder="ชื่อบัญชี" value={String(form.account.value)} />
-          <RoundedButton
-            text="ตกลง"
-            iconName="check-circle"
-            iconType="FontAwesome"
-            disabled={submitting}
-            onPress={saveForm}
+          <LabeledInput
+            label="ชื่อบัญชี"
+            hint="(หากลูกค้าต้องการเปลี่ยนชื่อ ติดต่อเจ้าหน้าที่)"
+            disabled
+            value={String(form.account.value)}
           />
+          <SubmitButton disabled={submitting} onPress={saveForm} />
         </FormPanel>
       )}
     </Screen>

@@ -3,8 +3,9 @@ import { StyleSheet } from 'react-native';
 import { FieldLabel, FormPanel } from '../../../ui/FormPanel';
 import { Colors } from '../../../ui/Colors';
 import { DateField } from '../../../ui/DateField';
-import { FormInput } from '../../../ui/FormInput';
+import { LabeledInput } from '../../../ui/LabeledInput';
 import { RoundedButton } from '../../../ui/RoundedButton';
+import { SubmitButton } from '../../../ui/SubmitButton';
 import { LoadFailure } from '../../../ui/LoadFailure';
 import { Screen } from '../../../ui/Screen';
 import { SearchablePicker } from '../../../ui/SearchablePicker';
@@ -41,9 +42,8 @@ export function TopupCreateScreen() {
             onChange={(account) => validateInput('bank_id', account.id)}
             testID="topup-bank"
           />
-          <FieldLabel>จำนวนเงิน</FieldLabel>
-          <FormInput
-            placeholder="จำนวนเงิน"
+          <LabeledInput
+            label="จำนวนเงิน"
             keyboardType="decimal-pad"
             value={form.amount.value}
             onChangeText={(value) => validateInput('amount', value)}
@@ -60,9 +60,9 @@ export function TopupCreateScreen() {
             onChange={(time) => validateInput('topup_time', time)}
             testID="topup-time"
           />
-          <FieldLabel hint="(ถ้ามี)">หมายเหตุ</FieldLabel>
-          <FormInput
-            placeholder="หมายเหตุ"
+          <LabeledInput
+            label="หมายเหตุ"
+            hint="(ถ้ามี)"
             value={form.remark.value}
             onChangeText={(value) => validateInput('remark', value)}
           />
@@ -77,13 +77,7 @@ export function TopupCreateScreen() {
             onPress={pickImage}
             overrideStyle={styles.pick}
           />
-          <RoundedButton
-            text="ตกลง"
-            iconName="check-circle"
-            iconType="FontAwesome"
-            disabled={submitting}
-            onPress={saveForm}
-          />
+          <SubmitButton disabled={submitting} onPress={saveForm} />
         </FormPanel>
       )}
     </Screen>

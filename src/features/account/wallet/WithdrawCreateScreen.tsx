@@ -3,7 +3,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import { FieldLabel, FormPanel } from '../../../ui/FormPanel';
 import { Colors } from '../../../ui/Colors';
 import { FormInput } from '../../../ui/FormInput';
-import { RoundedButton } from '../../../ui/RoundedButton';
+import { LabeledInput } from '../../../ui/LabeledInput';
+import { SubmitButton } from '../../../ui/SubmitButton';
 import { Screen } from '../../../ui/Screen';
 import { SearchablePicker } from '../../../ui/SearchablePicker';
 import { SquareButton } from '../../../ui/SquareButton';
@@ -16,8 +17,7 @@ export function WithdrawCreateScreen() {
   return (
     <Screen background={Colors.WhiteColor} loading={c.loading}>
       <FormPanel style={styles.box}>
-        <FieldLabel>ยอดเงินคงเหลือ</FieldLabel>
-        <FormInput disabled placeholder="ยอดเงินคงเหลือ" value={c.balance} />
+        <LabeledInput label="ยอดเงินคงเหลือ" disabled value={c.balance} />
         <FieldLabel>บัญชีธนาคาร</FieldLabel>
         {c.accounts.length > 0 ? (
           <SearchablePicker
@@ -35,9 +35,8 @@ export function WithdrawCreateScreen() {
             overrideStyle={styles.addAccount}
           />
         )}
-        <FieldLabel>จำนวนเงิน</FieldLabel>
-        <FormInput
-          placeholder="จำนวนเงิน"
+        <LabeledInput
+          label="จำนวนเงิน"
           keyboardType="decimal-pad"
           value={c.form.amount.value}
           onChangeText={(value) => c.validateInput('amount', value)}
@@ -55,8 +54,7 @@ export function WithdrawCreateScreen() {
           </Text>
         ) : null}
         <FormInput disabled placeholder="ค่าธรรมเนียม" value={c.fee} testID="withdraw-fee" />
-        <FieldLabel>ที่จะได้รับ</FieldLabel>
-        <FormInput disabled placeholder="ที่จะได้รับ" value={c.net} testID="withdraw-net" />
+        <LabeledInput label="ที่จะได้รับ" disabled value={c.net} testID="withdraw-net" />
         <View style={styles.notice}>
           <Text style={[Styles.TextStyles.promptMed12, styles.grey]}>
             ทางบริษัทขอเอกสารประกอบการถอนเงินเพิ่มเติมทางกล่องข้อความค่ะ
@@ -72,14 +70,7 @@ export function WithdrawCreateScreen() {
             สำหรับลูกค้าที่เคยส่งข้อมูลมาแล้วไม่ต้องส่งซ้ำค่ะ
           </Text>
         </View>
-        <RoundedButton
-          text="ตกลง"
-          iconName="check-circle"
-          iconType="FontAwesome"
-          disabled={c.submitDisabled}
-          onPress={c.saveForm}
-          testID="withdraw-submit"
-        />
+        <SubmitButton disabled={c.submitDisabled} onPress={c.saveForm} testID="withdraw-submit" />
       </FormPanel>
     </Screen>
   );

@@ -4,7 +4,7 @@ import { number2Digits } from '../../../core/Common';
 import { fromSatang } from '../../../core/money';
 import { Colors } from '../../../ui/Colors';
 import { Icon } from '../../../ui/Icon';
-import { RoundedButton } from '../../../ui/RoundedButton';
+import { SubmitButton } from '../../../ui/SubmitButton';
 import { Screen } from '../../../ui/Screen';
 import { Styles } from '../../../ui/Styles';
 import { termParagraphs } from './BillTermController';
@@ -226,10 +226,8 @@ export function CreateBillScreen() {
           <EstimateLine value={estimate} />
         </View>
 
-        <RoundedButton
+        <SubmitButton
           text="ออกบิลสั่งซื้อ"
-          iconName="check-circle"
-          iconType="FontAwesome"
           disabled={submitting}
           onPress={submit}
           overrideStyle={styles.button}

@@ -1,6 +1,6 @@
 import { FilterButtons } from '../../../ui/FilterButtons';
 import { FieldLabel, FormPanel } from '../../../ui/FormPanel';
-import { FormInput } from '../../../ui/FormInput';
+import { LabeledInput } from '../../../ui/LabeledInput';
 import { Screen } from '../../../ui/Screen';
 import { SearchablePicker } from '../../../ui/SearchablePicker';
 import { BillFilterController } from './BillFilterController';
@@ -14,9 +14,8 @@ export function BillFilterScreen() {
   return (
     <Screen loading={filter.loading}>
       <FormPanel>
-        <FieldLabel>เลขที่บิลสั่งซื้อ</FieldLabel>
-        <FormInput
-          placeholder="เลขที่บิลสั่งซื้อ"
+        <LabeledInput
+          label="เลขที่บิลสั่งซื้อ"
           value={filter.form.code.value}
           onChangeText={filter.changeCode}
         />

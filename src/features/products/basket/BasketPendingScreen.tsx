@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Colors } from '../../../ui/Colors';
 import { EmptyListText } from '../../../ui/EmptyListText';
-import { RoundedButton } from '../../../ui/RoundedButton';
+import { SubmitButton } from '../../../ui/SubmitButton';
 import { Screen } from '../../../ui/Screen';
 import { BasketItemEditModal } from './BasketItemEditModal';
 import { BasketPendingController } from './BasketPendingController';
@@ -46,10 +46,8 @@ export function BasketPendingScreen() {
         </View>
       )}
       <View style={styles.bar}>
-        <RoundedButton
+        <SubmitButton
           text="ออกบิลสั่งซื้อ"
-          iconType="FontAwesome"
-          iconName="check-circle"
           disabled={pending.groups.length === 0}
           onPress={pending.goToBill}
           overrideStyle={styles.billButton}

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { FieldLabel, FormPanel } from '../../../ui/FormPanel';
 import { Colors } from '../../../ui/Colors';
 import { FormInput } from '../../../ui/FormInput';
+import { LabeledInput } from '../../../ui/LabeledInput';
 import { RoundedButton } from '../../../ui/RoundedButton';
 import { Screen } from '../../../ui/Screen';
 import { SearchablePicker } from '../../../ui/SearchablePicker';
@@ -18,9 +19,8 @@ export function ProductListFilterScreen() {
   return (
     <Screen loading={filter.showLoadingModal}>
       <FormPanel>
-        <FieldLabel>คำค้นหา</FieldLabel>
-        <FormInput
-          placeholder="คำค้นหา"
+        <LabeledInput
+          label="คำค้นหา"
           value={form.keyword.value}
           onChangeText={filter.changeKeyword}
         />

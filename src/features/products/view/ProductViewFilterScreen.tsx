@@ -1,5 +1,5 @@
 import { FieldLabel, FormPanel } from '../../../ui/FormPanel';
-import { RoundedButton } from '../../../ui/RoundedButton';
+import { SubmitButton } from '../../../ui/SubmitButton';
 import { Screen } from '../../../ui/Screen';
 import { SearchablePicker } from '../../../ui/SearchablePicker';
 import { ProductViewFilterController } from './ProductViewFilterController';
@@ -30,13 +30,7 @@ export function ProductViewFilterScreen() {
           onChange={settings.chooseLanguage}
           accessibilityLabel="ภาษา"
         />
-        <RoundedButton
-          iconType="FontAwesome"
-          iconName="check-circle"
-          text="ตกลง"
-          disabled={settings.confirmDisabled}
-          onPress={settings.saveForm}
-        />
+        <SubmitButton disabled={settings.confirmDisabled} onPress={settings.saveForm} />
       </FormPanel>
     </Screen>
   );

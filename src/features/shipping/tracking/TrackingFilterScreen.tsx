@@ -1,7 +1,7 @@
 import { FilterButtons } from '../../../ui/FilterButtons';
-import { FieldLabel, FormPanel } from '../../../ui/FormPanel';
+import { FormPanel } from '../../../ui/FormPanel';
 import { DateField } from '../../../ui/DateField';
-import { FormInput } from '../../../ui/FormInput';
+import { LabeledInput } from '../../../ui/LabeledInput';
 import { Screen } from '../../../ui/Screen';
 import { TrackingFilterController } from './TrackingFilterController';
 
@@ -11,9 +11,8 @@ export function TrackingFilterScreen() {
   return (
     <Screen loading={filter.loading}>
       <FormPanel>
-        <FieldLabel>Tracking no.</FieldLabel>
-        <FormInput
-          placeholder="Tracking no."
+        <LabeledInput
+          label="Tracking no."
           value={form.tracking.value}
           onChangeText={filter.changeTracking}
         />

@@ -1,6 +1,6 @@
 import { FilterButtons } from '../../../ui/FilterButtons';
-import { FieldLabel, FormPanel } from '../../../ui/FormPanel';
-import { FormInput } from '../../../ui/FormInput';
+import { FormPanel } from '../../../ui/FormPanel';
+import { LabeledInput } from '../../../ui/LabeledInput';
 import { Screen } from '../../../ui/Screen';
 import { TransportFilterController } from './TransportFilterController';
 
@@ -10,15 +10,13 @@ export function TransportFilterScreen() {
   return (
     <Screen loading={filter.loading}>
       <FormPanel>
-        <FieldLabel>บิลขนส่ง</FieldLabel>
-        <FormInput
-          placeholder="บิลขนส่ง"
+        <LabeledInput
+          label="บิลขนส่ง"
           value={form.transport_code.value}
           onChangeText={filter.changeTransportCode}
         />
-        <FieldLabel>บิลสั่งซื้อ</FieldLabel>
-        <FormInput
-          placeholder="บิลสั่งซื้อ"
+        <LabeledInput
+          label="บิลสั่งซื้อ"
           value={form.bill_code.value}
           onChangeText={filter.changeBillCode}
         />
