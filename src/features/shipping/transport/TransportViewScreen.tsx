@@ -1,9 +1,10 @@
 import { useRoute } from '@react-navigation/native';
-import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, type TextStyle } from 'react-native';
 
 import { asText } from '../../../core/read';
+import { Card } from '../../../ui/Card';
 import { Colors } from '../../../ui/Colors';
+import { InfoRow } from '../../../ui/InfoRow';
 import { LoadFailure } from '../../../ui/LoadFailure';
 import { Screen } from '../../../ui/Screen';
 import { StepIndicator } from '../../../ui/StepIndicator';
@@ -28,30 +29,6 @@ import type { TransportSum } from '../shippingTypes';
 interface TransportViewRoute {
   id?: number | string;
   transport_code?: string;
-}
-
-function Info({
-  label,
-  value,
-  left,
-  lines = 1,
-}: {
-  label: string;
-  value: string;
-  left?: boolean;
-  lines?: number;
-}) {
-  return (
-    <View style={styles.info}>
-      <Text style={[Styles.TextStyles.promptReg12, styles.infoLabel]}>{`${label}: `}</Text>
-      <Text
-        style={[Styles.TextStyles.promptMed12, styles.infoValue, left && styles.leftValue]}
-        numberOfLines={lines}
-      >
-        {value || '-'}
-      </Text>
-    </View>
-  );
 }
 
 function Heading({ text, note }: { text: string; note?: boolean }) {
@@ -99,14 +76,6 @@ function CostTable({ rows, testID }: { rows: CostRow[]; testID: string }) {
           </Text>
         </View>
       ))}
-    </View>
-  );
-}
-
-function Panel({ children, testID }: { children: ReactNode; testID?: string }) {
-  return (
-    <View style={styles.panel} testID={testID}>
-      {children}
     </View>
   );
 }
@@ -177,7 +146,7 @@ export function TransportViewScreen() {
         <LoadFailure text="ไม่พบข้อมูลบิลขนส่ง" onReload={c.reload} />
       ) : (
         <ScrollView contentContainerStyle={styles.content} testID="transport-view">
-          <Panel testID="transport-steps">
+          <Card framed={false} testID="transport-steps">
             <StepIndicator
               labels={labels}
               currentPosition={current}
@@ -200,55 +169,70 @@ export function TransportViewScreen() {
                 </Text>
               )}
             />
-          </Panel>
+          </Card>
 
-          <Panel testID="transport-info">
+          <Card framed={false} testID="transport-info">
             <View style={styles.columns}>
               <View style={styles.column}>
-                <Info label="การคิดค่าบริการ" value={info.service} />
-                <Info label="ผู้ออกบิล" value={info.issuer} />
-                <Info label="ผู้แก้ไขบิล" value={info.modifier} />
-                <Info label="ผู้จัดส่ง" value={info.sender} />
+                <InfoRow size="small" label="การคิดค่าบริการ" value={info.service} />
+                <InfoRow size="small" label="ผู้ออกบิล" value={info.issuer} />
+                <InfoRow size="small" label="ผู้แก้ไขบิล" value={info.modifier} />
+                <InfoRow size="small" label="ผู้จัดส่ง" value={info.sender} />
               </View>
               <View style={styles.column}>
-                <Info label="การขนส่งในไทย" value={info.shipping} />
-                <Info label="วันที่ออกบิล" value={info.created} />
-                <Info label="วันที่แก้ไขบิล" value={info.modified} />
-                <Info label="วันที่จัดส่ง" value={info.sent} />
+                <InfoRow size="small" label="การขนส่งในไทย" value={info.shipping} />
+                <InfoRow size="small" label="วันที่ออกบิล" value={info.created} />
+                <InfoRow size="small" label="วันที่แก้ไขบิล" value={info.modified} />
+                <InfoRow size="small" label="วันที่จัดส่ง" value={info.sent} />
               </View>
             </View>
-          </Panel>
+          </Card>
 
           {info.remark || info.senderRemark ? (
-            <Panel testID="transport-remarks">
+            <Card framed={false} testID="transport-remarks">
               <Heading text="หมายเหตุ" />
-              {info.remark ? <Info label="ลูกค้า" value={info.remark} left lines={0} /> : null}
-              {info.senderRemark ? (
-                <Info label="ผู้จัดส่ง" value={info.senderRemark} left lines={0} />
+              {info.remark ? (
+                <InfoRow size="small" label="ลูกค้า" value={info.remark} align="left" lines={0} />
               ) : null}
-            </Panel>
+              {info.senderRemark ? (
+                <InfoRow
+                  size="small"
+                  label="ผู้จัดส่ง"
+                  value={info.senderRemark}
+                  align="left"
+                  lines={0}
+                />
+              ) : null}
+            </Card>
           ) : null}
 
           {c.address ? (
-            <Panel testID="transport-address">
+            <Card framed={false} testID="transport-address">
               <Heading text="ที่อยู่ในการจัดส่ง" />
-              <Info
+              <InfoRow
+                size="small"
                 label="ผู้รับสินค้า"
                 value={`${asText(c.address.name)} ${asText(c.address.lastname)}`.trim()}
-                left
+                align="left"
               />
-              <Info label="โทรศัพท์" value={asText(c.address.phone)} left />
-              <Info label="ที่อยู่" value={formatAddressLine(c.address)} left lines={2} />
-            </Panel>
+              <InfoRow size="small" label="โทรศัพท์" value={asText(c.address.phone)} align="left" />
+              <InfoRow
+                size="small"
+                label="ที่อยู่"
+                value={formatAddressLine(c.address)}
+                align="left"
+                lines={2}
+              />
+            </Card>
           ) : null}
 
           {costs ? (
             <>
-              <Panel testID="transport-thai">
+              <Card framed={false} testID="transport-thai">
                 <Heading text="รายละเอียดการขนส่ง" note />
                 <View style={styles.columns}>
                   <View style={styles.column}>
-                    <Info label="ช่องทาง" value={info.shipping} left />
+                    <InfoRow size="small" label="ช่องทาง" value={info.shipping} align="left" />
                   </View>
                   <View style={[styles.column, styles.info]}>
                     <Text style={[Styles.TextStyles.promptReg12, styles.infoLabel]}>
@@ -268,30 +252,35 @@ export function TransportViewScreen() {
                   </View>
                 </View>
                 <CostTable rows={thaiRows(costs)} testID="transport-thai-costs" />
-              </Panel>
+              </Card>
 
-              <Panel testID="transport-discounts">
+              <Card framed={false} testID="transport-discounts">
                 <Heading text="รายละเอียดส่วนลด/ค่าใช้จ่ายเพิ่มเติม" note />
                 <CostTable rows={discountRows(costs)} testID="transport-discount-costs" />
-              </Panel>
+              </Card>
 
-              <Panel testID="transport-summary">
+              <Card framed={false} testID="transport-summary">
                 <Heading text="สรุปค่าใช้จ่าย (ทั้งหมด)" note />
                 <View style={styles.columns}>
                   <View style={styles.column}>
-                    <Info label={'รหัสอ้างอิง\nการชำระเงิน'} value={asText(costs.payment_code)} left />
+                    <InfoRow
+                      size="small"
+                      label={'รหัสอ้างอิง\nการชำระเงิน'}
+                      value={asText(costs.payment_code)}
+                      align="left"
+                    />
                   </View>
                   <View style={styles.column}>
-                    <Info label="แทร็ค" value={info.tracks} left />
+                    <InfoRow size="small" label="แทร็ค" value={info.tracks} align="left" />
                   </View>
                 </View>
                 <CostTable rows={summaryRows(costs)} testID="transport-summary-costs" />
-              </Panel>
+              </Card>
             </>
           ) : null}
 
           {c.tracks.length > 0 ? (
-            <Panel testID="transport-tracks">
+            <Card framed={false} testID="transport-tracks">
               <Heading text="รายละเอียดแทร็ค" note />
               {c.tracks.map((track, index) => {
                 const card = trackCard(track, index);
@@ -329,7 +318,7 @@ export function TransportViewScreen() {
                   </View>
                 );
               })}
-            </Panel>
+            </Card>
           ) : null}
         </ScrollView>
       )}
@@ -339,13 +328,10 @@ export function TransportViewScreen() {
 
 const styles = StyleSheet.create({
   content: { paddingBottom: 20 },
-  panel: { backgroundColor: Colors.WhiteColor, padding: 10, marginBottom: 8, width: '100%' },
   columns: { flexDirection: 'row' },
   column: { flex: 1, marginHorizontal: 3 },
   info: { flexDirection: 'row', alignItems: 'flex-start', marginVertical: 2 },
   infoLabel: { color: Colors.DarkerGreyColor },
-  infoValue: { flex: 1, textAlign: 'right' },
-  leftValue: { textAlign: 'left' },
   heading: {
     flexDirection: 'row',
     justifyContent: 'space-between',
