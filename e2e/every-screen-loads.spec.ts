@@ -105,9 +105,6 @@ const pick =
   };
 const product: Step[] = [search(SHIRT), tap('ค้นหา'), settled];
 
-const NO_EMPTY_TEXT =
-  'the shared paged list does not tell a failed first page from an empty one, and this list has no empty text of its own';
-
 const screens: ScreenCase[] = [
   { route: 'HomeIndex', tab: 'หน้าหลัก', open: restartOn('หน้าหลัก'), kind: 'menu' },
   { route: 'Notification', tab: 'หน้าหลัก', open: tap('แจ้งเตือน'), kind: 'list' },
@@ -295,7 +292,6 @@ const screens: ScreenCase[] = [
     tab: 'ข่าวสาร',
     open: restartOn('ข่าวสาร'),
     kind: 'list',
-    gaps: { 'error body': NO_EMPTY_TEXT, 'HTML 500': NO_EMPTY_TEXT, 'empty record': NO_EMPTY_TEXT },
   },
   { route: 'NewsView', tab: 'ข่าวสาร', to: [settled], open: row('news-row'), kind: 'record' },
 
@@ -325,7 +321,6 @@ const screens: ScreenCase[] = [
     tab: 'บัญชี',
     open: text('คูปองส่วนลด'),
     kind: 'list',
-    gaps: { 'error body': NO_EMPTY_TEXT, 'HTML 500': NO_EMPTY_TEXT, 'empty record': NO_EMPTY_TEXT },
   },
   { route: 'Faq', tab: 'บัญชี', open: text('คำถามที่พบบ่อย'), kind: 'menu' },
   {

@@ -93,24 +93,43 @@ export interface PageLoad {
   onExpired?: OnExpired;
   /** The payload made of the body (false when no answer came); the body itself by default. */
   payload?: (body: unknown) => unknown;
+  /** Where the page sits in the payload, as the list's reducer reads it. */
+  rule?: PageRule<unknown>;
 }
 
-function loadPage(turn: 'begin' | 'join', load: PageLoad): CoreThunk {
+/**
+ * Resolves to whether the answer held a page (an empty one included): false for no answer, an
+ * error body or a page of the wrong shape; undefined when nothing was sent or a newer first page
+ * overtook it.
+ */
+function loadPage(turn: 'begin' | 'join', load: PageLoad): CoreThunk<boolean | undefined> {
   return async (dispatch, _getState, { newest }) => {
     const current = newest[turn](load.list);
     const body = await callService(load.request, load.onExpired);
-    if (body === NOT_SENT || !current()) return;
+    if (body === NOT_SENT || !current()) return undefined;
     const action: PageAction = {
       type: load.type,
       payload: load.payload ? load.payload(body) : body,
       page: load.page,
     };
     dispatch(action);
+    return readPage(action, load.rule ?? {}) !== null;
   };
 }
 
 /** Loads a first page: answers to earlier pages of the same list no longer count. */
-export const firstPageLoad = (load: PageLoad) => loadPage('begin', load);
+export const firstPageLoad =
+  (load: PageLoad): CoreThunk =>
+  async (...args) => {
+    await loadPage('begin', load)(...args);
+  };
+
+/** `firstPageLoad` that also tells whether the page came (false: no answer or no page in it). */
+export const firstPageTold = (load: PageLoad) => loadPage('begin', load);
 
 /** Loads a further page: its answer counts while no newer first page of the list has started. */
-export const furtherPageLoad = (load: PageLoad) => loadPage('join', load);
+export const furtherPageLoad =
+  (load: PageLoad): CoreThunk =>
+  async (...args) => {
+    await loadPage('join', load)(...args);
+  };

@@ -2,6 +2,7 @@ import { useCallback, useMemo, type ReactElement } from 'react';
 import { FlatList, type FlatListProps } from 'react-native';
 
 import { EmptyListText } from './EmptyListText';
+import { LoadFailure } from './LoadFailure';
 import { ListFooterSpinner } from './ListFooterSpinner';
 import { endThreshold, type PagedListHandlers } from './usePagedList';
 
@@ -22,7 +23,8 @@ export interface PagedListProps<T> extends Omit<FlatListProps<T>, Owned> {
   paging: Pick<
     PagedListHandlers,
     'refreshing' | 'isfetching' | 'refresh' | 'onEndReached' | 'onScroll'
-  >;
+  > &
+    Partial<Pick<PagedListHandlers, 'failed' | 'reload'>>;
   /** Shown in place of rows when the list is empty. */
   emptyText?: string;
   /** Without pull-to-refresh (a list that refreshes only while it has rows). */
@@ -74,7 +76,13 @@ export function PagedList<T>({
       scrollEventThrottle={rest.scrollEventThrottle ?? 50}
       refreshing={paging.refreshing}
       onRefresh={noRefresh ? undefined : paging.refresh}
-      ListEmptyComponent={<EmptyListText text={emptyText} />}
+      ListEmptyComponent={
+        paging.failed && !emptyText && paging.reload ? (
+          <LoadFailure onReload={() => void paging.reload?.()} />
+        ) : (
+          <EmptyListText text={emptyText} />
+        )
+      }
       ListFooterComponent={<ListFooterSpinner loading={paging.isfetching} />}
     />
   );

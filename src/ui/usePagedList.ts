@@ -15,8 +15,11 @@ const flagDelay = 500;
 export interface PagedListOptions {
   /** The list as the store holds it now (its page and whether it ended). */
   select: (state: RootState) => Pick<PagedList<unknown>, 'data' | 'page' | 'isLastPage'>;
-  /** Page `page` as a first page; `state` is the store as it is when the page is asked for. */
-  first: (page: number, state: RootState) => AppThunk;
+  /**
+   * Page `page` as a first page; `state` is the store as it is when the page is asked for. A thunk
+   * that resolves to false tells that the page did not come (no answer, an error body).
+   */
+  first: (page: number, state: RootState) => AppThunk<unknown>;
   /** Page `page` as a further page, with the filter or tab that `state` holds then. */
   more: (page: number, state: RootState) => AppThunk;
   /**
@@ -58,6 +61,7 @@ export function usePagedList({
   const [loading, setLoading] = useState(start === 'mount');
   const [refreshing, setRefreshing] = useState(false);
   const [isfetching, setIsfetching] = useState(false);
+  const [failed, setFailed] = useState(false);
 
   // Refs, not state: events within one frame must see each other's guards.
   const latest = useRef({ select, first, more, before, paused });
@@ -74,8 +78,10 @@ export function usePagedList({
     firstPagesRunning.current += 1;
     firstPagesStarted.current += 1;
     armed.current = true;
+    const mine = firstPagesStarted.current;
     try {
-      await dispatch(latest.current.first(1, store.getState()));
+      const outcome = await dispatch(latest.current.first(1, store.getState()));
+      if (mine === firstPagesStarted.current && outcome !== undefined) setFailed(outcome === false);
     } finally {
       firstPagesRunning.current -= 1;
       firstAnswered.current = true;
@@ -151,6 +157,8 @@ export function usePagedList({
 
   return {
     loading,
+    /** The last first page did not come: a list without an empty text of its own says so. */
+    failed,
     refreshing,
     isfetching,
     loadFirst,

@@ -1,4 +1,4 @@
-import { makeStore } from '../../app/store';
+import { makeStore, type AppThunk } from '../../app/store';
 import { resetTestService, service } from '../../test/service';
 import {
   changeTab,
@@ -35,7 +35,7 @@ describe('lists', () => {
     async (_n, thunk, url, p, rowsKey) => {
       service.answer = () => page(p, [1, 2]);
       const store = makeStore();
-      await store.dispatch(thunk());
+      await store.dispatch(thunk() as AppThunk<unknown>);
       expect(service.sent).toHaveLength(1);
       const [sent] = service.sent;
       expect(sent.method).toBe('post');

@@ -2,8 +2,9 @@ import { ActionTypes } from '../../core/ActionTypes';
 import { callService, NOT_SENT, pathWithId } from '../../core/httpClient';
 import { domain } from '../../core/settings';
 import type { AppThunk } from '../../app/store';
-import { firstPageLoad, furtherPageLoad, type PageLoad } from '../../core/paging';
+import { firstPageTold, furtherPageLoad, type PageLoad } from '../../core/paging';
 import { buildArticleHtml } from './ArticleHtml';
+import { newsRule } from './ArticleReducer';
 
 export const newsPageSize = 10;
 export const articleListSize = 30;
@@ -20,19 +21,21 @@ function listPage(url: 'news' | 'promotion', type: string, page: number): PageLo
     type,
     page,
     request: { method: 'POST', url, data: { page, domain, limit: newsPageSize } },
+    rule: newsRule as PageLoad['rule'],
   };
 }
 
-export function getNews(page = 1): AppThunk {
-  return firstPageLoad(listPage('news', ActionTypes.Article.news, page));
+/** Resolves false when the page did not come: the list has no empty text and says so instead. */
+export function getNews(page = 1): AppThunk<boolean | undefined> {
+  return firstPageTold(listPage('news', ActionTypes.Article.news, page));
 }
 
 export function getMoreNews(page: number): AppThunk {
   return furtherPageLoad(listPage('news', ActionTypes.Article.news_more, page));
 }
 
-export function getPromotion(page = 1): AppThunk {
-  return firstPageLoad(listPage('promotion', ActionTypes.Article.promo, page));
+export function getPromotion(page = 1): AppThunk<boolean | undefined> {
+  return firstPageTold(listPage('promotion', ActionTypes.Article.promo, page));
 }
 
 export function getMorePromotion(page: number): AppThunk {

@@ -32,7 +32,7 @@ export const initialArticle: ArticleState = {
 };
 
 // News and promotions carry their page one level deeper, as the body's `data`.
-const newsRule: PageRule<NewsItem> = {
+export const newsRule: PageRule<NewsItem> = {
   pageIn: (payload) => (isRecord(payload) ? payload.data : undefined),
 };
 

@@ -13,9 +13,10 @@ const selectList = (s: RootState) =>
     : { data: s.Article.promo, page: s.Article.promo_page, isLastPage: s.Article.promo_last_page };
 
 // Opening the screen loads both lists, news first.
-const bothFirstPages = (): AppThunk => async (dispatch) => {
-  await dispatch(getNews(1));
+const bothFirstPages = (): AppThunk<boolean | undefined> => async (dispatch) => {
+  const news = await dispatch(getNews(1));
   await dispatch(getPromotion(1));
+  return news;
 };
 
 export function NewsIndexController() {

@@ -172,6 +172,40 @@ it('a first page without an answer shows no rows; a pull asks again', async () =
   expect(screen.getAllByTestId('news-row')).toHaveLength(2);
 });
 
+it.each([
+  ['no answer', null],
+  ['an error body', { error: 500, msg: 'x' }],
+])(
+  'a first page after %s says the news could not be loaded; "โหลดใหม่" asks again',
+  async (_c, body) => {
+    service.answer = body ? () => body : null;
+    show();
+    await settle();
+    if (!body) {
+      service.held.shift()?.drop();
+      await settle();
+      service.held.shift()?.drop();
+      await settle();
+    }
+    await wait(500);
+    expect(screen.queryByTestId('news-row')).toBeNull();
+    expect(screen.getByText('ไม่สามารถโหลดข้อมูลได้')).toBeOnTheScreen();
+    serve([items(1, 2)], [[]]);
+    fireEvent.press(screen.getByRole('button', { name: 'โหลดใหม่' }));
+    await settle();
+    await wait(500);
+    expect(screen.getAllByTestId('news-row')).toHaveLength(2);
+    expect(screen.queryByText('ไม่สามารถโหลดข้อมูลได้')).toBeNull();
+  },
+);
+
+it('an empty first page that did come shows nothing, not the failure', async () => {
+  serve([[]], [[]]);
+  await opened();
+  expect(screen.queryByTestId('news-row')).toBeNull();
+  expect(screen.queryByText('ไม่สามารถโหลดข้อมูลได้')).toBeNull();
+});
+
 it('a slow pull holds back a scroll to the end until page 1 has answered', async () => {
   serve([items(1, 10), items(11, 2)], [[]]);
   const store = await opened();

@@ -1,5 +1,5 @@
 import { flush } from '../../../test/timing';
-import { makeStore } from '../../../app/store';
+import { makeStore, type AppThunk } from '../../../app/store';
 import { showToast } from '../../../ui/showToast';
 import { expiredToken, resetTestService, service, validToken } from '../../../test/service';
 import { checkCoupon, clearCoupon, getCoupon, getMoreCoupon } from './CouponActions';
@@ -23,7 +23,7 @@ describe('the coupon list', () => {
     ['getMoreCoupon of page 2', () => getMoreCoupon(jest.fn(), 2), 2],
   ])('%s asks GET "coupon" with page and limit 10 and the token', async (_c, make, page) => {
     service.answer = () => ({ current_page: page, data: [] });
-    await makeStore().dispatch(make());
+    await makeStore().dispatch(make() as AppThunk<unknown>);
     expect(service.sent).toHaveLength(1);
     expect(service.sent[0]).toMatchObject({
       method: 'get',

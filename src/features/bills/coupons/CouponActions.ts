@@ -1,7 +1,7 @@
 import { ActionTypes } from '../../../core/ActionTypes';
 import { asRecord, asText, isRecord } from '../../../core/read';
 import { callService, NOT_SENT, type OnExpired } from '../../../core/httpClient';
-import { firstPageLoad, furtherPageLoad, type PageLoad } from '../../../core/paging';
+import { firstPageTold, furtherPageLoad, type PageLoad } from '../../../core/paging';
 import type { AppThunk } from '../../../app/store';
 import { showToast } from '../../../ui/showToast';
 
@@ -28,8 +28,9 @@ function pageLoad(type: string, page: number, onExpired?: OnExpired): PageLoad {
   };
 }
 
-export function getCoupon(onExpired?: OnExpired, page = 1): AppThunk {
-  return firstPageLoad(pageLoad(ActionTypes.Coupon.get, page, onExpired));
+/** Resolves false when the page did not come: the list has no empty text and says so instead. */
+export function getCoupon(onExpired?: OnExpired, page = 1): AppThunk<boolean | undefined> {
+  return firstPageTold(pageLoad(ActionTypes.Coupon.get, page, onExpired));
 }
 
 export function getMoreCoupon(onExpired?: OnExpired, page = 1): AppThunk {
