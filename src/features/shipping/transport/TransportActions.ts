@@ -1,5 +1,5 @@
 import { ActionTypes, type AppAction } from '../../../core/ActionTypes';
-import { isRecord } from '../../../core/read';
+import { asRecord, asText, isRecord } from '../../../core/read';
 import { callService, NOT_SENT, pathWithId, type OnExpired } from '../../../core/httpClient';
 import { readInto } from '../../../core/readInto';
 import { navigate, navigateLeaving } from '../../../core/RootNavigation';
@@ -107,11 +107,7 @@ export function getShippingThai(onExpired?: OnExpired): AppThunk {
   );
 }
 
-function textField(body: unknown, field: string): string {
-  if (!isRecord(body)) return '';
-  const value = body[field];
-  return typeof value === 'string' ? value.trim() : '';
-}
+const textField = (body: unknown, field: string): string => asText(asRecord(body)[field]).trim();
 
 function succeeded(body: unknown): boolean {
   return isRecord(body) && body.error === 200;
