@@ -99,6 +99,19 @@ export interface TicketReplyBarProps {
   testPrefix?: string;
 }
 
+function PictureButton(props: { label: string; icon: 'camera' | 'image'; onPress: () => void }) {
+  return (
+    <Pressable
+      onPress={props.onPress}
+      accessibilityRole="button"
+      accessibilityLabel={props.label}
+      style={styles.barButton}
+    >
+      <Icon type="Feather" name={props.icon} size={25} color={Colors.SecondaryColor} />
+    </Pressable>
+  );
+}
+
 /** The reply bar: the picked picture's preview, the camera and gallery buttons, the text and send. */
 export function TicketReplyBar(props: TicketReplyBarProps) {
   const { picked, canSend, testPrefix = '' } = props;
@@ -110,22 +123,8 @@ export function TicketReplyBar(props: TicketReplyBarProps) {
         </View>
       ) : null}
       <View style={styles.barRow}>
-        <Pressable
-          onPress={props.onPickCamera}
-          accessibilityRole="button"
-          accessibilityLabel="ถ่ายรูป"
-          style={styles.barButton}
-        >
-          <Icon type="Feather" name="camera" size={25} color={Colors.SecondaryColor} />
-        </Pressable>
-        <Pressable
-          onPress={props.onPickGallery}
-          accessibilityRole="button"
-          accessibilityLabel="เลือกรูปภาพ"
-          style={styles.barButton}
-        >
-          <Icon type="Feather" name="image" size={25} color={Colors.SecondaryColor} />
-        </Pressable>
+        <PictureButton label="ถ่ายรูป" icon="camera" onPress={props.onPickCamera} />
+        <PictureButton label="เลือกรูปภาพ" icon="image" onPress={props.onPickGallery} />
         <TextInput
           testID={`${testPrefix}ticket-reply`}
           value={props.detail}

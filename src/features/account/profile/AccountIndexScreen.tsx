@@ -79,6 +79,19 @@ const memberRows: RouteRow[] = [
   faqRow,
 ];
 
+function RouteRows({ rows, open }: { rows: RouteRow[]; open: (route: AccountRouteName) => void }) {
+  return rows.map((row) => (
+    <MenuRow
+      key={row.route}
+      iconType={row.iconType}
+      iconName={row.iconName}
+      text={row.text}
+      color={Colors.BlackColor}
+      onPress={() => open(row.route)}
+    />
+  ));
+}
+
 export function AccountIndexScreen() {
   const account = AccountIndexController();
   const { reload } = account;
@@ -99,16 +112,7 @@ export function AccountIndexScreen() {
           color={Colors.GreenColor}
           onPress={account.logOut}
         />
-        {[policyRow, faqRow].map((row) => (
-          <MenuRow
-            key={row.route}
-            iconType={row.iconType}
-            iconName={row.iconName}
-            text={row.text}
-            color={Colors.BlackColor}
-            onPress={() => account.open(row.route)}
-          />
-        ))}
+        <RouteRows rows={[policyRow, faqRow]} open={account.open} />
       </View>
     );
   }
@@ -129,16 +133,7 @@ export function AccountIndexScreen() {
           balance={account.wallet?.balance ?? null}
           point={account.wallet?.point ?? null}
         />
-        {memberRows.map((row) => (
-          <MenuRow
-            key={row.route}
-            iconType={row.iconType}
-            iconName={row.iconName}
-            text={row.text}
-            color={Colors.BlackColor}
-            onPress={() => account.open(row.route)}
-          />
-        ))}
+        <RouteRows rows={memberRows} open={account.open} />
         <MenuRow
           iconType="Feather"
           iconName="lock"
