@@ -3,6 +3,7 @@ import { Text, TextInput, View } from 'react-native';
 import { number2Digits } from '../../../core/Common';
 import { Card } from '../../../ui/Card';
 import { Colors } from '../../../ui/Colors';
+import { CostTable } from '../../../ui/CostTable';
 import { SquareButton } from '../../../ui/SquareButton';
 import { Styles } from '../../../ui/Styles';
 import type { BillDetail } from '../billTypes';
@@ -84,25 +85,23 @@ export function PaymentCard({ bill, c }: { bill: Bill; c: Controller }) {
 export function BillCostTable({ bill }: { bill: Bill }) {
   return (
     <Card title="รายละเอียดค่าใช้จ่าย">
-      <View style={[styles.costRow, styles.costHead]}>
-        <Text style={[T.promptMed12, styles.costLabel]}>รายการค่าใช้จ่าย</Text>
-        <Text style={[T.promptMed12, styles.costValue]}>ก่อนสั่งซื้อ</Text>
-        <Text style={[T.promptMed12, styles.costValue]}>หลังสั่งซื้อ</Text>
-      </View>
-      {costRows(bill).map((row) => (
-        <View key={row.label} style={styles.costRow}>
-          <Text style={[T.promptReg12, styles.costLabel]}>{`${row.label} :`}</Text>
-          <Text style={[T.promptReg12, styles.costValue]}>{row.before}</Text>
-          <Text style={[T.promptReg12, styles.costValue, styles.costAfter]}>{row.after}</Text>
-        </View>
-      ))}
-      <View style={[styles.costRow, styles.costHead]}>
-        <Text style={[T.promptMed12, styles.costLabel]}>รวมค่าใช้จ่ายสั่งซื้อสินค้า (บาท) :</Text>
-        <Text style={[T.promptMed12, styles.costValue]}>{number2Digits(bill.total_sum)}</Text>
-        <Text style={[T.promptMed12, styles.costValue, styles.red]}>
-          {number2Digits(bill.total_sum_new)}
-        </Text>
-      </View>
+      <CostTable
+        look="banded"
+        head={['รายการค่าใช้จ่าย', 'ก่อนสั่งซื้อ', 'หลังสั่งซื้อ']}
+        rows={[
+          ...costRows(bill).map((row) => ({
+            label: `${row.label} :`,
+            values: [row.before, row.after],
+            valueStyles: [undefined, styles.costAfter],
+          })),
+          {
+            label: 'รวมค่าใช้จ่ายสั่งซื้อสินค้า (บาท) :',
+            values: [number2Digits(bill.total_sum), number2Digits(bill.total_sum_new)],
+            valueStyles: [undefined, styles.red],
+            emphasis: true,
+          },
+        ]}
+      />
       <View style={styles.costSide}>
         <View style={styles.costRow}>
           <Text style={[T.promptReg12, styles.half]}>เพิ่มเงิน (บาท) :</Text>

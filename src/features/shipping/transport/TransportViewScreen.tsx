@@ -4,6 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View, type TextStyle } from 'r
 import { asText } from '../../../core/read';
 import { Card } from '../../../ui/Card';
 import { Colors } from '../../../ui/Colors';
+import { CostTable } from '../../../ui/CostTable';
 import { InfoRow } from '../../../ui/InfoRow';
 import { LoadFailure } from '../../../ui/LoadFailure';
 import { Screen } from '../../../ui/Screen';
@@ -49,34 +50,18 @@ interface CostRow {
   amountStyle?: TextStyle[];
 }
 
-function CostTable({ rows, testID }: { rows: CostRow[]; testID: string }) {
+function Costs({ rows, testID }: { rows: CostRow[]; testID: string }) {
   return (
-    <View style={styles.table} testID={testID}>
-      <View style={[styles.tableRow, styles.tableHead, styles.rowLine]}>
-        <Text style={[Styles.TextStyles.promptMed12, styles.cellLabel, styles.bold]}>รายการ</Text>
-        <Text style={[Styles.TextStyles.promptMed12, styles.cellAmount, styles.bold]}>
-          จำนวนเงิน
-        </Text>
-      </View>
-      {rows.map((row, index) => (
-        <View
-          key={row.label}
-          style={[styles.tableRow, index < rows.length - 1 && styles.rowLine]}
-          testID={`${testID}-row`}
-        >
-          <Text
-            style={[Styles.TextStyles.promptReg12, styles.cellLabel, ...(row.labelStyle ?? [])]}
-          >
-            {row.label}
-          </Text>
-          <Text
-            style={[Styles.TextStyles.promptReg12, styles.cellAmount, ...(row.amountStyle ?? [])]}
-          >
-            {row.amount}
-          </Text>
-        </View>
-      ))}
-    </View>
+    <CostTable
+      head={['รายการ', 'จำนวนเงิน']}
+      rows={rows.map((row) => ({
+        label: row.label,
+        values: [row.amount],
+        labelStyle: row.labelStyle,
+        valueStyles: [row.amountStyle],
+      }))}
+      testID={testID}
+    />
   );
 }
 
@@ -251,12 +236,12 @@ export function TransportViewScreen() {
                     </Pressable>
                   </View>
                 </View>
-                <CostTable rows={thaiRows(costs)} testID="transport-thai-costs" />
+                <Costs rows={thaiRows(costs)} testID="transport-thai-costs" />
               </Card>
 
               <Card framed={false} testID="transport-discounts">
                 <Heading text="รายละเอียดส่วนลด/ค่าใช้จ่ายเพิ่มเติม" note />
-                <CostTable rows={discountRows(costs)} testID="transport-discount-costs" />
+                <Costs rows={discountRows(costs)} testID="transport-discount-costs" />
               </Card>
 
               <Card framed={false} testID="transport-summary">
@@ -274,7 +259,7 @@ export function TransportViewScreen() {
                     <InfoRow size="small" label="แทร็ค" value={info.tracks} align="left" />
                   </View>
                 </View>
-                <CostTable rows={summaryRows(costs)} testID="transport-summary-costs" />
+                <Costs rows={summaryRows(costs)} testID="transport-summary-costs" />
               </Card>
             </>
           ) : null}
@@ -341,18 +326,6 @@ const styles = StyleSheet.create({
   note: { color: Colors.DarkerGreyColor },
   stepLabel: { textAlign: 'center', fontSize: 12 },
   link: { color: Colors.BlueLinkColor },
-  table: { borderWidth: 1, borderColor: Colors.LightGreyColor, marginTop: 6 },
-  tableRow: { flexDirection: 'row' },
-  tableHead: { backgroundColor: Colors.ClayColor },
-  rowLine: { borderBottomWidth: 1, borderBottomColor: Colors.LightGreyColor },
-  cellLabel: {
-    flex: 3,
-    padding: 6,
-    borderRightWidth: 1,
-    borderRightColor: Colors.LightGreyColor,
-  },
-  cellAmount: { flex: 2, padding: 6, textAlign: 'right' },
-  bold: { fontWeight: 'bold' },
   card: { backgroundColor: Colors.ClayColor, borderRadius: 6, padding: 8, marginBottom: 6 },
   cardHead: { flexDirection: 'row', alignItems: 'center' },
   grow: { flex: 1, marginRight: 6 },
