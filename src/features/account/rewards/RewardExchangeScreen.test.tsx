@@ -1,28 +1,18 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { homeAddress } from '../../../test/addresses';
 import { settle } from '../../../test/timing';
 import { navigate } from '../../../core/RootNavigation';
 import { makeStore } from '../../../app/store';
 import { Colors } from '../../../ui/Colors';
 import { showToast } from '../../../ui/showToast';
 import { resetTestService, service } from '../../../test/service';
-import type { AddressRecord } from '../../shipping/shippingTypes';
 import { renderRewardStack } from './RewardTestNavigator';
 
 jest.mock('../../../ui/showToast');
 jest.mock('../../../core/RootNavigation');
 
-const home: AddressRecord = {
-  id: 501,
-  name: 'สมชาย',
-  lastname: 'ใจดี',
-  phone: '0812345678',
-  address: '88/12 ซอยลาดพร้าว 101',
-  district_name: 'คลองจั่น',
-  amphur_name: 'เขตบางกะปิ',
-  province_name: 'กรุงเทพมหานคร',
-  zipcode: '10240',
-};
+const home = homeAddress;
 const label = 'สมชาย ใจดี\n88/12 ซอยลาดพร้าว 101 ต.คลองจั่น อ.เขตบางกะปิ จ.กรุงเทพมหานคร 10240';
 
 const exchanges = () => service.sent.filter((c) => c.url === 'reward/exchange');

@@ -1,25 +1,15 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { homeAddress } from '../../../test/addresses';
 import { settle, wait } from '../../../test/timing';
 import { makeStore } from '../../../app/store';
 import { Colors } from '../../../ui/Colors';
 import { scrolledAway } from '../../../ui/scrollEvents';
 import { resetTestService, service } from '../../../test/service';
-import type { AddressRecord } from '../../shipping/shippingTypes';
 import type { RewardHistoryEntry } from '../accountTypes';
 import { renderRewardStack, rewardNavigation } from './RewardTestNavigator';
 
-const home: AddressRecord = {
-  id: 501,
-  name: 'สมชาย',
-  lastname: 'ใจดี',
-  phone: '0812345678',
-  address: '88/12 ซอยลาดพร้าว 101',
-  district_name: 'คลองจั่น',
-  amphur_name: 'เขตบางกะปิ',
-  province_name: 'กรุงเทพมหานคร',
-  zipcode: '10240',
-};
+const home = homeAddress;
 
 const base: RewardHistoryEntry = {
   image: 'https://img.example/r.jpg',

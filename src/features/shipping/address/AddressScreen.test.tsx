@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { homeAddress } from '../../../test/addresses';
 import { settle, wait } from '../../../test/timing';
 import { makeStore } from '../../../app/store';
 import { Colors } from '../../../ui/Colors';
@@ -10,17 +11,7 @@ import type { AddressRecord } from '../shippingTypes';
 
 jest.mock('../../../ui/showToast');
 
-const home: AddressRecord = {
-  id: 501,
-  name: 'สมชาย',
-  lastname: 'ใจดี',
-  phone: '0812345678',
-  address: '88/12 ซอยลาดพร้าว 101',
-  district_name: 'คลองจั่น',
-  amphur_name: 'เขตบางกะปิ',
-  province_name: 'กรุงเทพมหานคร',
-  zipcode: '10240',
-};
+const home = homeAddress;
 const office: AddressRecord = { ...home, id: 502, name: 'สมศรี', address: '199 ถนนช้างคลาน' };
 
 const listRequests = () => service.sent.filter((c) => c.url === 'address');

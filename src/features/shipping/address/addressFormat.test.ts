@@ -1,16 +1,7 @@
+import { homeAddress } from '../../../test/addresses';
 import { addressChoiceLabel, formatAddressLine } from './addressFormat';
 
-const record = {
-  id: 501,
-  name: 'สมชาย',
-  lastname: 'ใจดี',
-  phone: '0812345678',
-  address: '88/12 ซอยลาดพร้าว 101',
-  district_name: 'คลองจั่น',
-  amphur_name: 'เขตบางกะปิ',
-  province_name: 'กรุงเทพมหานคร',
-  zipcode: '10240',
-};
+const record = homeAddress;
 
 describe('formatAddressLine', () => {
   it('puts each marker after a blank and right before its name, the post code after one blank', () => {
