@@ -1,9 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
+import { signedInStore } from '../../test/stores';
 import { settle, wait } from '../../test/timing';
 import { makeStore } from '../../app/store';
-import { initialAuthen } from '../auth/AuthenReducer';
 import { NotificationScreen } from './NotificationScreen';
 import { initialNotification, type NotificationItem } from './NotificationReducer';
 import { expiredToken, resetTestService, service } from '../../test/service';
@@ -89,15 +89,7 @@ describe('first load', () => {
 
   it('with an expired token signs out and sends nothing', async () => {
     await resetTestService(expiredToken);
-    const store = show(
-      makeStore({
-        Authen: {
-          ...initialAuthen,
-          tryToAuth: true,
-          auth: { token: expiredToken, email: 'a@b.co' },
-        },
-      }),
-    );
+    const store = show(signedInStore(expiredToken));
     await settle();
     expect(store.getState().Authen.auth).toEqual({ token: false, email: false });
     expect(service.sent).toHaveLength(0);

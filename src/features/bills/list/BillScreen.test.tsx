@@ -1,12 +1,12 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
+import { signedInStore } from '../../../test/stores';
 import { settle, wait } from '../../../test/timing';
 import { ActionTypes } from '../../../core/ActionTypes';
 import { makeStore } from '../../../app/store';
 import { Colors } from '../../../ui/Colors';
 import { scrolledAway } from '../../../ui/scrollEvents';
-import { initialAuthen } from '../../auth/AuthenReducer';
 import { expiredToken, resetTestService, service } from '../../../test/service';
 import { initialBill } from '../BillReducer';
 import { BillScreen } from './BillScreen';
@@ -154,15 +154,7 @@ describe('opening', () => {
 
   it('with an expired token signs out, sends nothing and clears the modal', async () => {
     await resetTestService(expiredToken);
-    const store = show(
-      makeStore({
-        Authen: {
-          ...initialAuthen,
-          tryToAuth: true,
-          auth: { token: expiredToken, email: 'a@b.co' },
-        },
-      }),
-    );
+    const store = show(signedInStore(expiredToken));
     await settle();
     await wait(500);
     expect(store.getState().Authen.auth).toEqual({ token: false, email: false });

@@ -1,10 +1,10 @@
 import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { signedInStore } from '../../../test/stores';
 import { settle, wait } from '../../../test/timing';
 import { makeStore } from '../../../app/store';
 import { showToast } from '../../../ui/showToast';
-import { initialAuthen } from '../../auth/AuthenReducer';
 import { expiredToken, resetTestService, service } from '../../../test/service';
 import type { BillDetail } from '../billTypes';
 import { billNavigation, renderBillStack } from './BillViewTestNavigator';
@@ -119,9 +119,7 @@ describe('loading', () => {
   it('with an expired token signs out and sends nothing', async () => {
     await resetTestService(expiredToken);
     serve([bill()]);
-    const store = makeStore({
-      Authen: { ...initialAuthen, tryToAuth: true, auth: { token: expiredToken, email: 'a@b.co' } },
-    });
+    const store = signedInStore(expiredToken);
     renderBillStack(store, 'BillView', { id: 12, bill_code: 'PO-12' });
     await settle();
     expect(store.getState().Authen.auth).toEqual({ token: false, email: false });

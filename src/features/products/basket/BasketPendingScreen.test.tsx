@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { signedInStore } from '../../../test/stores';
 import { settle, wait } from '../../../test/timing';
 import { makeStore } from '../../../app/store';
 import { showToast } from '../../../ui/showToast';
-import { initialAuthen } from '../../auth/AuthenReducer';
 import { expiredToken, resetTestService, service } from '../../../test/service';
 import { basketLine, basketLines } from './basketTestData';
 import { renderBasketStack, testNavigation } from './BasketTestNavigator';
@@ -165,9 +165,7 @@ describe('the editor', () => {
 
 it('with an expired token signs out and sends nothing', async () => {
   await resetTestService(expiredToken);
-  const store = makeStore({
-    Authen: { ...initialAuthen, tryToAuth: true, auth: { token: expiredToken, email: 'a@b.co' } },
-  });
+  const store = signedInStore(expiredToken);
   renderBasketStack(store, 'BasketPending');
   await settle();
   expect(store.getState().Authen.auth).toEqual({ token: false, email: false });

@@ -3,9 +3,9 @@ import type { ReactElement } from 'react';
 import { FlatList } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { signedInStore } from '../../../test/stores';
 import { settle, wait } from '../../../test/timing';
 import { makeStore } from '../../../app/store';
-import { initialAuthen } from '../../auth/AuthenReducer';
 import { expiredToken, resetTestService, service } from '../../../test/service';
 import { changeListProductFilter } from '../ProductActions';
 import { initialProduct } from '../ProductReducer';
@@ -143,15 +143,7 @@ describe('opening', () => {
 
   it('with an expired token signs out and sends nothing', async () => {
     await resetTestService(expiredToken);
-    const { store } = show(
-      makeStore({
-        Authen: {
-          ...initialAuthen,
-          tryToAuth: true,
-          auth: { token: expiredToken, email: 'a@b.co' },
-        },
-      }),
-    );
+    const { store } = show(signedInStore(expiredToken));
     await finish();
     expect(store.getState().Authen.auth).toEqual({ token: false, email: false });
     expect(service.sent).toHaveLength(0);

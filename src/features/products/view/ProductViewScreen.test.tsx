@@ -2,13 +2,13 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { setStringAsync } from 'expo-clipboard';
 import { Provider } from 'react-redux';
 
+import { signedInStore } from '../../../test/stores';
 import { wait } from '../../../test/timing';
 import { ActionTypes } from '../../../core/ActionTypes';
 import { navigate } from '../../../core/RootNavigation';
 import { makeStore } from '../../../app/store';
 import { ConfirmDialogHost } from '../../../ui/ConfirmDialog';
 import { showToast } from '../../../ui/showToast';
-import { initialAuthen } from '../../auth/AuthenReducer';
 import { expiredToken, resetTestService, service, validToken } from '../../../test/service';
 import { viewProduct } from '../ProductActions';
 import { initialProduct } from '../ProductReducer';
@@ -459,9 +459,7 @@ describe('a Taobao product', () => {
   });
 
   it('a sign-in that expired before the request signs out; the flag clears 2000 ms later', async () => {
-    const store = makeStore({
-      Authen: { ...initialAuthen, tryToAuth: true, auth: { token: validToken, email: 'a@b.co' } },
-    });
+    const store = signedInStore(validToken);
     await open(taobaoProduct(), store);
     press('product-panel-plus');
     await keepTestToken(expiredToken);

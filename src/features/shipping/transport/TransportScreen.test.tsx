@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { signedInStore } from '../../../test/stores';
 import { settle, wait } from '../../../test/timing';
 import { makeStore } from '../../../app/store';
 import { Colors } from '../../../ui/Colors';
-import { initialAuthen } from '../../auth/AuthenReducer';
 import { expiredToken, resetTestService, service } from '../../../test/service';
 import { initialTransport } from './TransportReducer';
 import { TransportTabsHandle } from './TransportTabsHandle';
@@ -87,9 +87,7 @@ describe('opening the list', () => {
 
   it('with an expired token signs out and sends nothing', async () => {
     await resetTestService(expiredToken);
-    const store = makeStore({
-      Authen: { ...initialAuthen, tryToAuth: true, auth: { token: expiredToken, email: 'a@b.co' } },
-    });
+    const store = signedInStore(expiredToken);
     renderTransportStack(store, 'Transport');
     await settle();
     expect(store.getState().Authen.auth).toEqual({ token: false, email: false });
