@@ -5,6 +5,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { asText } from '../../../core/read';
 import { useAppNavigation } from '../../../app/hooks';
 import { number2Digits, urlValidation } from '../../../core/Common';
+import { Card } from '../../../ui/Card';
 import { Colors } from '../../../ui/Colors';
 import { EmptyListText } from '../../../ui/EmptyListText';
 import { FullScreenSpinner } from '../../../ui/FullScreenSpinner';
@@ -155,13 +156,13 @@ export function BillBasketScreen() {
           contentContainerStyle={styles.content}
           ListHeaderComponent={
             allowance ? (
-              <View style={styles.card}>
+              <Card>
                 <Text style={T.promptReg14}>
                   {'ยินยอมให้ดำเนินการสั่งซื้อสินค้าต่อ หากราคาสินค้าปรับเปลี่ยนเพิ่มขึ้นไม่เกิน : '}
                   <Text style={styles.red}>{allowance}</Text>
                   {' หยวน / ชิ้น'}
                 </Text>
-              </View>
+              </Card>
             ) : null
           }
           ListEmptyComponent={<EmptyListText text="ไม่พบรายการสินค้า" />}
@@ -184,15 +185,6 @@ export function BillBasketScreen() {
 
 const styles = StyleSheet.create({
   content: { paddingBottom: 20 },
-  card: {
-    backgroundColor: Colors.WhiteColor,
-    marginHorizontal: 5,
-    marginTop: 5,
-    padding: 10,
-    borderWidth: 1,
-    borderColor: Colors.GreyColor,
-    borderRadius: 3,
-  },
   item: { marginTop: 5, padding: 5, borderTopWidth: 1, borderTopColor: Colors.GreyColor },
   itemBody: { flexDirection: 'row', marginTop: 5 },
   picture: { ...Styles.containerStyles.square_thumbnail_xsmall, width: 45, height: 45 },

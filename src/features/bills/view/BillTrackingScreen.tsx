@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useAppNavigation } from '../../../app/hooks';
 import { number2Digits, number3Digits, number4Digits } from '../../../core/Common';
+import { Card } from '../../../ui/Card';
 import { Colors } from '../../../ui/Colors';
 import { EmptyListText } from '../../../ui/EmptyListText';
 import { FullScreenSpinner } from '../../../ui/FullScreenSpinner';
@@ -96,7 +97,7 @@ function ParcelCard({
   onUnSelect: (id: TrackingId) => void;
 }) {
   return (
-    <View style={styles.card} testID="bill-tracking-card">
+    <Card testID="bill-tracking-card">
       <View style={styles.firstLine}>
         <Mark
           mark={mark}
@@ -147,7 +148,7 @@ function ParcelCard({
           <Measure text={`${textOrDash(item.size)} (cm)`} />
         </View>
       </View>
-    </View>
+    </Card>
   );
 }
 
@@ -220,15 +221,6 @@ export function BillTrackingScreen() {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   content: { paddingBottom: 20 },
-  card: {
-    backgroundColor: Colors.WhiteColor,
-    marginHorizontal: 5,
-    marginTop: 5,
-    padding: 10,
-    borderWidth: 1,
-    borderColor: Colors.GreyColor,
-    borderRadius: 3,
-  },
   firstLine: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   mark: { width: 26, alignItems: 'center' },
   code: { flexShrink: 1, color: Colors.BlueLinkColor },
