@@ -79,5 +79,7 @@ export function useListFilter<K extends string, F extends Record<K, unknown>>({
     searchDisabled: disabled,
     resetDisabled: disabled,
   };
-  return { form, loading, submitting, resetting, validateInput, buttons };
+  /** The change handler of one of the page's fields. */
+  const changeField = (name: K) => (value: string) => validateInput(name, value);
+  return { form, loading, submitting, resetting, validateInput, changeField, buttons };
 }

@@ -31,12 +31,8 @@ export function TrackingFilterController() {
     change: changeFilterTracking,
     backToList,
   });
-  const { validateInput } = filter;
-
-  return {
-    ...filter,
-    changeTracking: (text: string) => validateInput('tracking', text),
-    changeDateChina: (date: Date) => validateInput('date_china', dateText(date)),
-    changeDateThai: (date: Date) => validateInput('date_thai', dateText(date)),
-  };
+  /** The change handler of one of the date fields. */
+  const changeDate = (name: 'date_china' | 'date_thai') => (date: Date) =>
+    filter.validateInput(name, dateText(date));
+  return { ...filter, changeDate };
 }

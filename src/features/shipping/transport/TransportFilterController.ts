@@ -17,17 +17,5 @@ export function TransportFilterController() {
     TransportTabsHandle.goToPage(0);
   }, [navigation]);
 
-  const filter = useListFilter({
-    select: selectFilter,
-    fields,
-    change: changeFilterTransport,
-    backToList,
-  });
-  const { validateInput } = filter;
-
-  return {
-    ...filter,
-    changeBillCode: (text: string) => validateInput('bill_code', text),
-    changeTransportCode: (text: string) => validateInput('transport_code', text),
-  };
+  return useListFilter({ select: selectFilter, fields, change: changeFilterTransport, backToList });
 }
