@@ -79,7 +79,10 @@ export function useListFilter<K extends string, F extends Record<K, unknown>>({
     searchDisabled: disabled,
     resetDisabled: disabled,
   };
-  /** The change handler of one of the page's fields. */
-  const changeField = (name: K) => (value: string) => validateInput(name, value);
-  return { form, loading, submitting, resetting, validateInput, changeField, buttons };
+  /** The value and change handler of one of the page's text fields. */
+  const textField = (name: K) => ({
+    value: form[name].value,
+    onChangeText: (value: string) => validateInput(name, value),
+  });
+  return { form, loading, submitting, resetting, validateInput, textField, buttons };
 }

@@ -31,8 +31,10 @@ export function TrackingFilterController() {
     change: changeFilterTracking,
     backToList,
   });
-  /** The change handler of one of the date fields. */
-  const changeDate = (name: 'date_china' | 'date_thai') => (date: Date) =>
-    filter.validateInput(name, dateText(date));
-  return { ...filter, changeDate };
+  /** The value and change handler of one of the date fields. */
+  const dateField = (name: 'date_china' | 'date_thai') => ({
+    date: filter.form[name].value,
+    onChange: (date: Date) => filter.validateInput(name, dateText(date)),
+  });
+  return { ...filter, dateField };
 }

@@ -3,30 +3,25 @@ import { DateField } from '../../../ui/DateField';
 import { LabeledInput } from '../../../ui/LabeledInput';
 import { TrackingFilterController } from './TrackingFilterController';
 
+const dates = [
+  { name: 'date_china', label: 'วันที่ออกจากจีน', testID: 'tracking-date-china' },
+  { name: 'date_thai', label: 'วันที่เข้าไทย', testID: 'tracking-date-thai' },
+] as const;
+
 export function TrackingFilterScreen() {
   const filter = TrackingFilterController();
-  const { form } = filter;
   return (
     <FilterPage loading={filter.loading} buttons={filter.buttons}>
-      <LabeledInput
-        label="Tracking no."
-        value={form.tracking.value}
-        onChangeText={filter.changeField('tracking')}
-      />
-      <DateField
-        label="วันที่ออกจากจีน"
-        date={form.date_china.value}
-        onChange={filter.changeDate('date_china')}
-        testID="tracking-date-china"
-        accessibilityLabel="วันที่ออกจากจีน"
-      />
-      <DateField
-        label="วันที่เข้าไทย"
-        date={form.date_thai.value}
-        onChange={filter.changeDate('date_thai')}
-        testID="tracking-date-thai"
-        accessibilityLabel="วันที่เข้าไทย"
-      />
+      <LabeledInput label="Tracking no." {...filter.textField('tracking')} />
+      {dates.map((field) => (
+        <DateField
+          key={field.name}
+          label={field.label}
+          accessibilityLabel={field.label}
+          testID={field.testID}
+          {...filter.dateField(field.name)}
+        />
+      ))}
     </FilterPage>
   );
 }
