@@ -3,6 +3,7 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 
 import { startService, type RunningService } from './server';
+import { testClient } from './testClient';
 
 let service: RunningService;
 let baseDir: string;
@@ -11,17 +12,9 @@ let baseDir: string;
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type Body = any;
 
-async function api(method: string, endpoint: string, body?: unknown, token?: string) {
-  const headers: Record<string, string> = {};
-  if (body !== undefined) headers['Content-Type'] = 'application/json';
-  if (token) headers.Authorization = `Bearer ${token}`;
-  const response = await fetch(`${service.url}/service/api/${endpoint}`, {
-    method,
-    headers,
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return { status: response.status, body: (await response.json()) as Body };
-}
+const client = testClient(() => service.url);
+const api = (method: string, endpoint: string, body?: unknown, token?: string) =>
+  client.api(method, endpoint, token, body);
 
 beforeAll(async () => {
   process.env.SAMPLE_SERVICE_JWT_SECRET = 'content-test-secret';

@@ -1,29 +1,15 @@
 // Every record the seed links to exists: what a notification opens, the bill of each parcel and of
 // each transport bill, the parcels of each transport bill.
-import { MEMBER_LOGIN } from './credentials';
 import { startService, type RunningService } from './server';
+import { testClient } from './testClient';
 
 let service: RunningService;
 let token = '';
 
-// Answers are read field by field, as the app does.
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-async function get(endpoint: string): Promise<any> {
-  const response = await fetch(`${service.url}/service/api/${endpoint}`, {
-    headers: { Authorization: `Bearer ${token}` },
-  });
-  return response.json();
-}
-
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-async function post(endpoint: string, body: unknown): Promise<any> {
-  const response = await fetch(`${service.url}/service/api/${endpoint}`, {
-    method: 'POST',
-    headers: { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  return response.json();
-}
+const client = testClient(() => service.url);
+const get = async (endpoint: string) => (await client.api('GET', endpoint, token)).body;
+const post = async (endpoint: string, body: unknown) =>
+  (await client.api('POST', endpoint, token, body)).body;
 
 async function pages<T>(
   endpoint: string,
@@ -67,12 +53,7 @@ const ticketOf = async (id: unknown) => {
 beforeAll(async () => {
   process.env.SAMPLE_SERVICE_JWT_SECRET = 'seed-links-test-secret';
   service = await startService({ port: 0, quiet: true });
-  const answer = await fetch(`${service.url}/service/api/login`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ email: MEMBER_LOGIN.email, password: MEMBER_LOGIN.password, domain: 2 }),
-  });
-  token = ((await answer.json()) as { token: string }).token;
+  token = await client.login();
 });
 
 afterAll(() => service.close());
