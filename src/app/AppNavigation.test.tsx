@@ -196,16 +196,20 @@ describe('what the navigator shows', () => {
     });
     renderApp(asGuest);
     await screen.findByText('home index screen');
+    // The bar hides and comes back with animations that end in updates: let them run inside act.
+    const animate = () => act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+    await animate();
     const bar = () => screen.UNSAFE_getByProps({ role: 'tablist' }).parent;
     expect(bar()?.props.pointerEvents).toBe('auto');
     act(() => handlers.get('keyboardWillShow')?.());
     expect(bar()?.props.pointerEvents).toBe('none');
+    await animate();
     act(() => handlers.get('keyboardWillHide')?.());
-    // The bar comes back with an animation: let it run inside act, however slow the machine.
     for (let waited = 0; waited < 5000 && bar()?.props.pointerEvents !== 'auto'; waited += 100) {
       await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
     }
     expect(bar()?.props.pointerEvents).toBe('auto');
+    await animate();
     listen.mockRestore();
   });
 
