@@ -102,6 +102,13 @@ export function BillFilterController() {
     }
   };
 
+  /** The options of one choice, the text it shows and what choosing does. */
+  const choice = (name: 'type' | 'status' | 'step', none: string) => ({
+    data: filterOptions[name],
+    initValue: choiceLabel(filterOptions[name], form[name].value, none),
+    onChange: (option: BillCode) => validateInput(name, option.id),
+  });
+
   const allEmpty = ['code', 'type', 'status', 'step'].every((name) => isEmpty(form[name].value));
   const buttonsDisabled = submitting || resetting || allEmpty;
 
@@ -111,16 +118,10 @@ export function BillFilterController() {
     submitting,
     resetting,
     buttonsDisabled,
-    typeOptions: filterOptions.type,
-    statusOptions: filterOptions.status,
-    stepOptions: filterOptions.step,
-    typeLabel: choiceLabel(filterOptions.type, form.type.value, '- กรุณาประเภทบิล -'),
-    statusLabel: choiceLabel(filterOptions.status, form.status.value, '- กรุณาสถานะ -'),
-    stepLabel: choiceLabel(filterOptions.step, form.step.value, '- กรุณาขั้นตอน -'),
     changeCode: (text: string) => validateInput('code', text),
-    chooseType: (option: BillCode) => validateInput('type', option.id),
-    chooseStatus: (option: BillCode) => validateInput('status', option.id),
-    chooseStep: (option: BillCode) => validateInput('step', option.id),
+    typeChoice: choice('type', '- กรุณาประเภทบิล -'),
+    statusChoice: choice('status', '- กรุณาสถานะ -'),
+    stepChoice: choice('step', '- กรุณาขั้นตอน -'),
     search: () => {
       if (!resettingRef.current) saveForm();
     },

@@ -1,12 +1,13 @@
 import { FilterPage } from '../../../ui/FilterPage';
-import { FieldLabel } from '../../../ui/FormPanel';
 import { LabeledInput } from '../../../ui/LabeledInput';
-import { SearchablePicker } from '../../../ui/SearchablePicker';
+import { LabeledPicker } from '../../../ui/LabeledPicker';
 import { BillFilterController } from './BillFilterController';
 import type { BillCode } from '../billTypes';
 
-const optionKey = (option: BillCode) => option.id;
-const optionLabel = (option: BillCode) => option.name;
+const codeNames = {
+  keyExtractor: (option: BillCode) => option.id,
+  labelExtractor: (option: BillCode) => option.name,
+};
 
 export function BillFilterScreen() {
   const filter = BillFilterController();
@@ -25,33 +26,9 @@ export function BillFilterScreen() {
         value={filter.form.code.value}
         onChangeText={filter.changeCode}
       />
-      <FieldLabel>ประเภทบิล</FieldLabel>
-      <SearchablePicker
-        data={filter.typeOptions}
-        keyExtractor={optionKey}
-        labelExtractor={optionLabel}
-        initValue={filter.typeLabel}
-        onChange={filter.chooseType}
-        accessibilityLabel="ประเภทบิล"
-      />
-      <FieldLabel>สถานะ</FieldLabel>
-      <SearchablePicker
-        data={filter.statusOptions}
-        keyExtractor={optionKey}
-        labelExtractor={optionLabel}
-        initValue={filter.statusLabel}
-        onChange={filter.chooseStatus}
-        accessibilityLabel="สถานะ"
-      />
-      <FieldLabel>ขั้นตอน</FieldLabel>
-      <SearchablePicker
-        data={filter.stepOptions}
-        keyExtractor={optionKey}
-        labelExtractor={optionLabel}
-        initValue={filter.stepLabel}
-        onChange={filter.chooseStep}
-        accessibilityLabel="ขั้นตอน"
-      />
+      <LabeledPicker label="ประเภทบิล" {...codeNames} {...filter.typeChoice} />
+      <LabeledPicker label="สถานะ" {...codeNames} {...filter.statusChoice} />
+      <LabeledPicker label="ขั้นตอน" {...codeNames} {...filter.stepChoice} />
     </FilterPage>
   );
 }

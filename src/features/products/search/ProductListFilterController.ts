@@ -92,19 +92,22 @@ export function ProductListFilterController() {
     navigation.navigate('ProductList', { keyword: values.keyword });
   });
 
+  /** The options of one choice, the text it shows and what choosing does. */
+  const choice = (name: 'web' | 'sort', options: readonly FilterOption[], none: string) => ({
+    data: options,
+    initValue: optionLabel(options, form[name].value, none),
+    onChange: (option: FilterOption) => validateInput(name, option.id),
+  });
+
   return {
     form,
     loading,
     submitting,
     showLoadingModal: loading || submitting,
-    siteOptions,
-    sortOptions,
-    siteLabel: optionLabel(siteOptions, form.web.value, '- เว็บไซต์ -'),
-    sortLabel: optionLabel(sortOptions, form.sort.value, '- จัดเรียง -'),
+    siteChoice: choice('web', siteOptions, '- เว็บไซต์ -'),
+    sortChoice: choice('sort', sortOptions, '- จัดเรียง -'),
     searchDisabled: submitting || form.keyword.value === '',
     changeKeyword: (text: string) => validateInput('keyword', text),
-    chooseSite: (option: FilterOption) => validateInput('web', option.id),
-    chooseSort: (option: FilterOption) => validateInput('sort', option.id),
     changeStartPrice: (text: string) => validateInput('start_price', text),
     changeEndPrice: (text: string) => validateInput('end_price', text),
     saveForm,

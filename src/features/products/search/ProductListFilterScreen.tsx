@@ -6,12 +6,14 @@ import { FormInput } from '../../../ui/FormInput';
 import { LabeledInput } from '../../../ui/LabeledInput';
 import { RoundedButton } from '../../../ui/RoundedButton';
 import { Screen } from '../../../ui/Screen';
-import { SearchablePicker } from '../../../ui/SearchablePicker';
+import { LabeledPicker } from '../../../ui/LabeledPicker';
 import { Styles } from '../../../ui/Styles';
 import { ProductListFilterController, type FilterOption } from './ProductListFilterController';
 
-const optionKey = (option: FilterOption) => option.id;
-const optionLabel = (option: FilterOption) => option.label;
+const optionNames = {
+  keyExtractor: (option: FilterOption) => option.id,
+  labelExtractor: (option: FilterOption) => option.label,
+};
 
 export function ProductListFilterScreen() {
   const filter = ProductListFilterController();
@@ -24,24 +26,8 @@ export function ProductListFilterScreen() {
           value={form.keyword.value}
           onChangeText={filter.changeKeyword}
         />
-        <FieldLabel>เว็บไซต์</FieldLabel>
-        <SearchablePicker
-          data={filter.siteOptions}
-          keyExtractor={optionKey}
-          labelExtractor={optionLabel}
-          initValue={filter.siteLabel}
-          onChange={filter.chooseSite}
-          accessibilityLabel="เว็บไซต์"
-        />
-        <FieldLabel>จัดเรียง</FieldLabel>
-        <SearchablePicker
-          data={filter.sortOptions}
-          keyExtractor={optionKey}
-          labelExtractor={optionLabel}
-          initValue={filter.sortLabel}
-          onChange={filter.chooseSort}
-          accessibilityLabel="จัดเรียง"
-        />
+        <LabeledPicker label="เว็บไซต์" {...optionNames} {...filter.siteChoice} />
+        <LabeledPicker label="จัดเรียง" {...optionNames} {...filter.sortChoice} />
         <FieldLabel>ช่วงราคา(หยวน)</FieldLabel>
         <View style={styles.priceRow}>
           <View style={styles.priceField}>

@@ -100,18 +100,25 @@ export function ProductViewFilterController() {
     navigation.navigate('ProductView', latest.current.params);
   });
 
+  /** The options of one choice, the text it shows and what choosing does. */
+  const choice = <K extends 'version' | 'lang'>(
+    name: K,
+    options: readonly { id: ProductViewFilterForm[K]['value']; label: string }[],
+    none: string,
+  ) => ({
+    data: options,
+    initValue: label(options, form[name].value, none),
+    onChange: (option: { id: ProductViewFilterForm[K]['value'] }) => validateInput(name, option.id),
+  });
+
   return {
     form,
     loading,
     submitting,
     showLoadingModal: loading || submitting,
-    versionOptions,
-    languageOptions,
-    versionLabel: label(versionOptions, form.version.value, '- เวอร์ชั่น -'),
-    languageLabel: label(languageOptions, form.lang.value, '- ภาษา -'),
+    versionChoice: choice('version', versionOptions, '- เวอร์ชั่น -'),
+    languageChoice: choice('lang', languageOptions, '- ภาษา -'),
     confirmDisabled: submitting || form.version.value === '' || form.lang.value === '',
-    chooseVersion: (option: VersionOption) => validateInput('version', option.id),
-    chooseLanguage: (option: LanguageOption) => validateInput('lang', option.id),
     saveForm,
   };
 }
