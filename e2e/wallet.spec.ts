@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, signIn, test } from './fixtures';
 import { makePng } from './pictures';
-import { MEMBER2, override, requests } from './service';
+import { heldCount, MEMBER2, override, releaseHeld, requests } from './service';
 
 const title = (page: Page, text: string) => page.getByRole('heading', { name: text, exact: true });
 
@@ -122,6 +122,24 @@ test.describe('wallet', () => {
     await expect.poll(async () => (await requests('withdraw/create', 'POST')).length).toBe(1);
     const [sent] = await requests('withdraw/create', 'POST');
     expect(sent.body).toMatchObject({ amount: '200', charge: '25' });
+  });
+
+  test('a short top-up list asks for page 2 only after page 1 has answered', async ({ page }) => {
+    await signIn(page);
+    await override({ method: 'GET', path: 'topup', hold: true, times: 1 });
+    await openTile(page, 'เติมเงิน');
+    await expect.poll(() => heldCount()).toBe(1);
+    await page.waitForTimeout(1500);
+    expect((await requests('topup')).map((r) => r.query.page)).toEqual(['1']);
+
+    await releaseHeld('topup');
+    await expect(page.getByTestId('topup-list-row')).toHaveCount(4);
+    // Four rows do not fill the screen: the end is reached at once and page 2 comes back empty.
+    await expect
+      .poll(async () => (await requests('topup')).map((r) => r.query.page))
+      .toEqual(['1', '2']);
+    await page.waitForTimeout(1000);
+    expect(await requests('topup')).toHaveLength(2);
   });
 
   test('pages the statement', async ({ page }) => {

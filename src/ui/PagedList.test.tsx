@@ -15,6 +15,7 @@ const paging = {
   refresh: async () => undefined,
   onEndReached: async () => undefined,
   onScroll: () => undefined,
+  onLastRowInView: () => undefined,
 };
 
 const drawn: string[] = [];

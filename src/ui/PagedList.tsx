@@ -1,5 +1,5 @@
-import { useCallback, useMemo, type ReactElement } from 'react';
-import { FlatList, type FlatListProps } from 'react-native';
+import { useCallback, useMemo, useRef, type ReactElement } from 'react';
+import { FlatList, type FlatListProps, type ViewToken } from 'react-native';
 
 import { EmptyListText } from './EmptyListText';
 import { LoadFailure } from './LoadFailure';
@@ -14,6 +14,7 @@ type Owned =
   | 'onRefresh'
   | 'refreshing'
   | 'onScroll'
+  | 'onViewableItemsChanged'
   | 'ListEmptyComponent'
   | 'ListFooterComponent';
 
@@ -22,7 +23,7 @@ export interface PagedListProps<T> extends Omit<FlatListProps<T>, Owned> {
   /** The list's flags and handlers from `usePagedList`. */
   paging: Pick<
     PagedListHandlers,
-    'refreshing' | 'isfetching' | 'refresh' | 'onEndReached' | 'onScroll'
+    'refreshing' | 'isfetching' | 'refresh' | 'onEndReached' | 'onScroll' | 'onLastRowInView'
   > &
     Partial<Pick<PagedListHandlers, 'failed' | 'reload'>>;
   /** Shown in place of rows when the list is empty. */
@@ -58,6 +59,16 @@ export function PagedList<T>({
       return unique;
     });
   }, [data, keyOf]);
+  // Kept in a ref: the list takes its viewability handler once.
+  const shown = useRef({ count: data.length, report: paging.onLastRowInView });
+  shown.current = { count: data.length, report: paging.onLastRowInView };
+  const onViewableItemsChanged = useCallback(
+    ({ viewableItems }: { viewableItems: ViewToken<T>[] }) => {
+      const { count, report } = shown.current;
+      report(count > 0 && viewableItems.some((token) => token.index === count - 1));
+    },
+    [],
+  );
   const keyExtractor = useCallback(
     (_item: T, index: number) => keys?.[index] ?? String(index),
     [keys],
@@ -73,6 +84,7 @@ export function PagedList<T>({
       onEndReachedThreshold={endThreshold}
       onEndReached={paging.onEndReached}
       onScroll={paging.onScroll}
+      onViewableItemsChanged={onViewableItemsChanged}
       scrollEventThrottle={rest.scrollEventThrottle ?? 50}
       refreshing={paging.refreshing}
       onRefresh={noRefresh ? undefined : paging.refresh}

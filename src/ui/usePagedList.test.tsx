@@ -174,3 +174,48 @@ describe('page 1 first', () => {
     expect(pagesAsked()).toEqual([1]);
   });
 });
+
+describe('a list whose rows do not fill it', () => {
+  it('asks for page 2 once page 1 is in, though the end was reached only while it loaded', async () => {
+    const { store, paging } = mount();
+    await endReached(paging);
+    expect(pagesAsked()).toEqual([1]);
+    serve([rows(4)]);
+    service.held.shift()?.reply(page(1, rows(4)));
+    await settle();
+    // the four rows are drawn, the last one on screen
+    act(() => paging().onLastRowInView(true));
+    await settle();
+    expect(pagesAsked()).toEqual([1, 2]);
+    await wait(500);
+    expect(pagesAsked()).toEqual([1, 2]);
+    expect(store.getState().Notification.isLastPage).toBe(true);
+  });
+
+  it('asks for nothing when the end reached while page 1 loaded is off screen once it is in', async () => {
+    const { paging } = mount();
+    await endReached(paging);
+    serve([rows(15), rows(15, 16)]);
+    service.held.shift()?.reply(page(1, rows(15)));
+    await settle();
+    act(() => paging().onLastRowInView(false));
+    await wait(1000);
+    expect(pagesAsked()).toEqual([1]);
+  });
+
+  it('a failed page 2 is not asked again while the last row stays on screen', async () => {
+    const { paging } = mount();
+    await endReached(paging);
+    serve([rows(4)], [2]);
+    service.held.shift()?.reply(page(1, rows(4)));
+    await settle();
+    act(() => paging().onLastRowInView(true));
+    await settle();
+    expect(pagesAsked()).toEqual([1, 2]);
+    for (let i = 0; i < 10; i += 1) {
+      act(() => paging().onLastRowInView(true));
+      await wait(530);
+    }
+    expect(pagesAsked()).toEqual([1, 2]);
+  });
+});

@@ -31,8 +31,8 @@ export interface PagedListOptions {
   before?: () => unknown;
   /** How long the loading flag stays after its page 1 has answered. */
   loadingDelay?: number;
-  /** While true, reaching the end asks for nothing (a tab switch's spinner). */
-  paused?: boolean;
+  /** While true, reaching the end asks for nothing (a tab switch's spinner); read at each event. */
+  paused?: boolean | (() => boolean);
   /** The filter or tab the list shows; a new one starts its end-of-list anew. */
   shows?: unknown;
 }
@@ -72,6 +72,9 @@ export function usePagedList({
   const fetching = useRef(false);
   const armed = useRef(true);
   const reloading = useRef(false);
+  // Whether the list reached its end while page 1 was on its way: the list tells of that end only
+  // once, and rows too few to fill it move no end afterwards.
+  const endWhilePage1 = useRef(false);
   const refreshingRef = useRef(false);
 
   const loadFirst = useCallback(async () => {
@@ -122,11 +125,16 @@ export function usePagedList({
   }, [later, loadFirst]);
 
   const onEndReached = useCallback(async () => {
-    const { select: read, more: loadMore, paused: waiting } = latest.current;
+    const { select: read, more: loadMore, paused } = latest.current;
+    const waiting = typeof paused === 'function' ? paused() : paused;
     const state = store.getState();
     const list = read(state);
     if (list.isLastPage || waiting || !armed.current || fetching.current) return;
-    if (!firstAnswered.current || firstPagesRunning.current > 0) return;
+    if (!firstAnswered.current || firstPagesRunning.current > 0) {
+      endWhilePage1.current = true;
+      return;
+    }
+    endWhilePage1.current = false;
     fetching.current = true;
     setIsfetching(true);
     const startedBefore = firstPagesStarted.current;
@@ -140,9 +148,22 @@ export function usePagedList({
     });
   }, [dispatch, later, store]);
 
+  /**
+   * The list reports whether its last row is on screen now. An end reached while page 1 loaded
+   * counts once page 1 is drawn, and only if that end is still in view then.
+   */
+  const onLastRowInView = useCallback(
+    (inView: boolean) => {
+      if (!endWhilePage1.current) return;
+      if (!firstAnswered.current || firstPagesRunning.current > 0) return;
+      endWhilePage1.current = false;
+      if (inView) void onEndReached();
+    },
+    [onEndReached],
+  );
+
   // Leaving the end zone is what makes the next arrival at the end a new request of the member's.
   const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (armed.current) return;
     const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
     const distance = contentSize.height - (contentOffset.y + layoutMeasurement.height);
     if (distance > endThreshold * layoutMeasurement.height) armed.current = true;
@@ -153,6 +174,7 @@ export function usePagedList({
     if (Object.is(shown.current, shows)) return;
     shown.current = shows;
     armed.current = true;
+    endWhilePage1.current = false;
   }, [shows]);
 
   return {
@@ -166,6 +188,7 @@ export function usePagedList({
     refresh,
     onEndReached,
     onScroll,
+    onLastRowInView,
   };
 }
 

@@ -30,7 +30,8 @@ export function TicketController() {
     },
     first: (page, s) => getTicket(logOut, page, s.Ticket.currentTab),
     more: (page, s) => getMoreTicket(logOut, page, s.Ticket.currentTab),
-    paused: tabLoading,
+    // a ref, not the state: the switch's own events come before it is drawn
+    paused: () => tabLoadingRef.current > 0,
     shows: currentTab,
   });
   const { loadFirst } = paging;

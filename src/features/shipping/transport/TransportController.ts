@@ -42,7 +42,8 @@ export function TransportController() {
     },
     first: (page, s) => getTransport(page, logOut, s.Transport.filter),
     more: (page, s) => getMoreTransport(page, logOut, s.Transport.filter),
-    paused: tabLoading,
+    // a ref, not the state: the switch's own events come before it is drawn
+    paused: () => tabLoads.current > 0,
     shows: activeTab,
   });
   const { loadFirst } = paging;
