@@ -478,7 +478,8 @@ async function expectTabsWork(page: Page, c: ScreenCase) {
 }
 
 test.describe('every screen survives every bad answer to its loads', () => {
-  test.describe.configure({ timeout: 300_000 });
+  // Each screen's row stands alone (it resets the service), so the rows share the workers.
+  test.describe.configure({ mode: 'parallel', timeout: 300_000 });
   test.use({ actionTimeout: 8_000 });
 
   for (const c of screens) {

@@ -1,5 +1,8 @@
+import path from 'node:path';
+
 import { test as base, expect, type ConsoleMessage, type Page } from '@playwright/test';
 
+import { startService } from '../sample-service/server';
 import { MEMBER, resetService } from './service';
 
 // The only console lines the app may write: push events, picture pickers and cancelled dialogs.
@@ -13,7 +16,26 @@ interface Fixtures {
   consoleLines: string[];
 }
 
-export const test = base.extend<Fixtures>({
+interface WorkerFixtures {
+  /** This worker's own sample service, serving the one web build of the run. */
+  workerService: string;
+}
+
+export const test = base.extend<Fixtures, WorkerFixtures>({
+  // Each worker talks to a service of its own, so that workers side by side never see each
+  // other's data, overrides or request log.
+  workerService: [
+    // eslint-disable-next-line no-empty-pattern -- a worker fixture that needs no other fixture
+    async ({}, use) => {
+      const distDir = path.resolve('dist-e2e', String(process.env.E2E_PORT));
+      const service = await startService({ port: 0, distDir, quiet: true });
+      process.env.SERVICE_URL = service.url;
+      await use(service.url);
+      await service.close();
+    },
+    { scope: 'worker' },
+  ],
+  baseURL: async ({ workerService }, use) => use(workerService),
   // Every test watches the console, whether or not it reads the lines itself.
   consoleLines: [
     async ({ page }, use) => {
@@ -35,8 +57,8 @@ export const test = base.extend<Fixtures>({
     },
     { auto: true },
   ],
-  page: async ({ page }, use) => {
-    await resetService();
+  page: async ({ page, workerService }, use) => {
+    await resetService(workerService);
     await use(page);
   },
 });

@@ -390,6 +390,8 @@ async function readsAfterWrite(c: WriteCase): Promise<{ reread: LoggedRequest[];
 }
 
 test.describe('writes sent once', () => {
+  // Each case opens its own page on a fresh service, so the cases share the workers.
+  test.describe.configure({ mode: 'parallel' });
   for (const c of cases) {
     test.describe(c.name, () => {
       test('a double tap on the button sends once', async ({ page }) => {
