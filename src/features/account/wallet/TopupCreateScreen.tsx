@@ -15,56 +15,46 @@ import { bankAccountLabel } from './bankAccountLabel';
 import { TopupCreateController } from './TopupCreateController';
 
 export function TopupCreateScreen() {
-  const {
-    form,
-    submitting,
-    loading,
-    failed,
-    reload,
-    accounts,
-    validateInput,
-    saveForm,
-    pickImage,
-  } = TopupCreateController();
-  const picture = form.image.value;
+  const c = TopupCreateController();
+  const picture = c.form.image.value;
   return (
-    <Screen background={Colors.WhiteColor} loading={loading}>
-      {failed ? (
-        <LoadFailure onReload={reload} />
+    <Screen background={Colors.WhiteColor} loading={c.loading}>
+      {c.failed ? (
+        <LoadFailure onReload={c.reload} />
       ) : (
         <FormPanel style={styles.box}>
           <FieldLabel>บัญชีธนาคาร</FieldLabel>
           <SearchablePicker
-            data={accounts}
+            data={c.accounts}
             keyExtractor={(account) => account.id}
             labelExtractor={bankAccountLabel}
             initValue="- กรุณาเลือกบัญชีธนาคาร -"
-            onChange={(account) => validateInput('bank_id', account.id)}
+            onChange={(account) => c.validateInput('bank_id', account.id)}
             testID="topup-bank"
           />
           <LabeledInput
             label="จำนวนเงิน"
             keyboardType="decimal-pad"
-            value={form.amount.value}
-            onChangeText={(value) => validateInput('amount', value)}
+            value={c.form.amount.value}
+            onChangeText={(value) => c.validateInput('amount', value)}
           />
           <DateField
             label="วันที่โอน"
-            date={form.topup_date.value}
-            onChange={(date) => validateInput('topup_date', date)}
+            date={c.form.topup_date.value}
+            onChange={(date) => c.validateInput('topup_date', date)}
             testID="topup-date"
           />
           <TimeField
             label="เวลาโอน"
-            time={form.topup_time.value}
-            onChange={(time) => validateInput('topup_time', time)}
+            time={c.form.topup_time.value}
+            onChange={(time) => c.validateInput('topup_time', time)}
             testID="topup-time"
           />
           <LabeledInput
             label="หมายเหตุ"
             hint="(ถ้ามี)"
-            value={form.remark.value}
-            onChangeText={(value) => validateInput('remark', value)}
+            value={c.form.remark.value}
+            onChangeText={(value) => c.validateInput('remark', value)}
           />
           <FieldLabel>หลักฐานการโอนเงิน</FieldLabel>
           {picture ? (
@@ -74,10 +64,10 @@ export function TopupCreateScreen() {
             text="เลือกรูปภาพ"
             iconName="image"
             iconType="FontAwesome"
-            onPress={pickImage}
+            onPress={c.pickImage}
             overrideStyle={styles.pick}
           />
-          <SubmitButton disabled={submitting} onPress={saveForm} />
+          <SubmitButton disabled={c.submitting} onPress={c.saveForm} />
         </FormPanel>
       )}
     </Screen>

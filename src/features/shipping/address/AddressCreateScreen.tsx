@@ -1,35 +1,16 @@
-import { FieldLabel, FormPanel } from '../../../ui/FormPanel';
+import { FormPanel } from '../../../ui/FormPanel';
 import { LabeledInput } from '../../../ui/LabeledInput';
 import { RoundedButton } from '../../../ui/RoundedButton';
 import { LoadFailure } from '../../../ui/LoadFailure';
 import { Screen } from '../../../ui/Screen';
-import { SearchablePicker, type SearchablePickerProps } from '../../../ui/SearchablePicker';
+import { LabeledPicker } from '../../../ui/LabeledPicker';
 import { AddressCreateController } from './AddressCreateController';
 import type { RegionItem } from '../shippingTypes';
 
-const regionKey = (item: RegionItem) => item.id;
-const regionLabel = (item: RegionItem) => item.name;
-
-/** A region list under its name, which it also answers to. */
-function RegionPicker({
-  label,
-  ...picker
-}: { label: string } & Omit<
-  SearchablePickerProps<RegionItem>,
-  'keyExtractor' | 'labelExtractor' | 'accessibilityLabel'
->) {
-  return (
-    <>
-      <FieldLabel>{label}</FieldLabel>
-      <SearchablePicker
-        keyExtractor={regionKey}
-        labelExtractor={regionLabel}
-        accessibilityLabel={label}
-        {...picker}
-      />
-    </>
-  );
-}
+const regionNames = {
+  keyExtractor: (item: RegionItem) => item.id,
+  labelExtractor: (item: RegionItem) => item.name,
+};
 
 export function AddressCreateScreen() {
   const c = AddressCreateController();
@@ -53,14 +34,16 @@ export function AddressCreateScreen() {
             onChangeText={c.changePhone}
           />
           <LabeledInput label="ที่อยู่" value={form.address.value} onChangeText={c.changeAddress} />
-          <RegionPicker
+          <LabeledPicker
+            {...regionNames}
             label="จังหวัด"
             data={c.provinces}
             initValue="- กรุณาเลือกจังหวัด -"
             onChange={c.chooseProvince}
             testID="address-province"
           />
-          <RegionPicker
+          <LabeledPicker
+            {...regionNames}
             label="อำเภอ"
             key={c.amphurPickerKey}
             data={c.amphur}
@@ -69,7 +52,8 @@ export function AddressCreateScreen() {
             disabled={!c.amphurEnabled}
             testID="address-amphur"
           />
-          <RegionPicker
+          <LabeledPicker
+            {...regionNames}
             label="ตำบล"
             key={c.districtPickerKey}
             data={c.districts}
