@@ -75,6 +75,9 @@ export function usePagedList({
   // Whether the list reached its end while page 1 was on its way: the list tells of that end only
   // once, and rows too few to fill it move no end afterwards.
   const endWhilePage1 = useRef(false);
+  // Whether the list's last row is on screen, as the list last told it.
+  const lastRowInView = useRef(false);
+  const endReached = useRef<() => Promise<void>>(async () => undefined);
   const refreshingRef = useRef(false);
 
   const loadFirst = useCallback(async () => {
@@ -88,6 +91,12 @@ export function usePagedList({
     } finally {
       firstPagesRunning.current -= 1;
       firstAnswered.current = true;
+    }
+    // The end was reached while this page was on its way and the rows on screen did not change
+    // since (a second first page over the same rows): the end still in view is that request.
+    if (firstPagesRunning.current === 0 && endWhilePage1.current && lastRowInView.current) {
+      endWhilePage1.current = false;
+      void endReached.current();
     }
   }, [dispatch, store]);
 
@@ -152,8 +161,11 @@ export function usePagedList({
    * The list reports whether its last row is on screen now. An end reached while page 1 loaded
    * counts once page 1 is drawn, and only if that end is still in view then.
    */
+  endReached.current = onEndReached;
+
   const onLastRowInView = useCallback(
     (inView: boolean) => {
+      lastRowInView.current = inView;
       if (!endWhilePage1.current) return;
       if (!firstAnswered.current || firstPagesRunning.current > 0) return;
       endWhilePage1.current = false;
