@@ -1,11 +1,8 @@
 import { MEMBER2_LOGIN } from './credentials';
 import { BASKET_PAGE_SIZE } from './routes/basket';
-import { startService, type RunningService } from './server';
-import { testClient } from './testClient';
+import { serviceUnderTest } from './testClient';
 
-let service: RunningService;
-
-const { request: call, login } = testClient(() => service.url);
+const { request: call, login } = serviceUnderTest('basket-test-secret');
 
 const get = (path: string, token?: string) => call('GET', `/service/api/${path}`, token);
 const post = (path: string, token: string, body: unknown) =>
@@ -64,15 +61,6 @@ const linkItem = (over: Record<string, unknown> = {}) => ({
   remark: '',
   ...over,
 });
-
-beforeAll(async () => {
-  process.env.SAMPLE_SERVICE_JWT_SECRET = 'basket-test-secret';
-  service = await startService({ port: 0, quiet: true });
-});
-
-afterAll(() => service.close());
-
-beforeEach(() => call('POST', '/__control/reset'));
 
 describe('reading', () => {
   it.each([['basket?page=1&limit=0'], ['basket/wait']])('%s needs a valid token', async (path) => {

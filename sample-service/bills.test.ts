@@ -1,15 +1,7 @@
-import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import path from 'node:path';
-
 import { MEMBER2_LOGIN } from './credentials';
-import { startService, type RunningService } from './server';
-import { testClient } from './testClient';
+import { serviceUnderTest } from './testClient';
 
-let service: RunningService;
-let baseDir: string;
-
-const { api, login } = testClient(() => service.url);
+const { api, login } = serviceUnderTest('bills-test-secret');
 
 const query = (q: Record<string, string | number>) =>
   new URLSearchParams(Object.entries(q).map(([k, v]) => [k, String(v)])).toString();
@@ -25,23 +17,6 @@ const listPage = async (token: string, q: Record<string, string | number> = {}) 
 
 const view = async (token: string, id: number) => (await api('GET', `bill/view/${id}`, token)).body;
 const balanceOf = async (token: string) => (await view(token, 40)).data.balance.balance as string;
-
-beforeAll(async () => {
-  process.env.SAMPLE_SERVICE_JWT_SECRET = 'bills-test-secret';
-  baseDir = mkdtempSync(path.join(tmpdir(), 'sample-service-'));
-  mkdirSync(path.join(baseDir, 'dist'));
-  writeFileSync(path.join(baseDir, 'dist', 'index.html'), '<!doctype html>');
-  service = await startService({ port: 0, distDir: path.join(baseDir, 'dist'), quiet: true });
-});
-
-afterAll(async () => {
-  await service.close();
-  rmSync(baseDir, { recursive: true, force: true });
-});
-
-beforeEach(async () => {
-  await fetch(`${service.url}/__control/reset`, { method: 'POST' });
-});
 
 describe('bill list', () => {
   it('pages the main member bills newest first, 15 a page, with an empty page past the end', async () => {

@@ -2,31 +2,26 @@ import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
-import { startService, type RunningService } from './server';
-import { testClient } from './testClient';
+import { serviceUnderTest } from './testClient';
 
-let service: RunningService;
 let baseDir: string;
 
 // The answers are read field by field, as the app does.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type Body = any;
 
-const client = testClient(() => service.url);
+const client = serviceUnderTest('content-test-secret', {
+  resetEach: false,
+  distDir: () => {
+    baseDir = mkdtempSync(path.join(tmpdir(), 'content-service-'));
+    writeFileSync(path.join(baseDir, 'index.html'), '<!doctype html><title>app</title>');
+    return baseDir;
+  },
+});
 const api = (method: string, endpoint: string, body?: unknown, token?: string) =>
   client.api(method, endpoint, token, body);
 
-beforeAll(async () => {
-  process.env.SAMPLE_SERVICE_JWT_SECRET = 'content-test-secret';
-  baseDir = mkdtempSync(path.join(tmpdir(), 'content-service-'));
-  writeFileSync(path.join(baseDir, 'index.html'), '<!doctype html><title>app</title>');
-  service = await startService({ port: 0, distDir: baseDir, quiet: true });
-});
-
-afterAll(async () => {
-  await service.close();
-  rmSync(baseDir, { recursive: true, force: true });
-});
+afterAll(() => rmSync(baseDir, { recursive: true, force: true }));
 
 describe.each([
   ['news', 12],

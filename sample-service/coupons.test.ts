@@ -1,23 +1,11 @@
 import { MEMBER2_LOGIN } from './credentials';
-import { startService, type RunningService } from './server';
-import { testClient } from './testClient';
+import { serviceUnderTest } from './testClient';
 
-let service: RunningService;
-
-const { request: call, login } = testClient(() => service.url);
+const { request: call, login } = serviceUnderTest('coupon-test-secret');
 
 const list = (token: string, query: string) => call('GET', `/service/api/coupon?${query}`, token);
 const check = (token: string, body: unknown) =>
   call('POST', '/service/api/coupon/check', token, body);
-
-beforeAll(async () => {
-  process.env.SAMPLE_SERVICE_JWT_SECRET = 'coupon-test-secret';
-  service = await startService({ port: 0, quiet: true });
-});
-
-afterAll(() => service.close());
-
-beforeEach(() => call('POST', '/__control/reset'));
 
 describe('coupon', () => {
   it('pages the member coupons ten at a time until an empty page', async () => {

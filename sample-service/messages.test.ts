@@ -1,35 +1,10 @@
-import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import path from 'node:path';
-
 import { MEMBER2_LOGIN } from './credentials';
-import { startService, type RunningService } from './server';
-import { testClient } from './testClient';
+import { serviceUnderTest } from './testClient';
 
-let service: RunningService;
-let baseDir: string;
-
-const { api, login } = testClient(() => service.url);
+const { api, login, request } = serviceUnderTest('messages-test-secret');
 
 const list = async (token: string, type: number, page = 1) =>
   (await api('POST', 'ticket', token, { page, type, limit: 15 })).body;
-
-beforeAll(async () => {
-  process.env.SAMPLE_SERVICE_JWT_SECRET = 'messages-test-secret';
-  baseDir = mkdtempSync(path.join(tmpdir(), 'sample-service-'));
-  mkdirSync(path.join(baseDir, 'dist'));
-  writeFileSync(path.join(baseDir, 'dist', 'index.html'), '<!doctype html>');
-  service = await startService({ port: 0, distDir: path.join(baseDir, 'dist'), quiet: true });
-});
-
-afterAll(async () => {
-  await service.close();
-  rmSync(baseDir, { recursive: true, force: true });
-});
-
-beforeEach(async () => {
-  await fetch(`${service.url}/__control/reset`, { method: 'POST' });
-});
 
 describe('ticket list', () => {
   it('gives every tab of the main member rows, announcements on tab 5', async () => {
@@ -122,7 +97,7 @@ describe('new tickets', () => {
     const token = await login();
     await api('POST', 'ticket/create', token, { name: 'x', detail: 'x', type_id: 1 });
     const before = (await list(token, 0)).data.length;
-    await fetch(`${service.url}/__control/reset`, { method: 'POST' });
+    await request('POST', '/__control/reset');
     expect((await list(token, 0)).data.length).toBe(before - 1);
   });
 });

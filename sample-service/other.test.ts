@@ -1,21 +1,9 @@
 import { MEMBER2_LOGIN, MEMBER_LOGIN } from './credentials';
-import { startService, type RunningService } from './server';
-import { testClient } from './testClient';
+import { serviceUnderTest } from './testClient';
 
-let service: RunningService;
-
-const { request: call, login } = testClient(() => service.url);
+const { request: call, login } = serviceUnderTest('other-test-secret');
 
 const api = (path: string, token?: string) => call('GET', `/service/api/${path}`, token);
-
-beforeAll(async () => {
-  process.env.SAMPLE_SERVICE_JWT_SECRET = 'other-test-secret';
-  service = await startService({ port: 0, quiet: true });
-});
-
-afterAll(() => service.close());
-
-beforeEach(() => call('POST', '/__control/reset'));
 
 describe('droppoint', () => {
   it('lists the pick-up points to anyone, with Thai names, details and picture addresses', async () => {

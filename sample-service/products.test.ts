@@ -1,30 +1,14 @@
 import { parseProductDetailV1 } from '../src/features/products/view/productDetailV1';
 import { parseProductDetailV2 } from '../src/features/products/view/productDetailV2';
-import { MEMBER_LOGIN } from './credentials';
 import { productLink, seedProducts } from './seed/products';
-import { startService, type RunningService } from './server';
+import { serviceUnderTest, type Answer } from './testClient';
 
-let service: RunningService;
 let token: string;
 
-interface Answer {
-  status: number;
-  // The service's answers are read field by field, as the app does.
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
-  body: any;
-}
+const client = serviceUnderTest('products-test-secret', { resetEach: false });
 
-async function post(endpoint: string, body: unknown, auth: string | null = token): Promise<Answer> {
-  const response = await fetch(`${service.url}/service/api/${endpoint}`, {
-    method: 'POST',
-    headers: {
-      'Content-Type': 'application/json',
-      ...(auth ? { Authorization: `Bearer ${auth}` } : {}),
-    },
-    body: JSON.stringify(body),
-  });
-  return { status: response.status, body: await response.json() };
-}
+const post = (endpoint: string, body: unknown, auth: string | null = token): Promise<Answer> =>
+  client.api('POST', endpoint, auth ?? undefined, body);
 
 const engine1 = (over: Record<string, unknown>) =>
   post('search/product', {
@@ -51,17 +35,8 @@ const engine2 = (over: Record<string, unknown>) =>
 const content = (answer: Answer) => answer.body.Result.Items.Items.Content;
 
 beforeAll(async () => {
-  process.env.SAMPLE_SERVICE_JWT_SECRET = 'products-test-secret';
-  service = await startService({ port: 0, quiet: true });
-  const login = await post(
-    'login',
-    { email: MEMBER_LOGIN.email, password: MEMBER_LOGIN.password, domain: 2 },
-    null,
-  );
-  token = login.body.token;
+  token = await client.login();
 });
-
-afterAll(() => service.close());
 
 const catalogue = seedProducts().products;
 

@@ -1,34 +1,9 @@
-import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import path from 'node:path';
-
 import { MEMBER2_LOGIN } from './credentials';
-import { startService, type RunningService } from './server';
-import { testClient } from './testClient';
+import { serviceUnderTest } from './testClient';
 
-let service: RunningService;
-let baseDir: string;
-
-const { api, login } = testClient(() => service.url);
+const { api, login, request } = serviceUnderTest('rewards-test-secret');
 
 const points = async (token: string) => (await api('GET', 'balance', token)).body.point;
-
-beforeAll(async () => {
-  process.env.SAMPLE_SERVICE_JWT_SECRET = 'rewards-test-secret';
-  baseDir = mkdtempSync(path.join(tmpdir(), 'sample-service-'));
-  mkdirSync(path.join(baseDir, 'dist'));
-  writeFileSync(path.join(baseDir, 'dist', 'index.html'), '<!doctype html>');
-  service = await startService({ port: 0, distDir: path.join(baseDir, 'dist'), quiet: true });
-});
-
-afterAll(async () => {
-  await service.close();
-  rmSync(baseDir, { recursive: true, force: true });
-});
-
-beforeEach(async () => {
-  await fetch(`${service.url}/__control/reset`, { method: 'POST' });
-});
 
 describe('reward catalogue', () => {
   it('pages the rewards with https pictures, coupons and goods', async () => {
@@ -133,7 +108,7 @@ describe('reward exchange', () => {
     await api('POST', 'reward/exchange', token, { address_id: '', reward_id: 3 });
     const again = await api('POST', 'reward/exchange', token, { address_id: '', reward_id: 1 });
     expect(again.body).toEqual({ error: 400, msg: 'คะแนนสะสมของท่านไม่เพียงพอ' });
-    await fetch(`${service.url}/__control/reset`, { method: 'POST' });
+    await request('POST', '/__control/reset');
     expect(await points(await login())).toBe(320);
   });
 });

@@ -1,12 +1,10 @@
 // Every record the seed links to exists: what a notification opens, the bill of each parcel and of
 // each transport bill, the parcels of each transport bill.
-import { startService, type RunningService } from './server';
-import { testClient } from './testClient';
+import { serviceUnderTest } from './testClient';
 
-let service: RunningService;
 let token = '';
 
-const client = testClient(() => service.url);
+const client = serviceUnderTest('seed-links-test-secret', { resetEach: false });
 const get = async (endpoint: string) => (await client.api('GET', endpoint, token)).body;
 const post = async (endpoint: string, body: unknown) =>
   (await client.api('POST', endpoint, token, body)).body;
@@ -51,12 +49,8 @@ const ticketOf = async (id: unknown) => {
 };
 
 beforeAll(async () => {
-  process.env.SAMPLE_SERVICE_JWT_SECRET = 'seed-links-test-secret';
-  service = await startService({ port: 0, quiet: true });
   token = await client.login();
 });
-
-afterAll(() => service.close());
 
 describe('seed links', () => {
   it('every notification opens a record that exists, under the code it shows', async () => {

@@ -1,10 +1,7 @@
 import { MEMBER2_LOGIN } from './credentials';
-import { startService, type RunningService } from './server';
-import { testClient } from './testClient';
+import { serviceUnderTest } from './testClient';
 
-let service: RunningService;
-
-const { api: call, login } = testClient(() => service.url);
+const { api: call, login, request } = serviceUnderTest('shipping-test-secret');
 
 const newAddress = {
   name: 'มาลี',
@@ -16,15 +13,6 @@ const newAddress = {
   district_id: 4503,
   zipcode: '50200',
 };
-
-beforeAll(async () => {
-  process.env.SAMPLE_SERVICE_JWT_SECRET = 'shipping-test-secret';
-  service = await startService({ port: 0, quiet: true });
-});
-
-afterAll(() => service.close());
-
-beforeEach(() => fetch(`${service.url}/__control/reset`, { method: 'POST' }));
 
 describe('tracking', () => {
   it('pages the parcels of the member, 15 at a time, linked to their bills', async () => {
@@ -132,7 +120,7 @@ describe('addresses', () => {
   it('starts again from the seed after a reset', async () => {
     const token = await login();
     await call('POST', 'address/create', token, newAddress);
-    await fetch(`${service.url}/__control/reset`, { method: 'POST' });
+    await request('POST', '/__control/reset');
     expect((await call('GET', 'address', token)).body.data).toHaveLength(2);
   });
 });

@@ -1,6 +1,7 @@
 // Test-only: a client of a running sample service that talks as the app does (JSON bodies, the
 // bearer token on guarded calls) and reads each answer whatever its status.
 import { MEMBER_LOGIN } from './credentials';
+import { startService, type RunningService } from './server';
 
 export interface Answer {
   status: number;
@@ -36,4 +37,29 @@ export function testClient(base: () => string) {
   }
 
   return { request, api, login };
+}
+
+/**
+ * Starts a sample service for the test file (signing with `secret`), closes it after the file and
+ * resets its data before each test unless `resetEach` is false. Returns the client of that service.
+ */
+export function serviceUnderTest(
+  secret: string,
+  { distDir, resetEach = true }: { distDir?: () => string; resetEach?: boolean } = {},
+) {
+  let running: RunningService | undefined;
+  const url = () => {
+    if (!running) throw new Error('the sample service is not running yet');
+    return running.url;
+  };
+  const client = testClient(url);
+
+  beforeAll(async () => {
+    process.env.SAMPLE_SERVICE_JWT_SECRET = secret;
+    running = await startService({ port: 0, distDir: distDir?.(), quiet: true });
+  });
+  afterAll(() => running?.close());
+  if (resetEach) beforeEach(() => client.request('POST', '/__control/reset'));
+
+  return { url, ...client };
 }

@@ -1,22 +1,10 @@
 import { MEMBER2_LOGIN } from './credentials';
-import { startService, type RunningService } from './server';
-import { testClient } from './testClient';
+import { serviceUnderTest } from './testClient';
 
-let service: RunningService;
-
-const { api: call, login } = testClient(() => service.url);
+const { api: call, login } = serviceUnderTest('transport-test-secret');
 
 const balanceSatang = async (token: string) =>
   Math.round(Number((await call('GET', 'balance', token)).body.balance) * 100);
-
-beforeAll(async () => {
-  process.env.SAMPLE_SERVICE_JWT_SECRET = 'transport-test-secret';
-  service = await startService({ port: 0, quiet: true });
-});
-
-afterAll(() => service.close());
-
-beforeEach(() => fetch(`${service.url}/__control/reset`, { method: 'POST' }));
 
 describe('transport list', () => {
   it('pages the member bills newest first, 15 at a time', async () => {

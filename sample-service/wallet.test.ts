@@ -1,32 +1,7 @@
-import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import path from 'node:path';
-
 import { MEMBER2_LOGIN } from './credentials';
-import { startService, type RunningService } from './server';
-import { testClient } from './testClient';
+import { serviceUnderTest } from './testClient';
 
-let service: RunningService;
-let baseDir: string;
-
-const { api, login } = testClient(() => service.url);
-
-beforeAll(async () => {
-  process.env.SAMPLE_SERVICE_JWT_SECRET = 'wallet-test-secret';
-  baseDir = mkdtempSync(path.join(tmpdir(), 'sample-service-'));
-  mkdirSync(path.join(baseDir, 'dist'));
-  writeFileSync(path.join(baseDir, 'dist', 'index.html'), '<!doctype html>');
-  service = await startService({ port: 0, distDir: path.join(baseDir, 'dist'), quiet: true });
-});
-
-afterAll(async () => {
-  await service.close();
-  rmSync(baseDir, { recursive: true, force: true });
-});
-
-beforeEach(async () => {
-  await fetch(`${service.url}/__control/reset`, { method: 'POST' });
-});
+const { api, login } = serviceUnderTest('wallet-test-secret');
 
 const png = 'data:image/jpeg;base64,iVBORw0KGgo=';
 
