@@ -1,5 +1,6 @@
 import { callService, NOT_SENT, type ServiceRequest } from './httpClient';
 import type { OnExpired } from './httpClient';
+import { isRecord } from './read';
 
 /**
  * What became of a write:
@@ -59,9 +60,7 @@ export async function sendWrite<S = never>(
   const before = check.before ? await check.before() : null;
   const body = await callService(request, onExpired);
   if (body === NOT_SENT) return NOT_SENT;
-  if (body !== false) {
-    return succeeded(body) ? { status: 'done', body, lost: false } : { status: 'refused', body };
-  }
+  if (body !== false) return answered(body, succeeded);
   for (const ms of recheckDelays.ms) {
     await pause(ms);
     const applied = await check.after(before);
@@ -69,6 +68,30 @@ export async function sendWrite<S = never>(
     if (applied === false) return { status: 'not_done' };
   }
   return { status: 'unconfirmed' };
+}
+
+/**
+ * Sends a write that is not read back: when no answer came it counts as not done, as a refusal
+ * would. For writes a member can simply do again (a delete, an address) or whose change no read
+ * could recognise.
+ */
+export async function sendUncheckedWrite(
+  request: ServiceRequest,
+  onExpired: OnExpired | undefined,
+  succeeded: (body: unknown) => boolean,
+): Promise<WriteOutcome | typeof NOT_SENT> {
+  const body = await callService(request, onExpired);
+  if (body === NOT_SENT) return NOT_SENT;
+  return body === false ? { status: 'not_done' } : answered(body, succeeded);
+}
+
+function answered(body: unknown, succeeded: (body: unknown) => boolean): WriteOutcome {
+  return succeeded(body) ? { status: 'done', body, lost: false } : { status: 'refused', body };
+}
+
+/** The answer of most writes: `success` is true, the boolean (a text "true" is not). */
+export function saysSuccess(body: unknown): boolean {
+  return isRecord(body) && body.success === true;
 }
 
 /** The failure toast of a write that did not succeed: the Part's text, unless nobody could tell. */

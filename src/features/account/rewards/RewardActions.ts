@@ -1,12 +1,11 @@
 import { ActionTypes } from '../../../core/ActionTypes';
 import { asRecord, asText, isRecord } from '../../../core/read';
 import { callService, NOT_SENT, pathWithId, type OnExpired } from '../../../core/httpClient';
-import { navigate } from '../../../core/RootNavigation';
 import type { AppThunk } from '../../../app/store';
 import { firstPageLoad, furtherPageLoad, type PageLoad } from '../../../core/paging';
-import { showToast } from '../../../ui/showToast';
 import { recordAction } from '../../../core/records';
-import { addedRowCheck, failureText, sendWrite } from '../../../core/serviceWrite';
+import { addedRowCheck, sendWrite } from '../../../core/serviceWrite';
+import { writeAction } from '../../../ui/writeOutcome';
 
 export const rewardHistoryPageSize = 15;
 export const rewardCatalogPageSize = 30;
@@ -68,13 +67,9 @@ const exchangedCheck = addedRowCheck({
   params: { page: 1, limit: rewardHistoryPageSize },
 });
 
-export function exchangeReward(
-  body: RewardExchangeBody,
-  onExpired?: OnExpired,
-  setSubmitting?: (value: boolean) => void,
-): AppThunk {
-  return async () => {
-    const outcome = await sendWrite(
+export const exchangeReward = writeAction(
+  (body: RewardExchangeBody, onExpired) =>
+    sendWrite(
       {
         method: 'POST',
         url: 'reward/exchange',
@@ -84,15 +79,6 @@ export function exchangeReward(
       // Only the number counts: a text "200" is not the service's success code.
       (answer) => isRecord(answer) && answer.error === 200,
       exchangedCheck,
-    );
-    if (outcome === NOT_SENT) return;
-    if (outcome.status === 'done') {
-      showToast(messageOf(outcome.body) ?? 'แลกของรางวัลเรียบร้อยแล้ว!', 'success');
-      navigate('Reward');
-      return;
-    }
-    const refusal = outcome.status === 'refused' ? messageOf(outcome.body) : null;
-    showToast(refusal ?? failureText(outcome, 'เกิดข้อผิดพลาด!'), 'warning');
-    setSubmitting?.(false);
-  };
-}
+    ),
+  { done: 'แลกของรางวัลเรียบร้อยแล้ว!', then: 'Reward', failed: 'เกิดข้อผิดพลาด!', message: messageOf },
+);

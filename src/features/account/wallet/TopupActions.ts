@@ -1,14 +1,18 @@
 import { ActionTypes } from '../../../core/ActionTypes';
-import { getToken } from '../../../core/Common';
-import { asDate, asText, isRecord } from '../../../core/read';
-import { NOT_SENT, type OnExpired } from '../../../core/httpClient';
+import { asDate, asText } from '../../../core/read';
+import { NOT_SENT, validToken, type OnExpired } from '../../../core/httpClient';
 import { readInto } from '../../../core/readInto';
-import { navigate } from '../../../core/RootNavigation';
 import type { AppThunk } from '../../../app/store';
 import { imageDataUri } from '../../../ui/pictures';
-import { showToast } from '../../../ui/showToast';
+import { writeAction } from '../../../ui/writeOutcome';
 import { pagedLoaders } from './walletPaging';
-import { addedRowCheck, failureText, sameAmount, sendWrite } from '../../../core/serviceWrite';
+import {
+  addedRowCheck,
+  sameAmount,
+  saysSuccess,
+  sendWrite,
+  type WriteOutcome,
+} from '../../../core/serviceWrite';
 import { walletPageSize } from './walletPageReducers';
 
 const loaders = pagedLoaders('topup', ActionTypes.Topup.get, ActionTypes.Topup.get_more);
@@ -58,11 +62,6 @@ export function topupBody(form: TopupFormValues): TopupCreateBody {
   };
 }
 
-function failed(setSubmitting?: (value: boolean) => void, text = 'บันทึกข้อมูลไม่สำเร็จ') {
-  showToast(text, 'warning');
-  setSubmitting?.(false);
-}
-
 /** A filed notice shows as a new row of the notice list, of the amount that was sent. */
 const filedNoticeCheck = (amount: string) =>
   addedRowCheck(
@@ -71,40 +70,29 @@ const filedNoticeCheck = (amount: string) =>
     'code',
   );
 
-export function createTopup(
+async function sendNotice(
   form: TopupFormValues,
   onExpired?: OnExpired,
-  setSubmitting?: (value: boolean) => void,
-): AppThunk {
-  return async () => {
-    // The token is looked at before the picture is read: a member signed out reads no file.
-    const { status, token } = await getToken();
-    if (status || !token) {
-      onExpired?.();
-      return;
-    }
-    const body = topupBody(form);
-    if (form.image !== null && form.image !== undefined && form.image !== '') {
-      const image = await imageDataUri(form.image);
-      // A picture that can no longer be read would file a notice without its receipt.
-      if (!image) {
-        failed(setSubmitting);
-        return;
-      }
-      body.image = image;
-    }
-    const outcome = await sendWrite(
-      { method: 'POST', url: 'topup/create', data: body, timeout: CREATE_TIMEOUT },
-      onExpired,
-      (answer) => isRecord(answer) && answer.success === true,
-      filedNoticeCheck(body.amount),
-    );
-    if (outcome === NOT_SENT) return;
-    if (outcome.status === 'done') {
-      showToast('บันทึกข้อมูลสำเร็จ', 'success');
-      navigate('Topup');
-      return;
-    }
-    failed(setSubmitting, failureText(outcome, 'บันทึกข้อมูลไม่สำเร็จ'));
-  };
+): Promise<WriteOutcome | typeof NOT_SENT> {
+  // The token is looked at before the picture is read: a member signed out reads no file.
+  if (!(await validToken(onExpired))) return NOT_SENT;
+  const body = topupBody(form);
+  if (form.image !== null && form.image !== undefined && form.image !== '') {
+    const image = await imageDataUri(form.image);
+    // A picture that can no longer be read would file a notice without its receipt.
+    if (!image) return { status: 'not_done' };
+    body.image = image;
+  }
+  return sendWrite(
+    { method: 'POST', url: 'topup/create', data: body, timeout: CREATE_TIMEOUT },
+    onExpired,
+    saysSuccess,
+    filedNoticeCheck(body.amount),
+  );
 }
+
+export const createTopup = writeAction(sendNotice, {
+  done: 'บันทึกข้อมูลสำเร็จ',
+  then: 'Topup',
+  failed: 'บันทึกข้อมูลไม่สำเร็จ',
+});

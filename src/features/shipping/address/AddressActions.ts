@@ -1,11 +1,10 @@
 import { ActionTypes } from '../../../core/ActionTypes';
-import { isRecord } from '../../../core/read';
 import { callService, NOT_SENT, type OnExpired } from '../../../core/httpClient';
 import { readInto } from '../../../core/readInto';
-import { navigate } from '../../../core/RootNavigation';
 import type { AppThunk } from '../../../app/store';
 import type { NewestWins } from '../../../core/newestWins';
-import { showToast } from '../../../ui/showToast';
+import { saysSuccess, sendUncheckedWrite } from '../../../core/serviceWrite';
+import { writeAction } from '../../../ui/writeOutcome';
 
 /** The body of a new address, fields in the order the service takes them. */
 export interface AddressCreateBody {
@@ -19,19 +18,13 @@ export interface AddressCreateBody {
   zipcode: string;
 }
 
-const succeeded = (body: unknown) => isRecord(body) && body.success === true;
-
 export function getAddress(onExpired?: OnExpired): AppThunk {
   return readInto(ActionTypes.Address.get, { method: 'GET', url: 'address' }, onExpired);
 }
 
-export function createAddress(
-  body: AddressCreateBody,
-  onExpired?: OnExpired,
-  setSubmitting?: (value: boolean) => void,
-): AppThunk {
-  return async () => {
-    const answer = await callService(
+export const createAddress = writeAction(
+  (body: AddressCreateBody, onExpired) =>
+    sendUncheckedWrite(
       {
         method: 'POST',
         url: 'address/create',
@@ -47,29 +40,24 @@ export function createAddress(
         },
       },
       onExpired,
-    );
-    if (answer === NOT_SENT) return;
-    if (succeeded(answer)) {
-      showToast('เพิ่มที่อยู่จัดส่งสินค้าสำเร็จ', 'success');
-      navigate('Address');
-    } else {
-      showToast('เพิ่มที่อยู่จัดส่งสินค้าไม่สำเร็จ', 'warning');
-      setSubmitting?.(false);
-    }
-  };
-}
+      saysSuccess,
+    ),
+  {
+    done: 'เพิ่มที่อยู่จัดส่งสินค้าสำเร็จ',
+    then: 'Address',
+    failed: 'เพิ่มที่อยู่จัดส่งสินค้าไม่สำเร็จ',
+  },
+);
 
-export function deleteAddress(id: number | string, onExpired?: OnExpired): AppThunk {
-  return async () => {
-    const answer = await callService(
+export const deleteAddress = writeAction(
+  (id: number | string, onExpired) =>
+    sendUncheckedWrite(
       { method: 'POST', url: 'address/delete', data: { id } },
       onExpired,
-    );
-    if (answer === NOT_SENT) return;
-    if (succeeded(answer)) showToast('ลบที่อยู่จัดส่งสินค้าสำเร็จ', 'success');
-    else showToast('ลบที่อยู่จัดส่งสินค้าไม่สำเร็จ', 'warning');
-  };
-}
+      saysSuccess,
+    ),
+  { done: 'ลบที่อยู่จัดส่งสินค้าสำเร็จ', failed: 'ลบที่อยู่จัดส่งสินค้าไม่สำเร็จ' },
+);
 
 // The lookups form a chain: a newer request at one level makes every pending answer at that level
 // and below stale, so a slow answer never shows places of a province or district no longer chosen.
@@ -81,41 +69,26 @@ function lookupTurn(newest: NewestWins, level: number): () => boolean {
   return turns[0];
 }
 
-export function getProvince(onExpired?: OnExpired, province_id: number | string = 0): AppThunk {
+/** One level's places, for the place chosen at the level above (none at the top). */
+function lookup(level: number, type: string, data: object, onExpired?: OnExpired): AppThunk {
   return async (dispatch, _getState, { newest }) => {
-    const current = lookupTurn(newest, 0);
-    const body = await callService(
-      { method: 'POST', url: 'address/province', data: { province_id } },
-      onExpired,
-    );
+    const current = lookupTurn(newest, level);
+    // the places of the place chosen before must not stay choosable while the new ones load
+    if (level > 0) dispatch({ type, payload: [] });
+    const body = await callService({ method: 'POST', url: levels[level], data }, onExpired);
     if (body === NOT_SENT || !current()) return;
-    dispatch({ type: ActionTypes.Address.province, payload: body });
+    dispatch({ type, payload: body });
   };
+}
+
+export function getProvince(onExpired?: OnExpired, province_id: number | string = 0): AppThunk {
+  return lookup(0, ActionTypes.Address.province, { province_id }, onExpired);
 }
 
 export function getAmphur(onExpired?: OnExpired, province_id: number | string = 0): AppThunk {
-  return async (dispatch, _getState, { newest }) => {
-    const current = lookupTurn(newest, 1);
-    // the districts of the province chosen before must not stay choosable while the new ones load
-    dispatch({ type: ActionTypes.Address.amphur, payload: [] });
-    const body = await callService(
-      { method: 'POST', url: 'address/amphur', data: { province_id } },
-      onExpired,
-    );
-    if (body === NOT_SENT || !current()) return;
-    dispatch({ type: ActionTypes.Address.amphur, payload: body });
-  };
+  return lookup(1, ActionTypes.Address.amphur, { province_id }, onExpired);
 }
 
 export function getDistrict(onExpired?: OnExpired, amphur_id: number | string = 0): AppThunk {
-  return async (dispatch, _getState, { newest }) => {
-    const current = lookupTurn(newest, 2);
-    dispatch({ type: ActionTypes.Address.district, payload: [] });
-    const body = await callService(
-      { method: 'POST', url: 'address/district', data: { amphur_id } },
-      onExpired,
-    );
-    if (body === NOT_SENT || !current()) return;
-    dispatch({ type: ActionTypes.Address.district, payload: body });
-  };
+  return lookup(2, ActionTypes.Address.district, { amphur_id }, onExpired);
 }
