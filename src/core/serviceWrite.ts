@@ -159,6 +159,25 @@ export function addedRowCheck(
   };
 }
 
+/**
+ * A write that posts its body to `url` to add a row to `list`: done when the answer says success
+ * or, once an answer was lost, when `list` then holds a new row that `matches` the body.
+ */
+export function postAddingRow<B>(
+  url: string,
+  list: ServiceRequest,
+  matches: (row: Record<string, unknown>, body: B) => boolean,
+  field = 'id',
+): (body: B, onExpired?: OnExpired) => Promise<WriteOutcome | typeof NOT_SENT> {
+  return (body, onExpired) =>
+    sendWrite(
+      { method: 'POST', url, data: body },
+      onExpired,
+      saysSuccess,
+      addedRowCheck(list, (row) => matches(row, body), field),
+    );
+}
+
 /** Two amounts of money as the service and the form write them ("1500.5", 1500.50) are one amount. */
 export function sameAmount(a: unknown, b: unknown): boolean {
   const x = typeof a === 'string' ? Number(a.replace(/,/g, '')) : Number(a);

@@ -2,12 +2,7 @@ import { ActionTypes } from '../../../core/ActionTypes';
 import type { OnExpired } from '../../../core/httpClient';
 import { readInto } from '../../../core/readInto';
 import type { AppThunk } from '../../../app/store';
-import {
-  addedRowCheck,
-  saysSuccess,
-  sendUncheckedWrite,
-  sendWrite,
-} from '../../../core/serviceWrite';
+import { postAddingRow, saysSuccess, sendUncheckedWrite } from '../../../core/serviceWrite';
 import { writeAction } from '../../../ui/writeOutcome';
 
 export interface BankCreateBody {
@@ -22,17 +17,12 @@ export function getBank(onExpired?: OnExpired): AppThunk {
 }
 
 export const createBank = writeAction(
-  (body: BankCreateBody, onExpired) =>
-    sendWrite(
-      { method: 'POST', url: 'bank/create', data: body },
-      onExpired,
-      saysSuccess,
-      // An added account shows as a new account of the list with the number that was sent.
-      addedRowCheck(
-        { method: 'GET', url: 'bank' },
-        (row) => String(row.bank_code ?? '').trim() === String(body.code).trim(),
-      ),
-    ),
+  // An added account shows as a new account of the list with the number that was sent.
+  postAddingRow(
+    'bank/create',
+    { method: 'GET', url: 'bank' },
+    (row, body: BankCreateBody) => String(row.bank_code ?? '').trim() === String(body.code).trim(),
+  ),
   { done: 'เพิ่มบัญชีธนาคารสำเร็จ', then: 'Bank', failed: 'เพิ่มบัญชีธนาคารไม่สำเร็จ' },
 );
 

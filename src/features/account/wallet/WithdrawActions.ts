@@ -3,7 +3,7 @@ import type { OnExpired } from '../../../core/httpClient';
 import { readInto } from '../../../core/readInto';
 import type { AppThunk } from '../../../app/store';
 import { pagedLoaders } from './walletPaging';
-import { addedRowCheck, sameAmount, saysSuccess, sendWrite } from '../../../core/serviceWrite';
+import { postAddingRow, sameAmount } from '../../../core/serviceWrite';
 import { writeAction } from '../../../ui/writeOutcome';
 import { walletPageSize } from './walletPageReducers';
 
@@ -28,17 +28,12 @@ export interface WithdrawCreateBody {
 }
 
 export const createWithdraw = writeAction(
-  (body: WithdrawCreateBody, onExpired) =>
-    sendWrite(
-      { method: 'POST', url: 'withdraw/create', data: body },
-      onExpired,
-      saysSuccess,
-      // A filed request shows as a new row of the request list, of the amount that was sent.
-      addedRowCheck(
-        { method: 'GET', url: 'withdraw', params: { page: 1, limit: walletPageSize } },
-        (row) => sameAmount(row.amount, body.amount),
-        'code',
-      ),
-    ),
+  // A filed request shows as a new row of the request list, of the amount that was sent.
+  postAddingRow(
+    'withdraw/create',
+    { method: 'GET', url: 'withdraw', params: { page: 1, limit: walletPageSize } },
+    (row, body: WithdrawCreateBody) => sameAmount(row.amount, body.amount),
+    'code',
+  ),
   { done: 'บันทึกข้อมูลสำเร็จ', then: 'Withdraw', failed: 'บันทึกข้อมูลไม่สำเร็จ' },
 );
