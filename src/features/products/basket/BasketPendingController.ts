@@ -1,49 +1,26 @@
-import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useMemo, useRef, useState } from 'react';
 
 import { useAppDispatch, useAppSelector, useAppNavigation } from '../../../app/hooks';
-import { useTimers } from '../../../ui/useTimers';
+import { useListLoad } from '../../../ui/useListLoad';
 import { LogoutController } from '../../auth/LogoutController';
 import { BasketItemEditController } from './BasketItemEditController';
 import { getBasketPending, moveBasket } from './BasketPendingActions';
 import type { BasketItemId } from './basketTypes';
 import { groupBasketByShop } from './groupBasketByShop';
 
-const FLAG_DELAY = 500;
-
 export function BasketPendingController() {
   const dispatch = useAppDispatch();
   const data = useAppSelector((s) => s.BasketPending.data);
   const { logOut } = LogoutController();
   const navigation = useAppNavigation();
-  const later = useTimers();
 
-  const [loading, setLoading] = useState(false);
-  const [refreshing, setRefreshing] = useState(false);
   const [backIds, setBackIds] = useState<BasketItemId[]>([]);
   const [backBasket, setBackBasketState] = useState(false);
   // A ref as well: a second reply tap within one frame must already see the first move.
   const backRef = useRef(false);
 
   const load = useCallback(() => dispatch(getBasketPending(logOut)), [dispatch, logOut]);
-
-  const reload = useCallback(async () => {
-    setLoading(true);
-    await load();
-    setLoading(false);
-  }, [load]);
-
-  useFocusEffect(
-    useCallback(() => {
-      void reload();
-    }, [reload]),
-  );
-
-  const refresh = useCallback(async () => {
-    setRefreshing(true);
-    await load();
-    later(FLAG_DELAY, () => setRefreshing(false));
-  }, [later, load]);
+  const { loading, refreshing, reload, refresh } = useListLoad(load);
 
   const editor = BasketItemEditController(load, logOut);
 

@@ -1,9 +1,9 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { useAppDispatch, useAppSelector } from '../../../app/hooks';
-import { confirmDialog } from '../../../ui/ConfirmDialog';
-import { useTimers } from '../../../ui/useTimers';
+import { useConfirmedDelete } from '../../../ui/useConfirmedDelete';
+import { usePullRefresh } from '../../../ui/useListLoad';
 import { LogoutController } from '../../auth/LogoutController';
 import { deleteAddress, getAddress } from './AddressActions';
 
@@ -13,63 +13,34 @@ export function AddressController() {
   const dispatch = useAppDispatch();
   const data = useAppSelector((s) => s.Address.data);
   const { logOut: onExpired } = LogoutController();
-  const later = useTimers();
-
   const [loading, setLoading] = useState(false);
-  const [refreshing, setRefreshing] = useState(false);
-  const [deleting, setDeleting] = useState(false);
-  const [deleteId, setDeleteId] = useState<number | string | null>(null);
-  // A ref, not state: a second confirmation within one frame must already see the first delete.
-  const deletingRef = useRef(false);
+  const load = useCallback(() => dispatch(getAddress(onExpired)), [dispatch, onExpired]);
 
+  // A read still running when the screen goes out of view no longer holds the loading flag.
   useFocusEffect(
     useCallback(() => {
       let current = true;
       setLoading(true);
-      dispatch(getAddress(onExpired)).then(() => {
+      load().then(() => {
         if (current) setLoading(false);
       });
       return () => {
         current = false;
         setLoading(false);
       };
-    }, [dispatch, onExpired]),
+    }, [load]),
   );
 
-  const onRefresh = useCallback(async () => {
-    setRefreshing(true);
-    await dispatch(getAddress(onExpired));
-    later(flagDelay, () => setRefreshing(false));
-  }, [dispatch, later, onExpired]);
+  const { refreshing, refresh } = usePullRefresh(load);
 
-  const remove = useCallback(
-    async (id: number | string) => {
-      if (deletingRef.current) return;
-      deletingRef.current = true;
-      setDeleteId(id);
-      setDeleting(true);
-      await dispatch(deleteAddress(id, onExpired));
-      // reloaded whatever the answer, so the list shows what the service really holds
-      await dispatch(getAddress(onExpired));
-      later(flagDelay, () => {
-        deletingRef.current = false;
-        setDeleting(false);
-      });
-    },
-    [dispatch, later, onExpired],
-  );
+  // The trash buttons stay off until 500 ms after the list is read again.
+  const { deleting, deleteId, askDelete } = useConfirmedDelete({
+    title: 'ที่อยู่จัดส่งสินค้า',
+    message: 'ต้องการลบที่อยู่จัดส่งสินค้า ?',
+    remove: (id: number | string) => dispatch(deleteAddress(id, onExpired)),
+    reload: load,
+    holdMs: flagDelay,
+  });
 
-  const askDelete = useCallback(
-    (id: number | string) => {
-      if (deletingRef.current) return;
-      confirmDialog({
-        title: 'ที่อยู่จัดส่งสินค้า',
-        message: 'ต้องการลบที่อยู่จัดส่งสินค้า ?',
-        onConfirm: () => remove(id),
-      });
-    },
-    [remove],
-  );
-
-  return { data, loading, refreshing, deleting, deleteId, onRefresh, askDelete };
+  return { data, loading, refreshing, deleting, deleteId, refresh, askDelete };
 }

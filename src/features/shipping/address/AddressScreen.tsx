@@ -1,86 +1,48 @@
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { asText } from '../../../core/read';
 import { Colors } from '../../../ui/Colors';
-import { EmptyListText } from '../../../ui/EmptyListText';
-import { Icon } from '../../../ui/Icon';
-import { Screen } from '../../../ui/Screen';
+import { DeletableListScreen, type DeletableListLooks } from '../../../ui/DeletableListScreen';
 import { Styles } from '../../../ui/Styles';
 import { AddressController } from './AddressController';
 import { formatAddressLine } from './addressFormat';
 import type { AddressRecord } from '../shippingTypes';
 
-interface RowProps {
-  item: AddressRecord;
-  deleting: boolean;
-  onDelete: () => void;
-}
+const looks: DeletableListLooks<AddressRecord> = {
+  testID: 'address-list',
+  rowTestID: 'address-row',
+  emptyText: 'ไม่มีข้อมูลที่อยู่จัดส่งสินค้า',
+  disc: { type: 'Ionicons', name: 'location-sharp', size: 22, shape: 'round' },
+  trash: { type: 'Feather', name: 'trash-2', size: 22 },
+  deleteLabel: () => 'ลบที่อยู่',
+  deleteStyle: { padding: 5 },
+  hitSlop: 8,
+};
 
-function AddressRow({ item, deleting, onDelete }: RowProps) {
+/** Recipient, phone and the address, each after its grey label. */
+function texts(item: AddressRecord) {
   return (
-    <View style={[Styles.listStyles.rounded_stretch, styles.row]} testID="address-row">
-      <View style={[Styles.containerStyles.profileImage_rounded_xsmall, styles.badge]}>
-        <Icon type="Ionicons" name="location-sharp" size={22} color={Colors.WhiteColor} />
-      </View>
-      <View style={styles.texts}>
-        <Text style={Styles.TextStyles.promptReg14} numberOfLines={1}>
-          <Text style={styles.label}>ผู้รับ: </Text>
-          {`${asText(item.name)} ${asText(item.lastname)}`}
-        </Text>
-        <Text style={Styles.TextStyles.promptReg14} numberOfLines={1}>
-          <Text style={styles.label}>โทร: </Text>
-          {asText(item.phone)}
-        </Text>
-        <Text style={Styles.TextStyles.promptReg14} numberOfLines={2}>
-          <Text style={styles.label}>ที่อยู่: </Text>
-          {formatAddressLine(item)}
-        </Text>
-      </View>
-      <Pressable
-        onPress={onDelete}
-        disabled={deleting}
-        accessibilityRole="button"
-        accessibilityLabel="ลบที่อยู่"
-        accessibilityState={{ disabled: deleting }}
-        style={styles.trash}
-        hitSlop={8}
-      >
-        <Icon
-          type="Feather"
-          name="trash-2"
-          size={22}
-          color={deleting ? Colors.GreyColor : Colors.DarkerGreyColor}
-        />
-      </Pressable>
-    </View>
+    <>
+      <Text style={Styles.TextStyles.promptReg14} numberOfLines={1}>
+        <Text style={styles.label}>ผู้รับ: </Text>
+        {`${asText(item.name)} ${asText(item.lastname)}`}
+      </Text>
+      <Text style={Styles.TextStyles.promptReg14} numberOfLines={1}>
+        <Text style={styles.label}>โทร: </Text>
+        {asText(item.phone)}
+      </Text>
+      <Text style={Styles.TextStyles.promptReg14} numberOfLines={2}>
+        <Text style={styles.label}>ที่อยู่: </Text>
+        {formatAddressLine(item)}
+      </Text>
+    </>
   );
 }
 
 export function AddressScreen() {
-  const { data, loading, refreshing, deleting, onRefresh, askDelete } = AddressController();
-  return (
-    <Screen loading={loading}>
-      <FlatList
-        testID="address-list"
-        data={data}
-        renderItem={({ item }) => (
-          <AddressRow item={item} deleting={deleting} onDelete={() => askDelete(item.id)} />
-        )}
-        keyExtractor={(item, index) => `${String(item.id)}#${index}`}
-        refreshing={refreshing}
-        onRefresh={onRefresh}
-        ListEmptyComponent={<EmptyListText text="ไม่มีข้อมูลที่อยู่จัดส่งสินค้า" />}
-        contentContainerStyle={styles.content}
-      />
-    </Screen>
-  );
+  return <DeletableListScreen list={AddressController()} looks={looks} texts={texts} />;
 }
 
 const styles = StyleSheet.create({
-  content: { paddingVertical: 5 },
-  row: { alignItems: 'center' },
-  badge: { backgroundColor: Colors.SecondaryColor },
-  texts: { flex: 1, marginHorizontal: 10 },
   label: { color: Colors.DarkerGreyColor },
-  trash: { padding: 5 },
 });
