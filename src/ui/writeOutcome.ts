@@ -1,4 +1,4 @@
-import type { AppThunk } from '../app/store';
+import type { CoreThunk } from '../core/thunk';
 import { NOT_SENT, type OnExpired } from '../core/httpClient';
 import { navigate } from '../core/RootNavigation';
 import { failureText, type WriteOutcome } from '../core/serviceWrite';
@@ -42,7 +42,7 @@ export type WriteAction<I> = (
   input: I,
   onExpired?: OnExpired,
   setSubmitting?: (value: boolean) => void,
-) => AppThunk;
+) => CoreThunk;
 
 /** The action of one write: `send` makes the request, `report` says how it ended. */
 export function writeAction<I>(
