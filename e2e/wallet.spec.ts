@@ -150,6 +150,8 @@ test.describe('wallet', () => {
     await expect(rows.first()).toContainText('+ 500.00');
     await expect(rows.first()).toContainText('12,500.50');
     await expect(rows.nth(1)).toContainText('ชำระค่าสินค้า- 18.00');
+    // The list draws its first rows, then the rest of page 1: a wheel before that has nothing to scroll.
+    await expect(rows).toHaveCount(15);
     await page.getByTestId('statement-list').hover();
     await page.mouse.wheel(0, 20000);
     await expect(rows).toHaveCount(20);
