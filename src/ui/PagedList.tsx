@@ -1,5 +1,5 @@
-import { useCallback, useMemo, useRef, type ReactElement } from 'react';
-import { FlatList, type FlatListProps, type ViewToken } from 'react-native';
+import { useCallback, useMemo, useRef, type ComponentType, type ReactElement } from 'react';
+import { FlatList, type FlatListProps, type ListRenderItem, type ViewToken } from 'react-native';
 
 import { EmptyListText } from './EmptyListText';
 import { LoadFailure } from './LoadFailure';
@@ -16,10 +16,23 @@ type Owned =
   | 'onScroll'
   | 'onViewableItemsChanged'
   | 'ListEmptyComponent'
-  | 'ListFooterComponent';
+  | 'ListFooterComponent'
+  | 'renderItem';
+
+/** What a row is drawn from: its item, and the list's `onOpen` (the same for every row). */
+export interface ListRowProps<T> {
+  item: T;
+  onOpen: (item: T) => void;
+}
+
+export type ListRowComponent<T> = ComponentType<ListRowProps<T>>;
 
 export interface PagedListProps<T> extends Omit<FlatListProps<T>, Owned> {
   data: readonly T[];
+  /** How a row is drawn: a memoised row component (with `onOpen`), or a `renderItem` of its own. */
+  Row?: ListRowComponent<T>;
+  onOpen?: (item: T) => void;
+  renderItem?: ListRenderItem<T>;
   /** The list's flags and handlers from `usePagedList`. */
   paging: Pick<
     PagedListHandlers,
@@ -34,10 +47,12 @@ export interface PagedListProps<T> extends Omit<FlatListProps<T>, Owned> {
   keyOf?: (item: T) => string | number | null | undefined;
 }
 
+const ignore = () => undefined;
+
 /**
  * A list loaded page by page: windowed (5 rows first, then 10 per batch, rows far off screen let
  * go), pull-to-refresh, the next page near the end, a footer spinner while it loads and the empty
- * text. Rows should be memoised components with a `renderItem` that keeps its identity, so that an
+ * text. Rows should be memoised components (or a `renderItem` that keeps its identity), so that an
  * appended page draws only its own rows.
  */
 export function PagedList<T>({
@@ -46,8 +61,15 @@ export function PagedList<T>({
   emptyText,
   noRefresh = false,
   keyOf,
+  Row,
+  onOpen = ignore,
+  renderItem,
   ...rest
 }: PagedListProps<T>): ReactElement {
+  const renderRow = useCallback<ListRenderItem<T>>(
+    ({ item }) => (Row ? <Row item={item} onOpen={onOpen} /> : null),
+    [Row, onOpen],
+  );
   const keys = useMemo(() => {
     if (!keyOf) return null;
     const seen = new Set<string>();
@@ -80,6 +102,7 @@ export function PagedList<T>({
       removeClippedSubviews
       {...rest}
       data={data}
+      renderItem={renderItem ?? renderRow}
       keyExtractor={keyExtractor}
       onEndReachedThreshold={endThreshold}
       onEndReached={paging.onEndReached}

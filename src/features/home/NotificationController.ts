@@ -28,5 +28,5 @@ export function NotificationController() {
     [navigation],
   );
 
-  return { data, loading: paging.loading, paging, openNotification };
+  return { data, paging, onOpen: openNotification };
 }

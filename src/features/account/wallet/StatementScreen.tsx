@@ -1,85 +1,71 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { Colors } from '../../../ui/Colors';
-import { Icon } from '../../../ui/Icon';
-import { PagedList } from '../../../ui/PagedList';
-import { Screen } from '../../../ui/Screen';
-import { Styles } from '../../../ui/Styles';
+import { ListRow, RowDisc, RowLine, RowText } from '../../../ui/ListRow';
+import { pagedListScreen } from '../../../ui/PagedListScreen';
 import type { StatementEntry } from '../accountTypes';
 import { StatementController, statementRow } from './StatementController';
+
+const grey = Colors.DarkerGreyColor;
 
 const StatementRowView = memo(function StatementRowView({ item }: { item: StatementEntry }) {
   const row = statementRow(item);
   const color = row.income ? Colors.GreenColor : Colors.RedColor;
+  const sign = row.income ? 'plus' : 'minus';
   return (
-    <View style={[Styles.listStyles.rounded_stretch, styles.row]} testID="statement-row">
-      <View
-        style={[Styles.containerStyles.card_rounded, { backgroundColor: color }]}
-        testID="statement-disc"
-      >
-        <Icon
+    <ListRow
+      testID="statement-row"
+      leading={
+        <RowDisc
           type="FontAwesome"
-          name={row.income ? 'plus' : 'minus'}
+          name={sign}
           size={24}
-          color={Colors.WhiteColor}
+          color={color}
+          shape="card"
+          testID="statement-disc"
         />
-      </View>
-      <View style={styles.texts}>
-        <View style={styles.line}>
-          <Text style={[Styles.TextStyles.promptMed14, styles.grey]}>{row.code}</Text>
-          <Text style={[Styles.TextStyles.promptMed12, styles.grey]}>{row.date}</Text>
-        </View>
-        <View style={styles.line}>
-          <Text style={[Styles.TextStyles.promptReg10, styles.description]} numberOfLines={1}>
-            {row.description}
-          </Text>
-          <Text
-            style={[Styles.TextStyles.promptReg14, styles.amount, { color }]}
-            numberOfLines={1}
-            testID="statement-amount"
-          >
-            {row.amount}
-          </Text>
-          <Text style={[Styles.TextStyles.promptMed14, styles.balance]} numberOfLines={1}>
-            {row.balance}
-          </Text>
-        </View>
-        <View style={styles.line}>
-          <Text style={[Styles.TextStyles.promptReg12, styles.grey]}>อ้างอิง: {row.reference}</Text>
-          {row.billCode ? (
-            <Text style={[Styles.TextStyles.promptReg12, styles.grey]}>บิลสั่งซื้อ: {row.billCode}</Text>
-          ) : null}
-        </View>
-      </View>
-    </View>
+      }
+    >
+      <RowLine>
+        <RowText font="promptMed14" color={grey}>
+          {row.code}
+        </RowText>
+        <RowText font="promptMed12" color={grey}>
+          {row.date}
+        </RowText>
+      </RowLine>
+      <RowLine>
+        <RowText font="promptReg10" lines={1} style={styles.description}>
+          {row.description}
+        </RowText>
+        <RowText
+          font="promptReg14"
+          color={color}
+          lines={1}
+          style={styles.amount}
+          testID="statement-amount"
+        >
+          {row.amount}
+        </RowText>
+        <RowText font="promptMed14" lines={1} style={styles.balance}>
+          {row.balance}
+        </RowText>
+      </RowLine>
+      <RowLine>
+        <RowText color={grey}>อ้างอิง: {row.reference}</RowText>
+        {row.billCode ? <RowText color={grey}>บิลสั่งซื้อ: {row.billCode}</RowText> : null}
+      </RowLine>
+    </ListRow>
   );
 });
 
-const renderItem = ({ item }: { item: StatementEntry }) => <StatementRowView item={item} />;
-
-export function StatementScreen() {
-  const { data, loading, paging } = StatementController();
-  return (
-    <Screen loading={loading}>
-      <PagedList
-        testID="statement-list"
-        data={data}
-        renderItem={renderItem}
-        paging={paging}
-        emptyText="ไม่มีรายการรายรับ-รายจ่าย"
-        contentContainerStyle={styles.content}
-      />
-    </Screen>
-  );
-}
+export const StatementScreen = pagedListScreen(StatementController, StatementRowView, {
+  testID: 'statement-list',
+  emptyText: 'ไม่มีรายการรายรับ-รายจ่าย',
+});
 
 const styles = StyleSheet.create({
-  content: { paddingVertical: 5 },
-  row: { alignItems: 'center' },
-  texts: { flex: 1, marginLeft: 10 },
-  line: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  grey: { color: Colors.DarkerGreyColor },
   description: { width: '40%', color: Colors.BlackColor },
   amount: { width: '30%', textAlign: 'right' },
   balance: { flex: 1, textAlign: 'right', color: Colors.BlueLinkColor },

@@ -30,5 +30,5 @@ export function BillController() {
     [navigation],
   );
 
-  return { data, loading: paging.loading, paging, openBill };
+  return { data, paging, onOpen: openBill };
 }

@@ -1,97 +1,85 @@
-import { memo, useCallback } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { memo } from 'react';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from '../../../ui/Colors';
-import { Screen } from '../../../ui/Screen';
-import { PagedList } from '../../../ui/PagedList';
+import { ListRow, RowText } from '../../../ui/ListRow';
+import type { ListRowProps } from '../../../ui/PagedList';
+import { pagedListScreen } from '../../../ui/PagedListScreen';
 import { Styles } from '../../../ui/Styles';
 import { BillController } from './BillController';
-import { billListRow } from './billListRow';
+import { billListRow, type BillRow } from './billListRow';
 import type { BillListItem } from '../billTypes';
 
-function Entry({ label, value, color }: { label?: string; value: string; color?: string }) {
+type Field = Exclude<keyof BillRow, 'image'>;
+type Entry = { label?: string; field: Field; color?: Field };
+
+// The two columns under the bill's code, each entry a label and its value.
+const columns: Entry[][] = [
+  [
+    { label: 'รายการ', field: 'count' },
+    { label: 'เรท', field: 'rate' },
+    { label: 'รวม', field: 'total' },
+  ],
+  [
+    { field: 'stepName', color: 'stepColor' },
+    { label: 'สถานะ', field: 'statusName', color: 'statusColor' },
+    { label: 'ประเภท', field: 'typeName' },
+  ],
+];
+
+function EntryText({ row, entry }: { row: BillRow; entry: Entry }) {
+  const color = entry.color ? row[entry.color] : Colors.BlackColor;
   return (
-    <Text style={[Styles.TextStyles.promptReg12, styles.entry]} numberOfLines={1}>
-      {label ? <Text style={styles.label}>{`${label}: `}</Text> : null}
-      <Text style={{ color: color ?? Colors.BlackColor }}>{value}</Text>
-    </Text>
+    <RowText color={Colors.BlackColor} lines={1}>
+      {entry.label ? <Text style={styles.label}>{`${entry.label}: `}</Text> : null}
+      <Text style={{ color }}>{row[entry.field]}</Text>
+    </RowText>
   );
 }
 
-const BillRowView = memo(function BillRowView({
-  item,
-  onOpen,
-}: {
-  item: BillListItem;
-  onOpen: (item: BillListItem) => void;
-}) {
+const BillRowView = memo(function BillRowView({ item, onOpen }: ListRowProps<BillListItem>) {
   const row = billListRow(item);
+  const thumb = [Styles.containerStyles.square_thumbnail_small, styles.thumb];
   return (
-    <Pressable
-      onPress={() => onOpen(item)}
+    <ListRow
       testID="bill-row"
+      onPress={() => onOpen(item)}
       accessibilityRole="button"
-      style={[Styles.listStyles.rounded_stretch, styles.row]}
+      top
+      leading={
+        row.image ? (
+          <Image source={{ uri: row.image }} style={thumb} testID="bill-row-image" />
+        ) : (
+          <View style={thumb} />
+        )
+      }
     >
-      {row.image ? (
-        <Image
-          source={{ uri: row.image }}
-          style={[Styles.containerStyles.square_thumbnail_small, styles.thumb]}
-          testID="bill-row-image"
-        />
-      ) : (
-        <View style={[Styles.containerStyles.square_thumbnail_small, styles.thumb]} />
-      )}
-      <View style={styles.texts}>
-        <Text style={[Styles.TextStyles.promptMed14, styles.code]} numberOfLines={1}>
-          {row.code}
-        </Text>
-        <View style={styles.columns}>
-          <View style={styles.column}>
-            <Entry label="รายการ" value={row.count} />
-            <Entry label="เรท" value={row.rate} />
-            <Entry label="รวม" value={row.total} />
+      <RowText font="promptMed14" color={Colors.BlueLinkColor} lines={1} style={styles.code}>
+        {row.code}
+      </RowText>
+      <View style={styles.columns}>
+        {columns.map((entries, index) => (
+          <View key={index} style={styles.column}>
+            {entries.map((entry) => (
+              <EntryText key={entry.field} row={row} entry={entry} />
+            ))}
           </View>
-          <View style={styles.column}>
-            <Entry value={row.stepName} color={row.stepColor} />
-            <Entry label="สถานะ" value={row.statusName} color={row.statusColor} />
-            <Entry label="ประเภท" value={row.typeName} />
-          </View>
-        </View>
-        <Entry label="หมายเหตุ" value={row.remark} />
+        ))}
       </View>
-    </Pressable>
+      <EntryText row={row} entry={{ label: 'หมายเหตุ', field: 'remark' }} />
+    </ListRow>
   );
 });
 
-export function BillScreen() {
-  const { data, loading, paging, openBill } = BillController();
-  const renderItem = useCallback(
-    ({ item }: { item: BillListItem }) => <BillRowView item={item} onOpen={openBill} />,
-    [openBill],
-  );
-  return (
-    <Screen loading={loading}>
-      <PagedList
-        testID="bill-list"
-        data={data}
-        renderItem={renderItem}
-        paging={paging}
-        emptyText="ไม่มีรายการบิลสั่งซื้อ"
-        contentContainerStyle={styles.content}
-      />
-    </Screen>
-  );
-}
+export const BillScreen = pagedListScreen(BillController, BillRowView, {
+  testID: 'bill-list',
+  emptyText: 'ไม่มีรายการบิลสั่งซื้อ',
+});
 
 const styles = StyleSheet.create({
-  content: { paddingVertical: 5 },
-  row: { alignItems: 'flex-start' },
   thumb: { backgroundColor: Colors.LightGreyColor },
-  texts: { flex: 1, marginLeft: 10 },
-  code: { color: Colors.BlueLinkColor, marginBottom: 2 },
+  code: { marginBottom: 2 },
   columns: { flexDirection: 'row' },
   column: { flex: 1, paddingRight: 5 },
-  entry: { color: Colors.BlackColor },
   label: { color: Colors.DarkerGreyColor },
 });

@@ -57,5 +57,5 @@ export function TrackingController() {
     [navigation],
   );
 
-  return { data, loading: paging.loading || searching, paging, openParcel };
+  return { data, loading: paging.loading || searching, paging, onOpen: openParcel };
 }

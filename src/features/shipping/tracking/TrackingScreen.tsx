@@ -1,114 +1,74 @@
-import { memo, useCallback } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { Colors } from '../../../ui/Colors';
-import { Icon } from '../../../ui/Icon';
-import { Screen } from '../../../ui/Screen';
-import { PagedList } from '../../../ui/PagedList';
-import { Styles } from '../../../ui/Styles';
+import { ListRow, RowDisc, RowLine, RowText } from '../../../ui/ListRow';
+import type { ListRowProps } from '../../../ui/PagedList';
+import { pagedListScreen } from '../../../ui/PagedListScreen';
 import { parcelBill, TrackingController } from './TrackingController';
-import { trackingRow } from './trackingRow';
+import { trackingRow, type TrackingRow } from './trackingRow';
 import type { TrackingListItem } from '../shippingTypes';
 
-function InfoLine({ label, value }: { label: string; value: string }) {
-  return (
-    <View style={styles.infoLine}>
-      <Text style={[Styles.TextStyles.promptReg12, styles.infoLabel]}>{label}</Text>
-      <Text style={[Styles.TextStyles.promptMed12, styles.infoValue]} numberOfLines={1}>
-        {value}
-      </Text>
-    </View>
-  );
-}
+const infoLines: [string, Exclude<keyof TrackingRow, 'shipped'>][] = [
+  ['บิลสั่งซื้อ: ', 'billCode'],
+  ['บิลขนส่ง :', 'transportCode'],
+  ['ออกจีน :', 'chinaOut'],
+  ['เข้าไทย :', 'thaiIn'],
+];
 
-function Chip({ text }: { text: string }) {
-  return (
-    <Text style={[Styles.TextStyles.promptReg12, styles.chip]} numberOfLines={1}>
-      {text}
-    </Text>
-  );
-}
+const measures = ['weight', 'cubic', 'size'] as const;
 
-const ParcelRow = memo(function ParcelRow({
-  item,
-  onOpen,
-}: {
-  item: TrackingListItem;
-  onOpen: (item: TrackingListItem) => void;
-}) {
+const ParcelRow = memo(function ParcelRow({ item, onOpen }: ListRowProps<TrackingListItem>) {
   const row = trackingRow(item);
   return (
-    <Pressable
+    <ListRow
+      testID="tracking-row"
       onPress={() => onOpen(item)}
       disabled={parcelBill(item) === null}
-      testID="tracking-row"
-      style={[Styles.listStyles.rounded_stretch, styles.row]}
+      top
+      leading={<RowDisc type="Octicons" name="package" size={22} color={row.badgeColor} />}
     >
-      <View
-        style={[
-          Styles.containerStyles.profileImage_rounded_xsmall,
-          { backgroundColor: row.badgeColor },
-        ]}
-      >
-        <Icon type="Octicons" name="package" size={22} color={Colors.WhiteColor} />
+      <View style={styles.head}>
+        <RowText font="promptMed14" color={Colors.BlackColor} lines={1} style={styles.code}>
+          {row.code}
+        </RowText>
+        <RowText font="promptMed12" color={row.stateColor}>
+          {row.stateText}
+        </RowText>
       </View>
-      <View style={styles.body}>
-        <View style={styles.head}>
-          <Text style={[Styles.TextStyles.promptMed14, styles.code]} numberOfLines={1}>
-            {row.code}
-          </Text>
-          <Text style={[Styles.TextStyles.promptMed12, { color: row.stateColor }]}>
-            {row.stateText}
-          </Text>
+      <View style={styles.details}>
+        <View style={styles.info}>
+          {infoLines.map(([label, field]) => (
+            <RowLine key={field}>
+              <RowText color={Colors.DarkerGreyColor}>{label}</RowText>
+              <RowText font="promptMed12" lines={1} style={styles.infoValue}>
+                {row[field]}
+              </RowText>
+            </RowLine>
+          ))}
         </View>
-        <View style={styles.details}>
-          <View style={styles.info}>
-            <InfoLine label="บิลสั่งซื้อ: " value={row.billCode} />
-            <InfoLine label="บิลขนส่ง :" value={row.transportCode} />
-            <InfoLine label="ออกจีน :" value={row.chinaOut} />
-            <InfoLine label="เข้าไทย :" value={row.thaiIn} />
-          </View>
-          <View style={styles.measures}>
-            <Chip text={row.weight} />
-            <Chip text={row.cubic} />
-            <Chip text={row.size} />
-          </View>
+        <View style={styles.measures}>
+          {measures.map((field) => (
+            <RowText key={field} lines={1} style={styles.chip}>
+              {row[field]}
+            </RowText>
+          ))}
         </View>
       </View>
-    </Pressable>
+    </ListRow>
   );
 });
 
-export function TrackingScreen() {
-  const { data, loading, paging, openParcel } = TrackingController();
-  const renderItem = useCallback(
-    ({ item }: { item: TrackingListItem }) => <ParcelRow item={item} onOpen={openParcel} />,
-    [openParcel],
-  );
-  return (
-    <Screen loading={loading}>
-      <PagedList
-        testID="tracking-list"
-        data={data}
-        renderItem={renderItem}
-        paging={paging}
-        emptyText="ไม่มีรายการ Tracking"
-        contentContainerStyle={styles.content}
-      />
-    </Screen>
-  );
-}
+export const TrackingScreen = pagedListScreen(TrackingController, ParcelRow, {
+  testID: 'tracking-list',
+  emptyText: 'ไม่มีรายการ Tracking',
+});
 
 const styles = StyleSheet.create({
-  content: { paddingVertical: 5 },
-  row: { alignItems: 'flex-start' },
-  body: { flex: 1, marginLeft: 10 },
   head: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  code: { flex: 1, marginRight: 5, color: Colors.BlackColor },
+  code: { flex: 1, marginRight: 5 },
   details: { flexDirection: 'row', alignItems: 'flex-end', marginTop: 3 },
   info: { flex: 1, marginRight: 5 },
-  infoLine: { flexDirection: 'row', justifyContent: 'space-between' },
-  infoLabel: { color: Colors.DarkerGreyColor },
   infoValue: { flexShrink: 1, marginLeft: 3, color: Colors.BlackColor },
   measures: {
     width: '45%',
