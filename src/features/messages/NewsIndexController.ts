@@ -58,7 +58,6 @@ export function NewsIndexController() {
   );
 
   return {
-    loading: paging.loading,
     paging,
     current_tab,
     news,

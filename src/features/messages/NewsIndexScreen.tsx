@@ -1,12 +1,11 @@
-import { memo, useCallback } from 'react';
-import { Image, Pressable, StyleSheet, Text, useWindowDimensions } from 'react-native';
-import { TabView, type SceneRendererProps } from 'react-native-tab-view';
+import { memo } from 'react';
+import { Image, StyleSheet } from 'react-native';
 
 import { showStringOrDash } from '../../core/Common';
-import { AppTabBar } from '../../ui/AppTabBar';
 import { Colors } from '../../ui/Colors';
-import { Screen } from '../../ui/Screen';
-import { PagedList } from '../../ui/PagedList';
+import { ListRow, RowText } from '../../ui/ListRow';
+import type { ListRowProps } from '../../ui/PagedList';
+import { PagedListTabs } from '../../ui/PagedListTabs';
 import { resolveImageUrl } from '../../ui/resolveImageUrl';
 import { Styles } from '../../ui/Styles';
 import type { NewsItem } from './messageTypes';
@@ -19,77 +18,50 @@ const tabs: TabRoute[] = [
   { key: 'promo', title: 'โปรโมชั่น', testID: 'news-tab-promo' },
 ];
 
-const NewsRow = memo(function NewsRow({
-  item,
-  onOpen,
-}: {
-  item: NewsItem;
-  onOpen: (item: NewsItem) => void;
-}) {
+const NewsRow = memo(function NewsRow({ item, onOpen }: ListRowProps<NewsItem>) {
   return (
-    <Pressable
-      onPress={() => onOpen(item)}
+    <ListRow
       testID="news-row"
+      onPress={() => onOpen(item)}
       accessibilityRole="button"
-      style={[Styles.listStyles.rounded_stretch, styles.row]}
+      leading={
+        <Image
+          source={{ uri: resolveImageUrl('news', item.image) }}
+          style={Styles.containerStyles.square_thumbnail_medium}
+          resizeMode="cover"
+        />
+      }
     >
-      <Image
-        source={{ uri: resolveImageUrl('news', item.image) }}
-        style={Styles.containerStyles.square_thumbnail_medium}
-        resizeMode="cover"
-      />
-      <Text
-        style={[Styles.TextStyles.promptMed16, styles.title]}
-        numberOfLines={3}
-        ellipsizeMode="tail"
-      >
+      <RowText font="promptMed16" color={Colors.SecondaryColor} lines={3}>
         {showStringOrDash(item.name)}
-      </Text>
-    </Pressable>
+      </RowText>
+    </ListRow>
   );
 });
 
 const newsKey = (item: NewsItem) => item.id;
+const listTestID = (route: TabRoute) => `news-list-${route.key}`;
 
+// Both tabs show the current tab's list; only the tab in view draws it.
 export function NewsIndexScreen() {
-  const { loading, paging, current_tab, rows, changeActiveTab, openItem } = NewsIndexController();
-  const renderItem = useCallback(
-    ({ item }: { item: NewsItem }) => <NewsRow item={item} onOpen={openItem} />,
-    [openItem],
-  );
-  const { width } = useWindowDimensions();
-
-  // Both tabs show the current tab's list; only the tab in view draws it.
-  const renderScene = ({ route }: SceneRendererProps & { route: TabRoute }) =>
-    route.key !== tabs[current_tab]?.key ? null : (
-      <PagedList
-        testID={`news-list-${route.key}`}
-        data={rows}
-        renderItem={renderItem}
-        keyOf={newsKey}
-        paging={paging}
-        contentContainerStyle={styles.content}
-      />
-    );
-
+  const { paging, current_tab, rows, changeActiveTab, openItem } = NewsIndexController();
   return (
-    <Screen background={Colors.WhiteColor} loading={loading}>
-      <TabView
-        navigationState={{ index: current_tab === 1 ? 1 : 0, routes: tabs }}
-        onIndexChange={changeActiveTab}
-        renderScene={renderScene}
-        initialLayout={{ width }}
-        renderTabBar={(props) => (
-          <AppTabBar {...props} tabStyle={styles.tab} labelStyle={Styles.TextStyles.promptReg16} />
-        )}
-      />
-    </Screen>
+    <PagedListTabs
+      background={Colors.WhiteColor}
+      routes={tabs}
+      index={current_tab === 1 ? 1 : 0}
+      onIndexChange={changeActiveTab}
+      tabStyle={styles.tab}
+      testID={listTestID}
+      data={rows}
+      Row={NewsRow}
+      onOpen={openItem}
+      keyOf={newsKey}
+      paging={paging}
+    />
   );
 }
 
 const styles = StyleSheet.create({
   tab: { width: 'auto', minWidth: 120 },
-  content: { paddingVertical: 5 },
-  row: { alignItems: 'center' },
-  title: { flex: 1, marginLeft: 10, color: Colors.SecondaryColor },
 });

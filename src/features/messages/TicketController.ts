@@ -72,7 +72,6 @@ export function TicketController() {
   return {
     currentTab,
     data,
-    loading: paging.loading,
     paging,
     tabLoading,
     changeActiveTab,

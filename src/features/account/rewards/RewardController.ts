@@ -5,9 +5,15 @@ import type { RootState } from '../../../app/store';
 import { usePagedList, useReloadOnFocus } from '../../../ui/usePagedList';
 import { LogoutController } from '../../auth/LogoutController';
 import type { AddressRecord } from '../../shipping/shippingTypes';
+import type { RewardHistoryEntry } from '../accountTypes';
 import { getReward, getRewardMore } from './RewardActions';
 
 const selectList = (s: RootState) => s.Reward;
+
+/** Where an exchange was sent, or null when the entry names no address. */
+export function entryAddress(item: RewardHistoryEntry): AddressRecord | null {
+  return item.address && typeof item.address === 'object' ? item.address : null;
+}
 
 export function RewardController() {
   const data = useAppSelector((s) => s.Reward.data);
@@ -36,13 +42,17 @@ export function RewardController() {
     },
     [isModalVisible],
   );
+  const openAddress = useCallback(
+    (item: RewardHistoryEntry) => toggleModal(entryAddress(item)),
+    [toggleModal],
+  );
 
   return {
     data,
-    loading: paging.loading,
     paging,
     isModalVisible,
     address,
     toggleModal,
+    openAddress,
   };
 }

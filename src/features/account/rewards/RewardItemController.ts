@@ -45,7 +45,6 @@ export function RewardItemController() {
   return {
     items,
     point,
-    loading: paging.loading,
     paging,
     affordable,
     openReward,

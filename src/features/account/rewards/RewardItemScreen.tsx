@@ -5,8 +5,7 @@ import { asText } from '../../../core/read';
 import { number0Digits } from '../../../core/Common';
 import { Colors } from '../../../ui/Colors';
 import { Icon } from '../../../ui/Icon';
-import { Screen } from '../../../ui/Screen';
-import { PagedList } from '../../../ui/PagedList';
+import { PagedListScreen } from '../../../ui/PagedListScreen';
 import { Styles } from '../../../ui/Styles';
 import type { RewardCatalogItem } from '../accountTypes';
 import { RewardItemController } from './RewardItemController';
@@ -53,7 +52,7 @@ const CatalogRow = memo(function CatalogRow({
 const rewardKey = (item: RewardCatalogItem) => item.id;
 
 export function RewardItemScreen() {
-  const { items, point, loading, paging, affordable, openReward } = RewardItemController();
+  const { items, point, paging, affordable, openReward } = RewardItemController();
   const renderItem = useCallback(
     ({ item }: { item: RewardCatalogItem }) => (
       <CatalogRow item={item} affordable={affordable(item)} onOpen={openReward} />
@@ -61,17 +60,16 @@ export function RewardItemScreen() {
     [affordable, openReward],
   );
   return (
-    <Screen loading={loading}>
-      <PagedList
-        testID="reward-item-list"
-        data={items}
-        renderItem={renderItem}
-        keyOf={rewardKey}
-        paging={paging}
-        emptyText="ไม่มีรายการของรางวัล"
-        ListHeaderComponent={<PointsHeader point={point} />}
-      />
-    </Screen>
+    <PagedListScreen
+      testID="reward-item-list"
+      data={items}
+      renderItem={renderItem}
+      keyOf={rewardKey}
+      paging={paging}
+      emptyText="ไม่มีรายการของรางวัล"
+      ListHeaderComponent={<PointsHeader point={point} />}
+      flush
+    />
   );
 }
 

@@ -1,81 +1,61 @@
-import { memo, useCallback } from 'react';
+import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { asText } from '../../../core/read';
 import { Colors } from '../../../ui/Colors';
-import { Screen } from '../../../ui/Screen';
-import { PagedList } from '../../../ui/PagedList';
-import { Styles } from '../../../ui/Styles';
-import type { AddressRecord } from '../../shipping/shippingTypes';
+import { RowText } from '../../../ui/ListRow';
+import type { ListRowProps } from '../../../ui/PagedList';
+import { PagedListScreen } from '../../../ui/PagedListScreen';
 import type { RewardHistoryEntry } from '../accountTypes';
 import { RewardAddressModal } from './RewardAddressModal';
-import { RewardController } from './RewardController';
+import { entryAddress, RewardController } from './RewardController';
 import { RewardPointsLine, RewardRow, rewardRowStyles } from './RewardRow';
 import { pointCost, rewardDate, rewardHistoryLine } from './RewardRows';
 
-const HistoryRow = memo(function HistoryRow({
-  item,
-  onOpenAddress,
-}: {
-  item: RewardHistoryEntry;
-  onOpenAddress: (address: AddressRecord) => void;
-}) {
+const HistoryRow = memo(function HistoryRow({ item, onOpen }: ListRowProps<RewardHistoryEntry>) {
   const line = rewardHistoryLine(item);
-  const address = item.address && typeof item.address === 'object' ? item.address : null;
   return (
     <RewardRow
       testID="reward-row"
       picture={asText(item.image)}
       name={asText(item.product_name)}
-      disabled={!address}
-      onPress={() => {
-        if (address) onOpenAddress(address);
-      }}
+      disabled={!entryAddress(item)}
+      onPress={() => onOpen(item)}
     >
       <RewardPointsLine points={pointCost(item.point)}>
         {line.label}
         {line.value !== '' && <Text style={styles.black}>{line.value}</Text>}
       </RewardPointsLine>
       <View style={rewardRowStyles.line}>
-        <Text style={[Styles.TextStyles.promptReg12, rewardRowStyles.left]} numberOfLines={1}>
+        <RowText lines={1} style={rewardRowStyles.left}>
           {line.trackCode}
-        </Text>
-        <Text style={[Styles.TextStyles.promptReg12, rewardRowStyles.grey]}>
-          {rewardDate(item.date_created)}
-        </Text>
+        </RowText>
+        <RowText style={rewardRowStyles.grey}>{rewardDate(item.date_created)}</RowText>
       </View>
     </RewardRow>
   );
 });
 
 export function RewardScreen() {
-  const { data, loading, paging, isModalVisible, address, toggleModal } = RewardController();
-  const renderItem = useCallback(
-    ({ item }: { item: RewardHistoryEntry }) => (
-      <HistoryRow item={item} onOpenAddress={toggleModal} />
-    ),
-    [toggleModal],
-  );
+  const { data, paging, isModalVisible, address, toggleModal, openAddress } = RewardController();
   return (
-    <Screen loading={loading}>
-      <PagedList
-        testID="reward-list"
-        data={data}
-        renderItem={renderItem}
-        paging={paging}
-        emptyText="ไม่มีรายการของรางวัล"
-        contentContainerStyle={styles.content}
-      />
+    <PagedListScreen
+      testID="reward-list"
+      data={data}
+      Row={HistoryRow}
+      onOpen={openAddress}
+      paging={paging}
+      emptyText="ไม่มีรายการของรางวัล"
+    >
       <RewardAddressModal
         address={address}
         isVisible={isModalVisible}
         onBackdropPress={() => toggleModal()}
       />
-    </Screen>
+    </PagedListScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  content: { paddingVertical: 5 },
   black: { color: Colors.BlackColor },
 });

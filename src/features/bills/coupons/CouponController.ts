@@ -7,7 +7,8 @@ import { showToast } from '../../../ui/showToast';
 import { usePagedList } from '../../../ui/usePagedList';
 import { LogoutController } from '../../auth/LogoutController';
 import { getCoupon, getMoreCoupon } from './CouponActions';
-import { couponsOfTab } from './CouponRows';
+import { couponRow, couponsOfTab } from './CouponRows';
+import type { CouponItem } from '../billTypes';
 
 const selectList = (s: RootState) => s.Coupon;
 
@@ -27,15 +28,16 @@ export function CouponController() {
     else showToast('คัดลอกคูปองไม่สำเร็จ', 'warning');
   }, []);
 
+  const copyCoupon = useCallback((item: CouponItem) => copyCode(couponRow(item).code), [copyCode]);
+
   const changeTab = useCallback((index: number) => setTab(index), []);
   const rows = useMemo(() => couponsOfTab(data, tab), [data, tab]);
 
   return {
     tab,
     rows,
-    loading: paging.loading,
     paging,
     changeTab,
-    copyCode,
+    copyCoupon,
   };
 }

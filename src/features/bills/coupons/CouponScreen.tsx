@@ -1,117 +1,90 @@
-import { memo, useCallback } from 'react';
-import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { TabView, type SceneRendererProps } from 'react-native-tab-view';
+import { memo } from 'react';
+import { Pressable, StyleSheet } from 'react-native';
 
-import { AppTabBar } from '../../../ui/AppTabBar';
 import { Colors } from '../../../ui/Colors';
 import { Icon } from '../../../ui/Icon';
-import { PagedList } from '../../../ui/PagedList';
-import { Screen } from '../../../ui/Screen';
+import { ListRow, RowDisc, RowText } from '../../../ui/ListRow';
+import type { ListRowProps } from '../../../ui/PagedList';
+import { PagedListTabs } from '../../../ui/PagedListTabs';
 import { Styles } from '../../../ui/Styles';
 import type { CouponItem } from '../billTypes';
 import { CouponController } from './CouponController';
 import { couponRow, couponTabs, type CouponTab } from './CouponRows';
 
-interface RowProps {
-  item: CouponItem;
-  onCopy: (code: string) => void;
-}
-
-const CouponRowView = memo(function CouponRowView({ item, onCopy }: RowProps) {
+// A row's action is copying its code: a long press on the row or a press on its button.
+const CouponRowView = memo(function CouponRowView({
+  item,
+  onOpen: copy,
+}: ListRowProps<CouponItem>) {
   const row = couponRow(item);
+  const grey = Colors.DarkerGreyColor;
   return (
-    <Pressable
+    <ListRow
       testID="coupon-row"
-      onLongPress={() => onCopy(row.code)}
-      style={[Styles.listStyles.rounded_stretch, styles.row]}
-    >
-      <View
-        style={[
-          Styles.containerStyles.profileImage_rounded_xsmall,
-          { backgroundColor: row.usable ? Colors.SecondaryColor : Colors.DarkerGreyColor },
-        ]}
-      >
-        <Icon
+      onLongPress={() => copy(item)}
+      style={styles.row}
+      leading={
+        <RowDisc
           type="MaterialCommunityIcons"
           name="ticket-percent"
           size={22}
-          color={Colors.WhiteColor}
+          color={row.usable ? Colors.SecondaryColor : Colors.DarkerGreyColor}
         />
-      </View>
-      <View style={styles.texts}>
-        <Text
-          style={[Styles.TextStyles.promptMed14, styles.title]}
-          numberOfLines={2}
-          ellipsizeMode="tail"
+      }
+      trailing={
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={`คัดลอกโค้ด ${row.code}`}
+          onPress={() => copy(item)}
+          hitSlop={8}
         >
-          {row.title}
-        </Text>
-        <Text style={[Styles.TextStyles.promptReg12, styles.grey]} numberOfLines={1}>
-          {row.code}
-        </Text>
-        <Text style={[Styles.TextStyles.promptReg12, styles.grey]} numberOfLines={1}>
-          {row.expiry}
-        </Text>
-      </View>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={`คัดลอกโค้ด ${row.code}`}
-        onPress={() => onCopy(row.code)}
-        hitSlop={8}
-      >
-        <Icon
-          type="MaterialCommunityIcons"
-          name="clipboard-text-outline"
-          size={26}
-          color={Colors.PrimaryColor}
-        />
-      </Pressable>
-    </Pressable>
+          <Icon
+            type="MaterialCommunityIcons"
+            name="clipboard-text-outline"
+            size={26}
+            color={Colors.PrimaryColor}
+          />
+        </Pressable>
+      }
+    >
+      <RowText font="promptMed14" color={Colors.BlueLinkColor} lines={2}>
+        {row.title}
+      </RowText>
+      <RowText color={grey} lines={1}>
+        {row.code}
+      </RowText>
+      <RowText color={grey} lines={1}>
+        {row.expiry}
+      </RowText>
+    </ListRow>
   );
 });
 
+const listTestID = (route: CouponTab) => `coupon-list-${route.key}`;
+
+// Every tab shows the current tab's rows; only the tab in view draws its list.
 export function CouponScreen() {
-  const { tab, rows, loading, paging, changeTab, copyCode } = CouponController();
-  const { width } = useWindowDimensions();
-  const renderItem = useCallback(
-    ({ item }: { item: CouponItem }) => <CouponRowView item={item} onCopy={copyCode} />,
-    [copyCode],
-  );
-
-  // Every tab shows the current tab's rows; only the tab in view draws its list.
-  const renderScene = ({ route }: SceneRendererProps & { route: CouponTab }) =>
-    route.key !== couponTabs[tab]?.key ? null : (
-      <PagedList
-        testID={`coupon-list-${route.key}`}
-        data={rows}
-        renderItem={renderItem}
-        paging={paging}
-        style={styles.list}
-        contentContainerStyle={styles.content}
-      />
-    );
-
+  const { tab, rows, paging, changeTab, copyCoupon } = CouponController();
   return (
-    <Screen background={Colors.LightGreyColor} loading={loading}>
-      <TabView
-        navigationState={{ index: tab, routes: [...couponTabs] }}
-        onIndexChange={changeTab}
-        renderScene={renderScene}
-        initialLayout={{ width }}
-        renderTabBar={(props) => (
-          <AppTabBar {...props} tabStyle={styles.tab} labelStyle={Styles.TextStyles.promptReg14} />
-        )}
-      />
-    </Screen>
+    <PagedListTabs
+      background={Colors.LightGreyColor}
+      routes={couponTabs}
+      index={tab}
+      onIndexChange={changeTab}
+      tabStyle={styles.tab}
+      labelStyle={Styles.TextStyles.promptReg14}
+      testID={listTestID}
+      data={rows}
+      Row={CouponRowView}
+      onOpen={copyCoupon}
+      paging={paging}
+      style={styles.list}
+    />
   );
 }
 
 const styles = StyleSheet.create({
   tab: { width: 'auto', minWidth: 110 },
   list: { backgroundColor: Colors.LightGreyColor },
-  content: { paddingVertical: 5 },
-  row: { alignItems: 'center', backgroundColor: Colors.WhiteColor },
-  texts: { flex: 1, marginHorizontal: 10 },
-  title: { color: Colors.BlueLinkColor },
-  grey: { color: Colors.DarkerGreyColor },
+  row: { backgroundColor: Colors.WhiteColor },
 });

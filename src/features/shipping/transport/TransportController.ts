@@ -88,7 +88,6 @@ export function TransportController() {
   return {
     activeTab,
     data,
-    loading: paging.loading,
     paging,
     tabLoading,
     changeActiveTab,
