@@ -28,7 +28,8 @@ export interface ListRowProps<T> {
 export type ListRowComponent<T> = ComponentType<ListRowProps<T>>;
 
 export interface PagedListProps<T> extends Omit<FlatListProps<T>, Owned> {
-  data: readonly T[];
+  /** The rows; those of `paging` by default. */
+  data?: readonly T[];
   /** How a row is drawn: a memoised row component (with `onOpen`), or a `renderItem` of its own. */
   Row?: ListRowComponent<T>;
   onOpen?: (item: T) => void;
@@ -38,7 +39,7 @@ export interface PagedListProps<T> extends Omit<FlatListProps<T>, Owned> {
     PagedListHandlers,
     'refreshing' | 'isfetching' | 'refresh' | 'onEndReached' | 'onScroll' | 'onLastRowInView'
   > &
-    Partial<Pick<PagedListHandlers, 'failed' | 'reload'>>;
+    Partial<Pick<PagedListHandlers, 'failed' | 'reload'>> & { data?: readonly T[] };
   /** Shown in place of rows when the list is empty. */
   emptyText?: string;
   /** Without pull-to-refresh (a list that refreshes only while it has rows). */
@@ -48,6 +49,7 @@ export interface PagedListProps<T> extends Omit<FlatListProps<T>, Owned> {
 }
 
 const ignore = () => undefined;
+const noRows: readonly never[] = [];
 
 /**
  * A list loaded page by page: windowed (5 rows first, then 10 per batch, rows far off screen let
@@ -56,8 +58,8 @@ const ignore = () => undefined;
  * appended page draws only its own rows.
  */
 export function PagedList<T>({
-  data,
   paging,
+  data = paging.data ?? noRows,
   emptyText,
   noRefresh = false,
   keyOf,

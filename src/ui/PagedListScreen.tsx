@@ -37,9 +37,8 @@ export function PagedListScreen<T>({
   );
 }
 
-/** What a list screen's controller gives: the rows, their paging, and what a row opens. */
+/** What a list screen's controller gives: the list's paging (its rows with it), what a row opens. */
 export interface ListScreenController<T> {
-  data: readonly T[];
   paging: PagedListScreenProps<T>['paging'];
   loading?: boolean;
   onOpen?: (item: T) => void;
@@ -52,11 +51,10 @@ export function pagedListScreen<T>(
   { testID, emptyText }: { testID: string; emptyText: string },
 ) {
   return function ListScreen() {
-    const { data, paging, loading, onOpen } = useController();
+    const { paging, loading, onOpen } = useController();
     return (
       <PagedListScreen
         testID={testID}
-        data={data}
         Row={Row}
         onOpen={onOpen}
         paging={paging}

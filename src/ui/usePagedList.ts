@@ -4,7 +4,7 @@ import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { useStore } from 'react-redux';
 
 import type { PagedList } from '../core/paging';
-import { useAppDispatch } from '../app/hooks';
+import { useAppDispatch, useAppSelector } from '../app/hooks';
 import type { AppThunk, RootState } from '../app/store';
 import { useTimers } from './useTimers';
 
@@ -12,9 +12,9 @@ import { useTimers } from './useTimers';
 export const endThreshold = 0.4;
 const flagDelay = 500;
 
-export interface PagedListOptions {
-  /** The list as the store holds it now (its page and whether it ended). */
-  select: (state: RootState) => Pick<PagedList<unknown>, 'data' | 'page' | 'isLastPage'>;
+export interface PagedListOptions<T = unknown> {
+  /** The list as the store holds it now (its rows, its page and whether it ended). */
+  select: (state: RootState) => Pick<PagedList<T>, 'data' | 'page' | 'isLastPage'>;
   /**
    * Page `page` as a first page; `state` is the store as it is when the page is asked for. A thunk
    * that resolves to false tells that the page did not come (no answer, an error body).
@@ -44,7 +44,7 @@ export interface PagedListOptions {
  * again only after the member has scrolled away from the end and back, or refreshed, never because
  * the footer spinner going away moved the end of the list.
  */
-export function usePagedList({
+export function usePagedList<T = unknown>({
   select,
   first,
   more,
@@ -53,7 +53,8 @@ export function usePagedList({
   loadingDelay = flagDelay,
   paused = false,
   shows,
-}: PagedListOptions) {
+}: PagedListOptions<T>) {
+  const data = useAppSelector((s) => select(s).data);
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const later = useTimers();
@@ -190,6 +191,8 @@ export function usePagedList({
   }, [shows]);
 
   return {
+    /** The rows the store holds now. */
+    data,
     loading,
     /** The last first page did not come: a list without an empty text of its own says so. */
     failed,

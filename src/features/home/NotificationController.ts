@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { openRoute, useAppNavigation, useAppSelector } from '../../app/hooks';
+import { openRoute, useAppNavigation } from '../../app/hooks';
 import type { RootState } from '../../app/store';
 import { usePagedList } from '../../ui/usePagedList';
 import { LogoutController } from '../auth/LogoutController';
@@ -11,7 +11,6 @@ import { notificationTarget } from './notificationTypes';
 const selectList = (s: RootState) => s.Notification;
 
 export function NotificationController() {
-  const data = useAppSelector((s) => s.Notification.data);
   const navigation = useAppNavigation();
   const { logOut } = LogoutController();
   const paging = usePagedList({
@@ -28,5 +27,5 @@ export function NotificationController() {
     [navigation],
   );
 
-  return { data, paging, onOpen: openNotification };
+  return { paging, onOpen: openNotification };
 }

@@ -22,12 +22,6 @@ const bothFirstPages = (): AppThunk<boolean | undefined> => async (dispatch) => 
 export function NewsIndexController() {
   const dispatch = useAppDispatch();
   const current_tab = useAppSelector((s) => s.Article.current_tab);
-  const news = useAppSelector((s) => s.Article.news);
-  const news_page = useAppSelector((s) => s.Article.news_page);
-  const news_last_page = useAppSelector((s) => s.Article.news_last_page);
-  const promo = useAppSelector((s) => s.Article.promo);
-  const promo_page = useAppSelector((s) => s.Article.promo_page);
-  const promo_last_page = useAppSelector((s) => s.Article.promo_last_page);
   const navigation = useAppNavigation();
 
   const opening = useRef(true);
@@ -60,13 +54,6 @@ export function NewsIndexController() {
   return {
     paging,
     current_tab,
-    news,
-    news_page,
-    news_last_page,
-    promo,
-    promo_page,
-    promo_last_page,
-    rows: current_tab === 0 ? news : promo,
     changeActiveTab,
     openItem,
   };

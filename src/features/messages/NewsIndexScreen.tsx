@@ -44,7 +44,7 @@ const listTestID = (route: TabRoute) => `news-list-${route.key}`;
 
 // Both tabs show the current tab's list; only the tab in view draws it.
 export function NewsIndexScreen() {
-  const { paging, current_tab, rows, changeActiveTab, openItem } = NewsIndexController();
+  const { paging, current_tab, changeActiveTab, openItem } = NewsIndexController();
   return (
     <PagedListTabs
       background={Colors.WhiteColor}
@@ -53,7 +53,6 @@ export function NewsIndexScreen() {
       onIndexChange={changeActiveTab}
       tabStyle={styles.tab}
       testID={listTestID}
-      data={rows}
       Row={NewsRow}
       onOpen={openItem}
       keyOf={newsKey}

@@ -15,7 +15,6 @@ const selectList = (s: RootState) => s.Ticket;
 export function TicketController() {
   const dispatch = useAppDispatch();
   const currentTab = useAppSelector((s) => s.Ticket.currentTab);
-  const data = useAppSelector((s) => s.Ticket.data);
   const { logOut } = LogoutController();
   const navigation = useAppNavigation();
   const later = useTimers();
@@ -71,7 +70,6 @@ export function TicketController() {
 
   return {
     currentTab,
-    data,
     paging,
     tabLoading,
     changeActiveTab,

@@ -54,7 +54,7 @@ const TicketRow = memo(function TicketRow({ item, onOpen }: ListRowProps<TicketL
 });
 
 export function TicketScreen() {
-  const { currentTab, data, paging, tabLoading, changeActiveTab, openTicket } = TicketController();
+  const { currentTab, paging, tabLoading, changeActiveTab, openTicket } = TicketController();
   return (
     <PagedListTabs
       routes={routes}
@@ -62,7 +62,6 @@ export function TicketScreen() {
       onIndexChange={changeActiveTab}
       switching={tabLoading ? { testID: 'ticket-tab-spinner', style: styles.spinner } : null}
       testID="ticket-list"
-      data={data}
       Row={TicketRow}
       onOpen={openTicket}
       keyOf={ticketKey}

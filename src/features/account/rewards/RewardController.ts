@@ -1,6 +1,5 @@
 import { useCallback, useState } from 'react';
 
-import { useAppSelector } from '../../../app/hooks';
 import type { RootState } from '../../../app/store';
 import { usePagedList, useReloadOnFocus } from '../../../ui/usePagedList';
 import { LogoutController } from '../../auth/LogoutController';
@@ -16,7 +15,6 @@ export function entryAddress(item: RewardHistoryEntry): AddressRecord | null {
 }
 
 export function RewardController() {
-  const data = useAppSelector((s) => s.Reward.data);
   const { logOut } = LogoutController();
   const [isModalVisible, setModalVisible] = useState(false);
   const [address, setAddress] = useState<AddressRecord | null>(null);
@@ -48,7 +46,6 @@ export function RewardController() {
   );
 
   return {
-    data,
     paging,
     isModalVisible,
     address,

@@ -19,7 +19,6 @@ const selectCatalog = (s: RootState) => ({
 export function RewardItemController() {
   const dispatch = useAppDispatch();
   const navigation = useAppNavigation();
-  const items = useAppSelector((s) => s.Reward.items);
   const point = useAppSelector((s) => s.Authen.profile.point);
   const { logOut } = LogoutController();
 
@@ -43,7 +42,6 @@ export function RewardItemController() {
   );
 
   return {
-    items,
     point,
     paging,
     affordable,

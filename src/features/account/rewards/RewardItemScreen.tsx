@@ -52,7 +52,7 @@ const CatalogRow = memo(function CatalogRow({
 const rewardKey = (item: RewardCatalogItem) => item.id;
 
 export function RewardItemScreen() {
-  const { items, point, paging, affordable, openReward } = RewardItemController();
+  const { point, paging, affordable, openReward } = RewardItemController();
   const renderItem = useCallback(
     ({ item }: { item: RewardCatalogItem }) => (
       <CatalogRow item={item} affordable={affordable(item)} onOpen={openReward} />
@@ -62,7 +62,6 @@ export function RewardItemScreen() {
   return (
     <PagedListScreen
       testID="reward-item-list"
-      data={items}
       renderItem={renderItem}
       keyOf={rewardKey}
       paging={paging}

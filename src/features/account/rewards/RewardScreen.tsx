@@ -37,11 +37,10 @@ const HistoryRow = memo(function HistoryRow({ item, onOpen }: ListRowProps<Rewar
 });
 
 export function RewardScreen() {
-  const { data, paging, isModalVisible, address, toggleModal, openAddress } = RewardController();
+  const { paging, isModalVisible, address, toggleModal, openAddress } = RewardController();
   return (
     <PagedListScreen
       testID="reward-list"
-      data={data}
       Row={HistoryRow}
       onOpen={openAddress}
       paging={paging}

@@ -56,7 +56,7 @@ const MemoRow = memo(TransferRowView) as typeof TransferRowView;
 
 /** The list screen shared by top-up notices and withdrawal requests. */
 export function TransferList<T extends TransferItem>({ kind }: { kind: TransferKind<T> }) {
-  const { data, paging, open } = TransferController(kind);
+  const { paging, open } = TransferController(kind);
   const { testID, icon, emptyText } = kind;
   const renderItem = useCallback(
     ({ item }: { item: T }) => (
@@ -67,7 +67,6 @@ export function TransferList<T extends TransferItem>({ kind }: { kind: TransferK
   return (
     <PagedListScreen
       testID={testID}
-      data={data}
       renderItem={renderItem}
       paging={paging}
       emptyText={emptyText}

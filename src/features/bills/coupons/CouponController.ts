@@ -1,6 +1,5 @@
 import { useCallback, useMemo, useState } from 'react';
 
-import { useAppSelector } from '../../../app/hooks';
 import type { RootState } from '../../../app/store';
 import { clipboard } from '../../../platform/clipboard';
 import { showToast } from '../../../ui/showToast';
@@ -13,7 +12,6 @@ import type { CouponItem } from '../billTypes';
 const selectList = (s: RootState) => s.Coupon;
 
 export function CouponController() {
-  const data = useAppSelector((s) => s.Coupon.data);
   const [tab, setTab] = useState(0);
   const { logOut } = LogoutController();
   const paging = usePagedList({
@@ -31,7 +29,7 @@ export function CouponController() {
   const copyCoupon = useCallback((item: CouponItem) => copyCode(couponRow(item).code), [copyCode]);
 
   const changeTab = useCallback((index: number) => setTab(index), []);
-  const rows = useMemo(() => couponsOfTab(data, tab), [data, tab]);
+  const rows = useMemo(() => couponsOfTab(paging.data, tab), [paging.data, tab]);
 
   return {
     tab,

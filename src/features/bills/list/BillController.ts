@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { useAppDispatch, useAppSelector, useAppNavigation } from '../../../app/hooks';
+import { useAppDispatch, useAppNavigation } from '../../../app/hooks';
 import type { RootState } from '../../../app/store';
 import { usePagedList } from '../../../ui/usePagedList';
 import { LogoutController } from '../../auth/LogoutController';
@@ -12,7 +12,6 @@ const selectList = (s: RootState) => s.Bill;
 
 export function BillController() {
   const dispatch = useAppDispatch();
-  const data = useAppSelector((s) => s.Bill.data);
   const { logOut } = LogoutController();
   const navigation = useAppNavigation();
   const paging = usePagedList({
@@ -30,5 +29,5 @@ export function BillController() {
     [navigation],
   );
 
-  return { data, paging, onOpen: openBill };
+  return { paging, onOpen: openBill };
 }

@@ -1,7 +1,7 @@
 import { useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 
-import { useAppDispatch, useAppSelector, useAppNavigation } from '../../../app/hooks';
+import { useAppDispatch, useAppNavigation } from '../../../app/hooks';
 import type { RootState } from '../../../app/store';
 import { usePagedList } from '../../../ui/usePagedList';
 import { useTimers } from '../../../ui/useTimers';
@@ -24,7 +24,6 @@ const searchSettle = 500;
 
 export function TrackingController() {
   const dispatch = useAppDispatch();
-  const data = useAppSelector((s) => s.Tracking.data);
   const { logOut } = LogoutController();
   const navigation = useAppNavigation();
   const paging = usePagedList({
@@ -57,5 +56,5 @@ export function TrackingController() {
     [navigation],
   );
 
-  return { data, loading: paging.loading || searching, paging, onOpen: openParcel };
+  return { loading: paging.loading || searching, paging, onOpen: openParcel };
 }

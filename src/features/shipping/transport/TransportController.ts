@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
-import { useAppDispatch, useAppSelector, useAppNavigation } from '../../../app/hooks';
+import { useAppDispatch, useAppNavigation } from '../../../app/hooks';
 import type { RootState } from '../../../app/store';
 import { usePagedList } from '../../../ui/usePagedList';
 import { useTimers } from '../../../ui/useTimers';
@@ -26,7 +26,6 @@ const selectList = (s: RootState) => s.Transport;
 export function TransportController() {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  const data = useAppSelector((s) => s.Transport.data);
   const { logOut } = LogoutController();
   const navigation = useAppNavigation();
   const later = useTimers();
@@ -87,7 +86,6 @@ export function TransportController() {
 
   return {
     activeTab,
-    data,
     paging,
     tabLoading,
     changeActiveTab,

@@ -61,8 +61,7 @@ const TransportRowView = memo(function TransportRowView({
 });
 
 export function TransportScreen() {
-  const { activeTab, data, paging, tabLoading, changeActiveTab, openTransport } =
-    TransportController();
+  const { activeTab, paging, tabLoading, changeActiveTab, openTransport } = TransportController();
   return (
     <PagedListTabs
       routes={routes}
@@ -70,7 +69,6 @@ export function TransportScreen() {
       onIndexChange={changeActiveTab}
       switching={tabLoading ? { testID: 'transport-tab-spinner', style: styles.spinner } : null}
       testID="transport-list"
-      data={data}
       Row={TransportRowView}
       onOpen={openTransport}
       keyOf={transportKey}
