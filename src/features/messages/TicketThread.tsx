@@ -1,4 +1,12 @@
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import {
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type ImageStyle,
+  type StyleProp,
+} from 'react-native';
 
 import { showDate } from '../../core/read';
 import { Colors } from '../../ui/Colors';
@@ -11,6 +19,28 @@ import { cleanTicketText, collectTicketImages } from './ticketText';
 
 // The parts of a ticket conversation, shared by the message box's conversation and the bill's
 // ticket tab. `testPrefix` tells the two apart in tests ("" and "bill-").
+
+function Pictures({
+  uris,
+  width,
+  testPrefix,
+  style,
+}: {
+  uris: string[];
+  width: number;
+  testPrefix: string;
+  style?: StyleProp<ImageStyle>;
+}) {
+  return uris.map((uri) => (
+    <ProportionalPicture
+      key={uri}
+      testID={`${testPrefix}ticket-picture`}
+      uri={uri}
+      width={width}
+      style={style}
+    />
+  ));
+}
 
 export function TicketHead({
   ticket,
@@ -31,14 +61,7 @@ export function TicketHead({
         <Text style={Styles.TextStyles.promptReg14}>{cleanTicketText(ticket.detail)}</Text>
         {pictures.length > 0 ? (
           <View style={styles.headPictures}>
-            {pictures.map((uri) => (
-              <ProportionalPicture
-                key={uri}
-                testID={`${testPrefix}ticket-picture`}
-                uri={uri}
-                width={width * 0.7}
-              />
-            ))}
+            <Pictures uris={pictures} width={width * 0.7} testPrefix={testPrefix} />
           </View>
         ) : null}
       </View>
@@ -70,15 +93,12 @@ export function TicketReply({
         <Text style={[Styles.TextStyles.promptReg14, staff ? styles.textLeft : styles.textRight]}>
           {cleanTicketText(reply.detail)}
         </Text>
-        {pictures.map((uri) => (
-          <ProportionalPicture
-            key={uri}
-            testID={`${testPrefix}ticket-picture`}
-            uri={uri}
-            width={width * 0.5}
-            style={[styles.replyPicture, side]}
-          />
-        ))}
+        <Pictures
+          uris={pictures}
+          width={width * 0.5}
+          testPrefix={testPrefix}
+          style={[styles.replyPicture, side]}
+        />
       </View>
       <Text style={[Styles.TextStyles.promptReg10, styles.date, side]}>
         {showDate(reply.date_created, 'DD/MM/YYYY (HH:mm)')}
@@ -99,15 +119,30 @@ export interface TicketReplyBarProps {
   testPrefix?: string;
 }
 
-function PictureButton(props: { label: string; icon: 'camera' | 'image'; onPress: () => void }) {
+function BarButton(props: {
+  label: string;
+  icon: 'camera' | 'image' | 'send';
+  onPress: () => void;
+  disabled?: boolean;
+  testID?: string;
+}) {
+  const { disabled = false } = props;
   return (
     <Pressable
+      testID={props.testID}
       onPress={props.onPress}
+      disabled={disabled}
       accessibilityRole="button"
       accessibilityLabel={props.label}
+      accessibilityState={{ disabled }}
       style={styles.barButton}
     >
-      <Icon type="Feather" name={props.icon} size={25} color={Colors.SecondaryColor} />
+      <Icon
+        type="Feather"
+        name={props.icon}
+        size={25}
+        color={disabled ? Colors.LightGreyColor : Colors.SecondaryColor}
+      />
     </Pressable>
   );
 }
@@ -123,8 +158,8 @@ export function TicketReplyBar(props: TicketReplyBarProps) {
         </View>
       ) : null}
       <View style={styles.barRow}>
-        <PictureButton label="ถ่ายรูป" icon="camera" onPress={props.onPickCamera} />
-        <PictureButton label="เลือกรูปภาพ" icon="image" onPress={props.onPickGallery} />
+        <BarButton label="ถ่ายรูป" icon="camera" onPress={props.onPickCamera} />
+        <BarButton label="เลือกรูปภาพ" icon="image" onPress={props.onPickGallery} />
         <TextInput
           testID={`${testPrefix}ticket-reply`}
           value={props.detail}
@@ -134,22 +169,13 @@ export function TicketReplyBar(props: TicketReplyBarProps) {
           autoCapitalize="none"
           style={styles.input}
         />
-        <Pressable
+        <BarButton
           testID={`${testPrefix}ticket-send`}
+          label="ส่ง"
+          icon="send"
           onPress={props.onSend}
           disabled={!canSend}
-          accessibilityRole="button"
-          accessibilityLabel="ส่ง"
-          accessibilityState={{ disabled: !canSend }}
-          style={styles.barButton}
-        >
-          <Icon
-            type="Feather"
-            name="send"
-            size={25}
-            color={canSend ? Colors.SecondaryColor : Colors.LightGreyColor}
-          />
-        </Pressable>
+        />
       </View>
     </View>
   );

@@ -1,13 +1,13 @@
 import { useCallback, useState } from 'react';
 
 import type { RootState } from '../../../app/store';
-import { usePagedList, useReloadOnFocus } from '../../../ui/usePagedList';
-import { LogoutController } from '../../auth/LogoutController';
 import type { AddressRecord } from '../../shipping/shippingTypes';
 import type { RewardHistoryEntry } from '../accountTypes';
+import { useWalletList, type PageLoader } from '../wallet/walletPaging';
 import { getReward, getRewardMore } from './RewardActions';
 
 const selectList = (s: RootState) => s.Reward;
+const getMore: PageLoader = (onExpired, page = 1) => getRewardMore(onExpired, page);
 
 /** Where an exchange was sent, or null when the entry names no address. */
 export function entryAddress(item: RewardHistoryEntry): AddressRecord | null {
@@ -15,19 +15,11 @@ export function entryAddress(item: RewardHistoryEntry): AddressRecord | null {
 }
 
 export function RewardController() {
-  const { logOut } = LogoutController();
   const [isModalVisible, setModalVisible] = useState(false);
   const [address, setAddress] = useState<AddressRecord | null>(null);
 
-  // Page 1 on every focus; the loading flag clears as soon as it answered.
-  const paging = usePagedList({
-    select: selectList,
-    first: (page) => getReward(logOut, page),
-    more: (page) => getRewardMore(logOut, page),
-    start: 'none',
-    loadingDelay: 0,
-  });
-  useReloadOnFocus(paging.reload);
+  // Paged as the wallet lists are: page 1 on every focus, the loading flag cleared once it answered.
+  const { paging } = useWalletList(selectList, getReward, getMore);
 
   const toggleModal = useCallback(
     (next?: AddressRecord | null) => {

@@ -5,6 +5,7 @@ import { asText } from '../../../core/read';
 import { number0Digits } from '../../../core/Common';
 import { Colors } from '../../../ui/Colors';
 import { Icon } from '../../../ui/Icon';
+import type { ListRowProps } from '../../../ui/PagedList';
 import { PagedListScreen } from '../../../ui/PagedListScreen';
 import { Styles } from '../../../ui/Styles';
 import type { RewardCatalogItem } from '../accountTypes';
@@ -12,15 +13,9 @@ import { RewardItemController } from './RewardItemController';
 import { PointsHeader } from './PointsHeader';
 import { RewardPointsLine, RewardRow } from './RewardRow';
 
-const CatalogRow = memo(function CatalogRow({
-  item,
-  affordable,
-  onOpen,
-}: {
-  item: RewardCatalogItem;
-  affordable: boolean;
-  onOpen: (item: RewardCatalogItem) => void;
-}) {
+type CatalogRowProps = ListRowProps<RewardCatalogItem> & { affordable: boolean };
+
+const CatalogRow = memo(function CatalogRow({ item, affordable, onOpen }: CatalogRowProps) {
   return (
     <RewardRow
       testID="reward-item-row"
