@@ -1,13 +1,13 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback } from 'react';
 
 import { useAppDispatch, useAppSelector, useAppNavigation } from '../../app/hooks';
 import type { RootState } from '../../app/store';
 import { usePagedList } from '../../ui/usePagedList';
-import { useTimers } from '../../ui/useTimers';
+import { useAttachedPager, useTabSwitch } from '../../ui/useTabSwitch';
 import { LogoutController } from '../auth/LogoutController';
 import type { TicketListItem } from './messageTypes';
 import { getMoreTicket, getTicket, ticketChangeTab } from './TicketActions';
-import { TicketTabsHandle, type TicketPager } from './TicketTabsHandle';
+import { TicketTabsHandle } from './TicketTabsHandle';
 
 const tabSpinner = 2000;
 const selectList = (s: RootState) => s.Ticket;
@@ -17,10 +17,7 @@ export function TicketController() {
   const currentTab = useAppSelector((s) => s.Ticket.currentTab);
   const { logOut } = LogoutController();
   const navigation = useAppNavigation();
-  const later = useTimers();
-
-  const [tabLoading, setTabLoading] = useState(false);
-  const tabLoadingRef = useRef(0);
+  const { switching, paused, switchTab } = useTabSwitch(tabSpinner);
 
   const paging = usePagedList({
     select: selectList,
@@ -29,8 +26,7 @@ export function TicketController() {
     },
     first: (page, s) => getTicket(logOut, page, s.Ticket.currentTab),
     more: (page, s) => getMoreTicket(logOut, page, s.Ticket.currentTab),
-    // a ref, not the state: the switch's own events come before it is drawn
-    paused: () => tabLoadingRef.current > 0,
+    paused,
     shows: currentTab,
   });
   const { loadFirst } = paging;
@@ -38,25 +34,12 @@ export function TicketController() {
   const changeActiveTab = useCallback(
     (index: number) => {
       dispatch(ticketChangeTab(index));
-      tabLoadingRef.current += 1;
-      setTabLoading(true);
-      void loadFirst();
-      later(tabSpinner, () => {
-        tabLoadingRef.current -= 1;
-        if (tabLoadingRef.current === 0) setTabLoading(false);
-      });
+      switchTab(() => void loadFirst());
     },
-    [dispatch, later, loadFirst],
+    [dispatch, loadFirst, switchTab],
   );
-
-  // The pager handle lives while this message box does; a later one replaces it.
-  useEffect(() => {
-    const pager: TicketPager = { setPage: changeActiveTab };
-    TicketTabsHandle.ref.current = pager;
-    return () => {
-      if (TicketTabsHandle.ref.current === pager) TicketTabsHandle.ref.current = null;
-    };
-  }, [changeActiveTab]);
+  // The message box's pager, while it lives.
+  useAttachedPager(TicketTabsHandle, changeActiveTab);
 
   const openTicket = useCallback(
     (item: TicketListItem) =>
@@ -71,7 +54,7 @@ export function TicketController() {
   return {
     currentTab,
     paging,
-    tabLoading,
+    tabLoading: switching,
     changeActiveTab,
     openTicket,
   };

@@ -1,13 +1,13 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { useStore } from 'react-redux';
 
 import { useAppDispatch, useAppNavigation } from '../../../app/hooks';
 import type { RootState } from '../../../app/store';
 import { usePagedList } from '../../../ui/usePagedList';
-import { useTimers } from '../../../ui/useTimers';
+import { useAttachedPager, useTabSwitch } from '../../../ui/useTabSwitch';
 import { LogoutController } from '../../auth/LogoutController';
 import { changeFilterTransport, getMoreTransport, getTransport } from './TransportActions';
-import { TransportTabsHandle, type TransportPager } from './TransportTabsHandle';
+import { TransportTabsHandle } from './TransportTabsHandle';
 import type { TransportListFilter, TransportListItem } from '../shippingTypes';
 
 const tabSpinner = 2000;
@@ -28,11 +28,8 @@ export function TransportController() {
   const store = useStore<RootState>();
   const { logOut } = LogoutController();
   const navigation = useAppNavigation();
-  const later = useTimers();
-
-  const [tabLoading, setTabLoading] = useState(false);
   const [activeTab, setActiveTab] = useState(0);
-  const tabLoads = useRef(0);
+  const { switching, paused, switchTab } = useTabSwitch(tabSpinner);
 
   const paging = usePagedList({
     select: selectList,
@@ -41,8 +38,7 @@ export function TransportController() {
     },
     first: (page, s) => getTransport(page, logOut, s.Transport.filter),
     more: (page, s) => getMoreTransport(page, logOut, s.Transport.filter),
-    // a ref, not the state: the switch's own events come before it is drawn
-    paused: () => tabLoads.current > 0,
+    paused,
     shows: activeTab,
   });
   const { loadFirst } = paging;
@@ -56,27 +52,16 @@ export function TransportController() {
           ? wantedTab
           : 0;
       setActiveTab(index);
-      tabLoads.current += 1;
-      setTabLoading(true);
-      const wanted: TransportListFilter = { ...store.getState().Transport.filter, step: index };
-      dispatch(changeFilterTransport(wanted));
-      await loadFirst();
-      later(tabSpinner, () => {
-        tabLoads.current -= 1;
-        if (tabLoads.current === 0) setTabLoading(false);
+      await switchTab(async () => {
+        const wanted: TransportListFilter = { ...store.getState().Transport.filter, step: index };
+        dispatch(changeFilterTransport(wanted));
+        await loadFirst();
       });
     },
-    [dispatch, later, loadFirst, store],
+    [dispatch, loadFirst, store, switchTab],
   );
-
-  // The pager handle lives while this list does; a later one replaces it.
-  useEffect(() => {
-    const pager: TransportPager = { setPage: (index) => void changeActiveTab(index) };
-    TransportTabsHandle.ref.current = pager;
-    return () => {
-      if (TransportTabsHandle.ref.current === pager) TransportTabsHandle.ref.current = null;
-    };
-  }, [changeActiveTab]);
+  // The transport list's pager, while it lives.
+  useAttachedPager(TransportTabsHandle, changeActiveTab);
 
   const openTransport = useCallback(
     (item: TransportListItem) =>
@@ -87,7 +72,7 @@ export function TransportController() {
   return {
     activeTab,
     paging,
-    tabLoading,
+    tabLoading: switching,
     changeActiveTab,
     openTransport,
   };
