@@ -1,24 +1,22 @@
-import { FlatList, Pressable, StyleSheet, Text } from 'react-native';
+import { FlatList, Pressable, StyleSheet } from 'react-native';
 
 import { asText } from '../../core/read';
 import { Colors } from '../../ui/Colors';
-import { LoadFailure } from '../../ui/LoadFailure';
-import { Screen } from '../../ui/Screen';
+import { LoadedScreen } from '../../ui/LoadedScreen';
+import { RowText } from '../../ui/ListRow';
 import { Styles } from '../../ui/Styles';
 import { AccountArticleController } from './AccountArticleController';
 
 export function AccountArticleScreen() {
   const { loading, failed, reload, article, openArticle } = AccountArticleController();
-  if (loading) return <Screen background={Colors.WhiteColor} loading />;
-  if (failed) {
-    return (
-      <Screen background={Colors.WhiteColor}>
-        <LoadFailure text="ไม่สามารถโหลดบทความได้" onReload={reload} />
-      </Screen>
-    );
-  }
   return (
-    <Screen background={Colors.WhiteColor}>
+    <LoadedScreen
+      background={Colors.WhiteColor}
+      loading={loading}
+      failed={failed}
+      failureText="ไม่สามารถโหลดบทความได้"
+      onReload={reload}
+    >
       <FlatList
         testID="article-list"
         data={article}
@@ -32,22 +30,18 @@ export function AccountArticleScreen() {
             testID="article-row"
             style={Styles.listStyles.radius_card}
           >
-            <Text
-              style={[Styles.TextStyles.promptReg14, styles.name]}
-              numberOfLines={1}
-              ellipsizeMode="tail"
-            >
+            <RowText font="promptReg14" color={Colors.BlueLinkColor} lines={1} style={styles.name}>
               {asText(item.name)}
-            </Text>
+            </RowText>
           </Pressable>
         )}
         contentContainerStyle={styles.content}
       />
-    </Screen>
+    </LoadedScreen>
   );
 }
 
 const styles = StyleSheet.create({
   content: { paddingVertical: 5 },
-  name: { flex: 1, color: Colors.BlueLinkColor },
+  name: { flex: 1 },
 });
