@@ -48,19 +48,12 @@ export interface ListScreenController<T> {
 export function pagedListScreen<T>(
   useController: () => ListScreenController<T>,
   Row: ListRowComponent<T>,
-  { testID, emptyText }: { testID: string; emptyText: string },
+  options: { testID: string; emptyText: string },
 ) {
   return function ListScreen() {
     const { paging, loading, onOpen } = useController();
     return (
-      <PagedListScreen
-        testID={testID}
-        Row={Row}
-        onOpen={onOpen}
-        paging={paging}
-        loading={loading}
-        emptyText={emptyText}
-      />
+      <PagedListScreen {...options} Row={Row} onOpen={onOpen} paging={paging} loading={loading} />
     );
   };
 }
