@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Colors } from './Colors';
-import { Icon, isIconType, type IconType } from './Icon';
+import { Icon, iconOf, isIconType, type IconRef, type IconType } from './Icon';
 import { Styles } from './Styles';
 
 export const DISABLED_BUTTON_COLOR = '#b5b5b5';
@@ -10,6 +10,8 @@ export interface ButtonProps {
   onPress?: () => void;
   iconName?: string;
   iconType?: IconType;
+  /** Stands for iconType and iconName together; ignored when those are given. */
+  icon?: IconRef;
   text?: string;
   overrideStyle?: StyleProp<ViewStyle>;
   disabled?: boolean;
@@ -27,6 +29,7 @@ export function ButtonBase({
   onPress,
   iconName,
   iconType,
+  icon,
   text,
   overrideStyle,
   disabled = false,
@@ -35,12 +38,16 @@ export function ButtonBase({
   shape,
   activeBgColor,
 }: ButtonBaseProps) {
-  const showIcon = Boolean(iconName) && isIconType(iconType);
+  const glyph =
+    icon !== undefined && iconName === undefined && iconType === undefined
+      ? iconOf(icon)
+      : { type: iconType, name: iconName };
+  const showIcon = Boolean(glyph.name) && isIconType(glyph.type);
   return (
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel ?? (text || iconName)}
+      accessibilityLabel={accessibilityLabel ?? (text || glyph.name)}
       accessibilityState={{ disabled }}
       disabled={disabled}
       onPress={disabled ? undefined : () => onPress?.()}
@@ -52,9 +59,9 @@ export function ButtonBase({
         overrideStyle,
       ]}
     >
-      {showIcon && iconType && iconName ? (
+      {showIcon && glyph.type && glyph.name ? (
         <View style={text ? styles.iconBeforeText : null}>
-          <Icon type={iconType} name={iconName} size={18} color={Colors.WhiteColor} />
+          <Icon type={glyph.type} name={glyph.name} size={18} color={Colors.WhiteColor} />
         </View>
       ) : null}
       {text ? <Text style={[Styles.TextStyles.promptReg16, styles.label]}>{text}</Text> : null}

@@ -47,6 +47,13 @@ export interface IconProps {
   accessibilityLabel?: string;
 }
 
+/** A glyph as the controls take it: a bare name is FontAwesome's, the set most buttons draw from. */
+export type IconRef = string | { type: IconType; name: string };
+
+export function iconOf(ref: IconRef): { type: IconType; name: string } {
+  return typeof ref === 'string' ? { type: 'FontAwesome', name: ref } : ref;
+}
+
 export function isIconType(value: unknown): value is IconType {
   return typeof value === 'string' && Object.prototype.hasOwnProperty.call(iconSets, value);
 }

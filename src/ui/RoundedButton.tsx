@@ -3,11 +3,16 @@ import { StyleSheet } from 'react-native';
 import { ButtonBase, type ButtonProps } from './ButtonBase';
 import { Colors } from './Colors';
 
-export type RoundedButtonProps = ButtonProps;
+export interface RoundedButtonProps extends ButtonProps {
+  activeBgColor?: string;
+}
 
 /** Full-width rounded button; grey and deaf to presses while disabled. */
-export function RoundedButton(props: RoundedButtonProps) {
-  return <ButtonBase {...props} shape={styles.shape} activeBgColor={Colors.PrimaryColor} />;
+export function RoundedButton({
+  activeBgColor = Colors.PrimaryColor,
+  ...props
+}: RoundedButtonProps) {
+  return <ButtonBase {...props} shape={styles.shape} activeBgColor={activeBgColor} />;
 }
 
 const styles = StyleSheet.create({ shape: { borderRadius: 25 } });

@@ -3,6 +3,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 
 import { useAppNavigation } from '../../app/hooks';
 import { Colors } from '../../ui/Colors';
+import { HeaderIconButton } from '../../ui/HeaderIconButton';
 import { Icon } from '../../ui/Icon';
 import { RoundedInput } from '../../ui/RoundedInput';
 import { Screen } from '../../ui/Screen';
@@ -10,20 +11,6 @@ import { SquareButton } from '../../ui/SquareButton';
 import { Styles } from '../../ui/Styles';
 import { Images } from '../../assets/images';
 import { HomeIndexController, type HomeTile } from './HomeIndexController';
-
-function BellButton({ onPress }: { onPress: () => void }) {
-  return (
-    <Pressable
-      onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel="แจ้งเตือน"
-      testID="home-bell"
-      style={styles.bell}
-    >
-      <Icon type="MaterialCommunityIcons" name="bell-ring" size={27} color={Colors.WhiteColor} />
-    </Pressable>
-  );
-}
 
 function Tile({ tile, side, onPress }: { tile: HomeTile; side: number; onPress: () => void }) {
   return (
@@ -52,7 +39,18 @@ export function HomeIndexScreen() {
 
   useLayoutEffect(() => {
     navigation.setOptions({
-      headerRight: guest ? undefined : () => <BellButton onPress={openNotifications} />,
+      headerRight: guest
+        ? undefined
+        : () => (
+            <HeaderIconButton
+              icon={{ type: 'MaterialCommunityIcons', name: 'bell-ring' }}
+              size={27}
+              label="แจ้งเตือน"
+              onPress={openNotifications}
+              style={styles.bell}
+              testID="home-bell"
+            />
+          ),
     });
   }, [navigation, guest, openNotifications]);
 
@@ -89,8 +87,7 @@ export function HomeIndexScreen() {
           />
           <SquareButton
             text="ค้นหา"
-            iconType="FontAwesome"
-            iconName="search"
+            icon="search"
             disabled={home.searchDisabled}
             onPress={home.saveForm}
             testID="home-search"

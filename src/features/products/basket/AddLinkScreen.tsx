@@ -1,25 +1,19 @@
 import { useRoute } from '@react-navigation/native';
 import { useLayoutEffect } from 'react';
-import {
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  type KeyboardTypeOptions,
-} from 'react-native';
+import { ScrollView, StyleSheet, Text, View, type KeyboardTypeOptions } from 'react-native';
 
 import { useAppNavigation } from '../../../app/hooks';
 import { number2Digits } from '../../../core/Common';
 import { fromSatang } from '../../../core/money';
 import { Colors } from '../../../ui/Colors';
 import { FormInput } from '../../../ui/FormInput';
-import { Icon } from '../../../ui/Icon';
+import { HeaderIconButton } from '../../../ui/HeaderIconButton';
 import { ProportionalPicture } from '../../../ui/ProportionalPicture';
 import { RoundedButton } from '../../../ui/RoundedButton';
 import { Screen } from '../../../ui/Screen';
 import { SquareButton } from '../../../ui/SquareButton';
 import { Styles } from '../../../ui/Styles';
+import type { TotalLineProps } from '../view/ProductViewTotals';
 import { AddLinkController, type LinkFieldName, type LinkFormCard } from './AddLinkController';
 
 const PICTURE_WIDTH = 200;
@@ -36,37 +30,13 @@ const textInputs: { name: LinkFieldName; label: string; keyboardType?: KeyboardT
 const moneyText = (satang: number | null) =>
   satang === null ? '-' : number2Digits(fromSatang(satang));
 
-function TotalLine({
-  label,
-  value,
-  unit,
-  testID,
-}: {
-  label: string;
-  value: string;
-  unit: string;
-  testID?: string;
-}) {
+function TotalLine({ label, value, unit, testID }: TotalLineProps) {
   return (
     <Text style={Styles.TextStyles.promptReg14} testID={testID}>
       {label}
       <Text style={styles.amount}>{` ${value} `}</Text>
       {unit}
     </Text>
-  );
-}
-
-function AddButton({ onPress }: { onPress: () => void }) {
-  return (
-    <Pressable
-      onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel="plus"
-      testID="link-add-form"
-      style={styles.headerButton}
-    >
-      <Icon type="Feather" name="plus" size={24} color={Colors.WhiteColor} />
-    </Pressable>
   );
 }
 
@@ -98,8 +68,7 @@ function LinkFormCardView({ card, index, removable, onChange, onRemove, onPickIm
         </View>
         {removable ? (
           <SquareButton
-            iconType="Feather"
-            iconName="minus"
+            icon={{ type: 'Feather', name: 'minus' }}
             activeBgColor={Colors.DarkerGreyColor}
             overrideStyle={styles.removeButton}
             onPress={() => onRemove(index)}
@@ -137,8 +106,7 @@ function LinkFormCardView({ card, index, removable, onChange, onRemove, onPickIm
         />
       ) : null}
       <SquareButton
-        iconType="Feather"
-        iconName="image"
+        icon={{ type: 'Feather', name: 'image' }}
         text="เลือกรูปภาพ"
         activeBgColor={Colors.DarkerGreyColor}
         onPress={() => onPickImage(index)}
@@ -166,7 +134,18 @@ export function AddLinkScreen() {
   const { addForm } = link;
 
   useLayoutEffect(() => {
-    navigation.setOptions({ headerRight: () => <AddButton onPress={addForm} /> });
+    navigation.setOptions({
+      headerRight: () => (
+        <HeaderIconButton
+          icon={{ type: 'Feather', name: 'plus' }}
+          size={24}
+          label="plus"
+          onPress={addForm}
+          style={styles.headerButton}
+          testID="link-add-form"
+        />
+      ),
+    });
   }, [navigation, addForm]);
 
   return (
@@ -215,8 +194,7 @@ export function AddLinkScreen() {
           />
         </View>
         <RoundedButton
-          iconType="FontAwesome"
-          iconName="send"
+          icon="send"
           text="แจ้งลิงค์สินค้า"
           disabled={link.submitDisabled}
           onPress={link.saveForm}

@@ -1,8 +1,10 @@
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { number2Digits } from '../../../core/Common';
-import { ButtonBase } from '../../../ui/ButtonBase';
+import { ButtonRow } from '../../../ui/ButtonRow';
 import { Colors } from '../../../ui/Colors';
+import { ModalSheet } from '../../../ui/ModalSheet';
+import { RoundedButton } from '../../../ui/RoundedButton';
 import { RoundedInput } from '../../../ui/RoundedInput';
 import { Styles } from '../../../ui/Styles';
 import { lineTotal } from './BasketLine';
@@ -31,93 +33,82 @@ export function BasketItemEditModal({
   const quantityValid = form.basket_qty.valid;
   const close = () => onBackdropPress?.();
   return (
-    <Modal
-      transparent
+    <ModalSheet
       visible={isVisible}
-      animationType="slide"
-      statusBarTranslucent
-      onRequestClose={close}
+      onClose={close}
+      closeLabel="ปิดหน้าต่างแก้ไข"
+      backdropTestID="basket-edit-backdrop"
+      title="แก้ไขรายการสินค้า"
+      style={styles.panel}
+      testID="basket-edit-modal"
     >
-      <View style={styles.layer}>
-        <Pressable
-          style={styles.backdrop}
-          onPress={close}
-          accessibilityLabel="ปิดหน้าต่างแก้ไข"
-          testID="basket-edit-backdrop"
-        />
-        <View style={styles.panel} testID="basket-edit-modal" accessibilityViewIsModal>
-          <Text style={[Styles.TextStyles.promptMed18, styles.title]}>แก้ไขรายการสินค้า</Text>
-          <View style={styles.sums}>
-            <Text style={[Styles.TextStyles.promptReg16, styles.sum]}>
-              {`ราคาสินค้า\n¥${number2Digits(price)}`}
-            </Text>
-            <Text style={[Styles.TextStyles.promptMed16, styles.sum, styles.total]}>
-              {`รวม\n¥${lineTotal(price, quantity)}`}
-            </Text>
-          </View>
-          <RoundedInput
-            value={quantity}
-            keyboardType="decimal-pad"
-            placeholder="จำนวน"
-            onChangeText={(text) => validateInput('basket_qty', text)}
-          />
-          {!quantityValid ? (
-            <Text style={[Styles.TextStyles.promptReg12, styles.hint]}>กรุณากรอกจำนวนสินค้า</Text>
-          ) : null}
-          <RoundedInput
-            value={form.remark.value}
-            placeholder="หมายเหตุ (ถ้ามี)"
-            onChangeText={(text) => validateInput('remark', text)}
-          />
-          <View style={styles.buttons}>
-            <View style={styles.button}>
-              <ButtonBase
-                text="แก้ไข"
-                iconType="FontAwesome"
-                iconName="edit"
-                disabled={submitting || !quantityValid}
-                onPress={saveForm}
-                shape={styles.rounded}
-                activeBgColor={Colors.PrimaryColor}
-              />
-            </View>
-            <View style={styles.button}>
-              <ButtonBase
-                text="ยกเลิก"
-                iconType="FontAwesome"
-                iconName="times-circle"
-                disabled={submitting}
-                onPress={close}
-                shape={styles.rounded}
-                activeBgColor={Colors.DarkerGreyColor}
-              />
-            </View>
-          </View>
-        </View>
+      <View style={styles.sums}>
+        <Text style={[Styles.TextStyles.promptReg16, styles.sum]}>
+          {`ราคาสินค้า\n¥${number2Digits(price)}`}
+        </Text>
+        <Text style={[Styles.TextStyles.promptMed16, styles.sum, styles.total]}>
+          {`รวม\n¥${lineTotal(price, quantity)}`}
+        </Text>
       </View>
-    </Modal>
+      <RoundedInput
+        value={quantity}
+        keyboardType="decimal-pad"
+        placeholder="จำนวน"
+        onChangeText={(text) => validateInput('basket_qty', text)}
+      />
+      {!quantityValid ? (
+        <Text style={[Styles.TextStyles.promptReg12, styles.hint]}>กรุณากรอกจำนวนสินค้า</Text>
+      ) : null}
+      <RoundedInput
+        value={form.remark.value}
+        placeholder="หมายเหตุ (ถ้ามี)"
+        onChangeText={(text) => validateInput('remark', text)}
+      />
+      <ButtonRow spacing={4} style={styles.buttons}>
+        <RoundedButton
+          text="แก้ไข"
+          icon="edit"
+          disabled={submitting || !quantityValid}
+          onPress={saveForm}
+        />
+        <RoundedButton
+          text="ยกเลิก"
+          icon="times-circle"
+          activeBgColor={Colors.DarkerGreyColor}
+          disabled={submitting}
+          onPress={close}
+        />
+      </ButtonRow>
+    </ModalSheet>
+  );
+}
+
+/** The part of a basket screen's controller that runs its line editor. */
+export interface BasketItemEditing {
+  form: BasketItemForm;
+  validateInput: BasketItemEditModalProps['validateInput'];
+  saveForm: () => void;
+  submitting: boolean;
+  isModalVisible: boolean;
+  toggleModal: () => void;
+}
+
+/** The line editor of a basket screen, opened and closed by its controller. */
+export function BasketItemEditor({ editing }: { editing: BasketItemEditing }) {
+  return (
+    <BasketItemEditModal
+      form={editing.form}
+      validateInput={editing.validateInput}
+      saveForm={editing.saveForm}
+      submitting={editing.submitting}
+      isVisible={editing.isModalVisible}
+      onBackdropPress={() => editing.toggleModal()}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  layer: { flex: 1, justifyContent: 'flex-end' },
-  backdrop: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
-  },
-  panel: {
-    height: '50%',
-    backgroundColor: Colors.WhiteColor,
-    borderTopLeftRadius: 10,
-    borderTopRightRadius: 10,
-    paddingHorizontal: 20,
-    paddingTop: 15,
-  },
-  title: { color: Colors.BlackColor, textAlign: 'center' },
+  panel: { height: '50%', paddingHorizontal: 20, paddingTop: 15 },
   sums: {
     flexDirection: 'row',
     marginTop: 10,
@@ -130,7 +121,5 @@ const styles = StyleSheet.create({
   sum: { flex: 1, textAlign: 'center', color: Colors.BlackColor },
   total: { color: Colors.RedColor },
   hint: { color: Colors.RedColor, marginTop: 4, marginLeft: 15 },
-  buttons: { flexDirection: 'row', marginTop: 5 },
-  button: { flex: 1, marginHorizontal: 4 },
-  rounded: { borderRadius: 25 },
+  buttons: { marginTop: 5 },
 });

@@ -1,34 +1,18 @@
 import { useCallback, useLayoutEffect } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { useAppNavigation } from '../../../app/hooks';
-import { Colors } from '../../../ui/Colors';
-import { EmptyListText } from '../../../ui/EmptyListText';
-import { Icon } from '../../../ui/Icon';
+import { BottomBar } from '../../../ui/BottomBar';
+import { ButtonRow } from '../../../ui/ButtonRow';
+import { HeaderIconButton } from '../../../ui/HeaderIconButton';
 import { ListFooterSpinner } from '../../../ui/ListFooterSpinner';
 import { endThreshold } from '../../../ui/usePagedList';
 import { RoundedButton } from '../../../ui/RoundedButton';
 import { Screen } from '../../../ui/Screen';
 import { BasketController } from './BasketController';
-import { BasketItemEditModal } from './BasketItemEditModal';
+import { BasketItemEditor } from './BasketItemEditModal';
 import { BasketRow, BasketShopList } from './BasketShopCard';
 import type { BasketItem, BasketItemId } from './basketTypes';
-
-function MoveButton({ disabled, onPress }: { disabled: boolean; onPress: () => void }) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel="ย้ายไปรอออกบิล"
-      accessibilityState={{ disabled }}
-      disabled={disabled}
-      onPress={disabled ? undefined : onPress}
-      testID="basket-move-wait"
-      style={[styles.headerButton, disabled ? styles.headerDisabled : null]}
-    >
-      <Icon type="FontAwesome" name="mail-forward" size={22} color={Colors.WhiteColor} />
-    </Pressable>
-  );
-}
 
 export function BasketScreen() {
   const basket = BasketController();
@@ -38,7 +22,17 @@ export function BasketScreen() {
 
   useLayoutEffect(() => {
     navigation.setOptions({
-      headerRight: () => <MoveButton disabled={moveDisabled} onPress={moveItem} />,
+      headerRight: () => (
+        <HeaderIconButton
+          icon="mail-forward"
+          size={22}
+          label="ย้ายไปรอออกบิล"
+          disabled={moveDisabled}
+          onPress={moveItem}
+          style={styles.headerButton}
+          testID="basket-move-wait"
+        />
+      ),
     });
   }, [navigation, moveDisabled, moveItem]);
 
@@ -66,78 +60,48 @@ export function BasketScreen() {
 
   return (
     <Screen loading={basket.loading || basket.pendingBasket}>
-      {basket.groups.length > 0 ? (
-        <BasketShopList
-          testID="basket-list"
-          style={styles.list}
-          groups={basket.groups}
-          renderLine={renderLine}
-          onEndReachedThreshold={endThreshold}
-          onEndReached={basket.paging.onEndReached}
-          onScroll={basket.paging.onScroll}
-          scrollEventThrottle={50}
-          refreshing={basket.paging.refreshing}
-          onRefresh={basket.paging.refresh}
-          ListFooterComponent={<ListFooterSpinner loading={basket.paging.isfetching} />}
-          contentContainerStyle={styles.content}
-        />
-      ) : (
-        <View style={styles.list}>
-          <EmptyListText text="ไม่มีรายการสินค้าในตะกร้า" />
-        </View>
-      )}
-      <View style={styles.bar}>
-        <View style={styles.barButton}>
+      <BasketShopList
+        testID="basket-list"
+        emptyText="ไม่มีรายการสินค้าในตะกร้า"
+        groups={basket.groups}
+        renderLine={renderLine}
+        onEndReachedThreshold={endThreshold}
+        onEndReached={basket.paging.onEndReached}
+        onScroll={basket.paging.onScroll}
+        scrollEventThrottle={50}
+        refreshing={basket.paging.refreshing}
+        onRefresh={basket.paging.refresh}
+        ListFooterComponent={<ListFooterSpinner loading={basket.paging.isfetching} />}
+      />
+      <BottomBar>
+        <ButtonRow spacing={5} style={styles.buttons}>
           {selectedCount > 0 ? (
             <RoundedButton
               text={`ไม่เลือกทั้งหมด (${selectedCount})`}
-              iconType="FontAwesome"
-              iconName="check-square-o"
+              icon="check-square-o"
               onPress={basket.unSelectAllItem}
             />
           ) : (
             <RoundedButton
               text={`เลือกทั้งหมด (${selectedCount})`}
-              iconType="FontAwesome"
-              iconName="check-square-o"
+              icon="check-square-o"
               onPress={basket.selectAllItem}
             />
           )}
-        </View>
-        <View style={styles.barButton}>
           <RoundedButton
             text="ออกบิลสั่งซื้อ"
-            iconType="FontAwesome"
-            iconName="shopping-basket"
+            icon="shopping-basket"
             disabled={selectedCount === 0}
             onPress={basket.goToBill}
           />
-        </View>
-      </View>
-      <BasketItemEditModal
-        form={basket.form}
-        validateInput={basket.validateInput}
-        saveForm={basket.saveForm}
-        submitting={basket.submitting}
-        isVisible={basket.isModalVisible}
-        onBackdropPress={() => basket.toggleModal()}
-      />
+        </ButtonRow>
+      </BottomBar>
+      <BasketItemEditor editing={basket} />
     </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  list: { flex: 1 },
-  content: { paddingBottom: 10 },
-  bar: {
-    flexDirection: 'row',
-    backgroundColor: Colors.WhiteColor,
-    paddingHorizontal: 5,
-    paddingBottom: 10,
-    borderTopWidth: 1,
-    borderTopColor: Colors.GreyColor,
-  },
-  barButton: { flex: 1, marginHorizontal: 5 },
+  buttons: { paddingHorizontal: 5 },
   headerButton: { marginHorizontal: 2, padding: 6 },
-  headerDisabled: { opacity: 0.5 },
 });

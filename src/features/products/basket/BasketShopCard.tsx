@@ -2,7 +2,9 @@ import { memo, type ReactElement } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { asId } from '../../../core/read';
+import { CheckBox } from '../../../ui/CheckBox';
 import { Colors } from '../../../ui/Colors';
+import { EmptyListText } from '../../../ui/EmptyListText';
 import { Icon } from '../../../ui/Icon';
 import { Styles } from '../../../ui/Styles';
 import { basketLineView } from './BasketLine';
@@ -71,21 +73,13 @@ export const BasketRow = memo(function BasketRow({
     <View style={styles.row} testID={`basket-row-${asId(item.id)}`}>
       <View style={styles.nameLine}>
         {selected !== undefined ? (
-          <Pressable
-            accessibilityRole="checkbox"
+          <CheckBox
+            checked={selected}
             accessibilityLabel="เลือกรายการ"
-            aria-checked={selected}
             onPress={() => onToggleSelect?.(item.id, selected)}
             hitSlop={6}
             style={styles.checkbox}
-          >
-            <Icon
-              type="MaterialCommunityIcons"
-              name={selected ? 'checkbox-marked' : 'checkbox-blank-outline'}
-              size={24}
-              color={selected ? Colors.PrimaryColor : Colors.DarkerGreyColor}
-            />
-          </Pressable>
+          />
         ) : null}
         <Text style={[Styles.TextStyles.promptMed14, styles.name]} numberOfLines={1}>
           {line.name}
@@ -152,12 +146,23 @@ export interface BasketShopListProps extends Omit<
   'renderTitle' | 'titleTestID'
 > {
   renderLine: (item: BasketItem) => ReactElement;
+  /** Shown in the list's place while there is no shop. */
+  emptyText: string;
 }
 
-/** The basket's shop cards, windowed. */
-export function BasketShopList(props: BasketShopListProps) {
+/** The basket's shop cards, windowed, filling the screen above its bottom bar. */
+export function BasketShopList({ emptyText, ...props }: BasketShopListProps) {
+  if (props.groups.length === 0) {
+    return (
+      <View style={styles.list}>
+        <EmptyListText text={emptyText} />
+      </View>
+    );
+  }
   return (
     <ShopCardList
+      style={styles.list}
+      contentContainerStyle={styles.content}
       {...props}
       renderTitle={renderShopTitle}
       titleTestID="basket-shop-card"
@@ -167,6 +172,8 @@ export function BasketShopList(props: BasketShopListProps) {
 }
 
 const styles = StyleSheet.create({
+  list: { flex: 1 },
+  content: { paddingBottom: 10 },
   shop: { color: Colors.PrimaryColor, marginBottom: 4 },
   row: {
     paddingVertical: 8,

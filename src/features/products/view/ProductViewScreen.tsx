@@ -2,12 +2,14 @@ import { useRoute } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { ButtonRow } from '../../../ui/ButtonRow';
 import { Colors } from '../../../ui/Colors';
 import { FullScreenSpinner } from '../../../ui/FullScreenSpinner';
 import { Icon } from '../../../ui/Icon';
 import { Screen } from '../../../ui/Screen';
 import { SquareButton } from '../../../ui/SquareButton';
 import { Styles } from '../../../ui/Styles';
+import { TitleText } from '../../../ui/TitleText';
 import { ProductViewCarousel } from './ProductViewCarousel';
 import { ProductViewController } from './ProductViewController';
 import { ProductViewFailure } from './ProductViewFailure';
@@ -28,7 +30,7 @@ function Card({
   return (
     <View style={styles.card}>
       <View style={styles.cardHeader}>
-        <Text style={[Styles.TextStyles.promptMed16, styles.cardTitle]}>{title}</Text>
+        <TitleText>{title}</TitleText>
         {right}
       </View>
       {children}
@@ -57,13 +59,9 @@ export function ProductViewScreen() {
         >
           {page.images.length > 0 ? <ProductViewCarousel images={page.images} /> : null}
           <View style={styles.nameBox}>
-            <Text
-              style={[Styles.TextStyles.promptMed16, styles.name]}
-              numberOfLines={3}
-              testID="product-name"
-            >
+            <TitleText numberOfLines={3} testID="product-name">
               {page.name}
-            </Text>
+            </TitleText>
           </View>
           <ProductViewPriceHeader header={page.priceHeader} />
 
@@ -75,29 +73,23 @@ export function ProductViewScreen() {
               <ProductViewSkuRow key={position} line={line} actions={actions} />
             ))}
             <ProductViewTotals totals={page.totals} />
-            <View style={styles.buttons}>
-              <View style={styles.half}>
-                <SquareButton
-                  text="เพิ่มสินค้าลงตะกร้า"
-                  iconType="FontAwesome"
-                  iconName="cart-plus"
-                  disabled={page.addDisabled}
-                  onPress={page.addToCart}
-                  testID="product-add-to-cart"
-                />
-              </View>
-              <View style={styles.half}>
-                <SquareButton
-                  text="เริ่มใหม่"
-                  iconType="FontAwesome"
-                  iconName="undo"
-                  activeBgColor={Colors.DarkerGreyColor}
-                  disabled={page.resetDisabled}
-                  onPress={page.resetData}
-                  testID="product-reset"
-                />
-              </View>
-            </View>
+            <ButtonRow spacing={3} style={styles.buttons}>
+              <SquareButton
+                text="เพิ่มสินค้าลงตะกร้า"
+                icon="cart-plus"
+                disabled={page.addDisabled}
+                onPress={page.addToCart}
+                testID="product-add-to-cart"
+              />
+              <SquareButton
+                text="เริ่มใหม่"
+                icon="undo"
+                activeBgColor={Colors.DarkerGreyColor}
+                disabled={page.resetDisabled}
+                onPress={page.resetData}
+                testID="product-reset"
+              />
+            </ButtonRow>
           </Card>
 
           <Card
@@ -156,7 +148,6 @@ export function ProductViewScreen() {
 const styles = StyleSheet.create({
   content: { paddingBottom: 20 },
   nameBox: { backgroundColor: Colors.WhiteColor, paddingHorizontal: 10, paddingTop: 10 },
-  name: { color: Colors.BlackColor },
   card: {
     backgroundColor: Colors.WhiteColor,
     marginTop: 8,
@@ -170,9 +161,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     marginBottom: 8,
   },
-  cardTitle: { color: Colors.BlackColor },
-  buttons: { flexDirection: 'row', marginHorizontal: -3 },
-  half: { flex: 1, marginHorizontal: 3 },
+  buttons: { marginHorizontal: -3 },
   copy: { padding: 4 },
   shopLine: { color: Colors.BlackColor },
   shop: { color: Colors.PrimaryColor },

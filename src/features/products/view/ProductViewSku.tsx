@@ -1,5 +1,15 @@
 import { memo } from 'react';
-import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import {
+  Image,
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type KeyboardTypeOptions,
+  type StyleProp,
+  type TextStyle,
+} from 'react-native';
 
 import { Colors } from '../../../ui/Colors';
 import { Icon } from '../../../ui/Icon';
@@ -16,6 +26,56 @@ export interface ProductViewSkuActions {
 }
 
 const disabledStep = '#c8c8c8';
+
+type SkuField = 'cart' | 'price' | 'remark';
+
+// Each typed value of a line: its label (placeholder and name), keyboard, change and testID suffix.
+const skuInputs: Record<
+  SkuField,
+  {
+    label: string;
+    keyboardType?: KeyboardTypeOptions;
+    change: 'changeCart' | 'changePrice' | 'changeRemark';
+    suffix: string;
+  }
+> = {
+  cart: { label: 'จำนวน', keyboardType: 'number-pad', change: 'changeCart', suffix: 'qty' },
+  price: {
+    label: 'ราคา(¥)',
+    keyboardType: 'decimal-pad',
+    change: 'changePrice',
+    suffix: 'price-input',
+  },
+  remark: { label: 'หมายเหตุสินค้า (ถ้ามี)', change: 'changeRemark', suffix: 'remark' },
+};
+
+function SkuInput({
+  field,
+  line,
+  actions,
+  testID,
+  style,
+}: {
+  field: SkuField;
+  line: ProductViewSkuLine;
+  actions: ProductViewSkuActions;
+  testID: string;
+  style: StyleProp<TextStyle>;
+}) {
+  const input = skuInputs[field];
+  return (
+    <TextInput
+      value={line[field]}
+      onChangeText={(text) => actions[input.change](line.index, text)}
+      keyboardType={input.keyboardType}
+      placeholder={input.label}
+      placeholderTextColor={Colors.DarkerGreyColor}
+      accessibilityLabel={input.label}
+      testID={`${testID}-${input.suffix}`}
+      style={[Styles.TextStyles.promptReg14, styles.input, style]}
+    />
+  );
+}
 
 function StepButton({
   kind,
@@ -66,15 +126,12 @@ export function ProductViewQuantity({
         onPress={() => actions.decrease(line.index)}
         testID={`${testID}-minus`}
       />
-      <TextInput
-        value={line.cart}
-        onChangeText={(text) => actions.changeCart(line.index, text)}
-        keyboardType="number-pad"
-        placeholder="จำนวน"
-        placeholderTextColor={Colors.DarkerGreyColor}
-        accessibilityLabel="จำนวน"
-        testID={`${testID}-qty`}
-        style={[Styles.TextStyles.promptReg14, styles.input, styles.qtyInput]}
+      <SkuInput
+        field="cart"
+        line={line}
+        actions={actions}
+        testID={testID}
+        style={styles.qtyInput}
       />
       <StepButton
         kind="plus"
@@ -97,17 +154,8 @@ function RemarkInput({
   testID: string;
   wide?: boolean;
 }) {
-  return (
-    <TextInput
-      value={line.remark}
-      onChangeText={(text) => actions.changeRemark(line.index, text)}
-      placeholder="หมายเหตุสินค้า (ถ้ามี)"
-      placeholderTextColor={Colors.DarkerGreyColor}
-      accessibilityLabel="หมายเหตุสินค้า (ถ้ามี)"
-      testID={`${testID}-remark`}
-      style={[Styles.TextStyles.promptReg14, styles.input, wide ? styles.wide : styles.remark]}
-    />
-  );
+  const style = wide ? styles.wide : styles.remark;
+  return <SkuInput field="remark" line={line} actions={actions} testID={testID} style={style} />;
 }
 
 /** The SKU of the options chosen above: its price and quantity, sold out, or a way to add one. */
@@ -205,20 +253,12 @@ export const ProductViewSkuRow = memo(function ProductViewSkuRow({ line, actions
       {line.handlePrice ? (
         <View style={styles.rowLine}>
           <Text style={[Styles.TextStyles.promptReg14, styles.label]}>¥</Text>
-          <TextInput
-            value={line.price}
-            onChangeText={(text) => actions.changePrice(line.index, text)}
-            keyboardType="decimal-pad"
-            placeholder="ราคา(¥)"
-            placeholderTextColor={Colors.DarkerGreyColor}
-            accessibilityLabel="ราคา(¥)"
-            testID={`${id}-price-input`}
-            style={[
-              Styles.TextStyles.promptReg14,
-              styles.input,
-              styles.qtyInput,
-              line.priceMissing && styles.inputMissing,
-            ]}
+          <SkuInput
+            field="price"
+            line={line}
+            actions={actions}
+            testID={id}
+            style={[styles.qtyInput, line.priceMissing && styles.inputMissing]}
           />
           {line.priceMissing ? (
             <Text

@@ -10,17 +10,15 @@ export interface ProductViewTotalsText {
   baht: string;
 }
 
-function Line({
-  label,
-  value,
-  unit,
-  testID,
-}: {
+/** A sum as the order forms show it: what it is, the figure, and its unit if it has one. */
+export interface TotalLineProps {
   label: string;
   value: string;
   unit?: string;
-  testID: string;
-}) {
+  testID?: string;
+}
+
+function Line({ label, value, unit, testID }: TotalLineProps) {
   return (
     <View style={styles.line}>
       <Text style={[Styles.TextStyles.promptReg14, styles.label]}>{label}</Text>
