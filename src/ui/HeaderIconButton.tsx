@@ -5,11 +5,12 @@ import { Icon, iconOf, type IconRef } from './Icon';
 
 export interface HeaderIconButtonProps {
   icon: IconRef;
-  size: number;
+  size?: number;
   label: string;
   onPress: () => void;
   /** Left out: the button cannot be disabled and says nothing of it. */
   disabled?: boolean;
+  /** Replaces the button's own padding. */
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
@@ -17,7 +18,7 @@ export interface HeaderIconButtonProps {
 /** A white glyph in the header's right corner; faded and deaf to presses while disabled. */
 export function HeaderIconButton({
   icon,
-  size,
+  size = 24,
   label,
   onPress,
   disabled,
@@ -33,11 +34,14 @@ export function HeaderIconButton({
       accessibilityState={disabled === undefined ? undefined : { disabled }}
       disabled={disabled}
       testID={testID}
-      style={[style, disabled ? styles.disabled : null]}
+      style={[style ?? styles.spacing, disabled ? styles.disabled : null]}
     >
       <Icon type={glyph.type} name={glyph.name} size={size} color={Colors.WhiteColor} />
     </Pressable>
   );
 }
 
-const styles = StyleSheet.create({ disabled: { opacity: 0.5 } });
+const styles = StyleSheet.create({
+  spacing: { paddingHorizontal: 10, paddingVertical: 5 },
+  disabled: { opacity: 0.5 },
+});

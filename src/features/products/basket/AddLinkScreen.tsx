@@ -138,10 +138,8 @@ export function AddLinkScreen() {
       headerRight: () => (
         <HeaderIconButton
           icon={{ type: 'Feather', name: 'plus' }}
-          size={24}
           label="plus"
           onPress={addForm}
-          style={styles.headerButton}
           testID="link-add-form"
         />
       ),
@@ -209,7 +207,6 @@ export function AddLinkScreen() {
 const styles = StyleSheet.create({
   content: { paddingBottom: 30 },
   warning: { color: Colors.RedColor, marginTop: 2 },
-  headerButton: { paddingHorizontal: 10, paddingVertical: 5 },
   card: { alignSelf: 'center' },
   cardTop: { flexDirection: 'row', alignItems: 'center', marginBottom: 10 },
   number: { color: Colors.GreenColor },

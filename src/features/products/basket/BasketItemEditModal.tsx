@@ -95,14 +95,12 @@ export interface BasketItemEditing {
 
 /** The line editor of a basket screen, opened and closed by its controller. */
 export function BasketItemEditor({ editing }: { editing: BasketItemEditing }) {
+  const { isModalVisible, toggleModal, ...edit } = editing;
   return (
     <BasketItemEditModal
-      form={editing.form}
-      validateInput={editing.validateInput}
-      saveForm={editing.saveForm}
-      submitting={editing.submitting}
-      isVisible={editing.isModalVisible}
-      onBackdropPress={() => editing.toggleModal()}
+      {...edit}
+      isVisible={isModalVisible}
+      onBackdropPress={() => toggleModal()}
     />
   );
 }

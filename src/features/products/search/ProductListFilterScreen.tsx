@@ -3,13 +3,9 @@ import { FormInputRange } from '../../../ui/FormInputRange';
 import { LabeledInput } from '../../../ui/LabeledInput';
 import { Screen } from '../../../ui/Screen';
 import { LabeledPicker } from '../../../ui/LabeledPicker';
+import { idLabelNames } from '../../../ui/pickerNames';
 import { SearchButton } from '../../../ui/SearchButton';
-import { ProductListFilterController, type FilterOption } from './ProductListFilterController';
-
-const optionNames = {
-  keyExtractor: (option: FilterOption) => option.id,
-  labelExtractor: (option: FilterOption) => option.label,
-};
+import { ProductListFilterController } from './ProductListFilterController';
 
 export function ProductListFilterScreen() {
   const filter = ProductListFilterController();
@@ -22,8 +18,8 @@ export function ProductListFilterScreen() {
           value={form.keyword.value}
           onChangeText={filter.changeKeyword}
         />
-        <LabeledPicker label="เว็บไซต์" {...optionNames} {...filter.siteChoice} />
-        <LabeledPicker label="จัดเรียง" {...optionNames} {...filter.sortChoice} />
+        <LabeledPicker label="เว็บไซต์" {...idLabelNames} {...filter.siteChoice} />
+        <LabeledPicker label="จัดเรียง" {...idLabelNames} {...filter.sortChoice} />
         <FieldLabel>ช่วงราคา(หยวน)</FieldLabel>
         <FormInputRange
           keyboardType="decimal-pad"
