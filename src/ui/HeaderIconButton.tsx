@@ -1,7 +1,8 @@
-import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Colors } from './Colors';
-import { Icon, iconOf, type IconRef } from './Icon';
+import type { IconRef } from './Icon';
+import { IconButton } from './IconButton';
 
 export interface HeaderIconButtonProps {
   icon: IconRef;
@@ -16,28 +17,14 @@ export interface HeaderIconButtonProps {
 }
 
 /** A white glyph in the header's right corner; faded and deaf to presses while disabled. */
-export function HeaderIconButton({
-  icon,
-  size = 24,
-  label,
-  onPress,
-  disabled,
-  style,
-  testID,
-}: HeaderIconButtonProps) {
-  const glyph = iconOf(icon);
+export function HeaderIconButton({ size = 24, style, ...button }: HeaderIconButtonProps) {
   return (
-    <Pressable
-      onPress={disabled ? undefined : onPress}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityState={disabled === undefined ? undefined : { disabled }}
-      disabled={disabled}
-      testID={testID}
-      style={[style ?? styles.spacing, disabled ? styles.disabled : null]}
-    >
-      <Icon type={glyph.type} name={glyph.name} size={size} color={Colors.WhiteColor} />
-    </Pressable>
+    <IconButton
+      {...button}
+      size={size}
+      color={Colors.WhiteColor}
+      style={[style ?? styles.spacing, button.disabled ? styles.disabled : null]}
+    />
   );
 }
 

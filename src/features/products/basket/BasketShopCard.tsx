@@ -1,11 +1,11 @@
 import { memo, type ReactElement } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { asId } from '../../../core/read';
 import { CheckBox } from '../../../ui/CheckBox';
 import { Colors } from '../../../ui/Colors';
 import { EmptyListText } from '../../../ui/EmptyListText';
-import { Icon } from '../../../ui/Icon';
+import { IconButton } from '../../../ui/IconButton';
 import { Styles } from '../../../ui/Styles';
 import { basketLineView } from './BasketLine';
 import type { BasketItem, BasketItemId, BasketShopGroup } from './basketTypes';
@@ -35,22 +35,17 @@ export interface BasketRowProps {
 
 function IconPress({ iconName, label, disabled = false, onPress }: BasketRowAction) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityState={{ disabled }}
+    <IconButton
+      icon={iconName}
+      size={22}
+      color={Colors.DarkerGreyColor}
+      disabledColor={Colors.GreyColor}
+      label={label}
       disabled={disabled}
-      onPress={disabled ? undefined : onPress}
+      onPress={onPress}
       hitSlop={6}
       style={styles.iconPress}
-    >
-      <Icon
-        type="FontAwesome"
-        name={iconName}
-        size={22}
-        color={disabled ? Colors.GreyColor : Colors.DarkerGreyColor}
-      />
-    </Pressable>
+    />
   );
 }
 

@@ -6,6 +6,7 @@ import { ButtonRow } from '../../../ui/ButtonRow';
 import { Colors } from '../../../ui/Colors';
 import { FullScreenSpinner } from '../../../ui/FullScreenSpinner';
 import { Icon } from '../../../ui/Icon';
+import { IconButton } from '../../../ui/IconButton';
 import { Screen } from '../../../ui/Screen';
 import { SquareButton } from '../../../ui/SquareButton';
 import { Styles } from '../../../ui/Styles';
@@ -95,20 +96,15 @@ export function ProductViewScreen() {
           <Card
             title="รายละเอียดสินค้า"
             right={
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel="คัดลอกลิงค์สินค้า"
+              <IconButton
+                icon="clipboard"
+                size={18}
+                color={Colors.DarkerGreyColor}
+                label="คัดลอกลิงค์สินค้า"
                 onPress={() => void page.url2Clipboard()}
                 testID="product-copy-link"
                 style={styles.copy}
-              >
-                <Icon
-                  type="FontAwesome"
-                  name="clipboard"
-                  size={18}
-                  color={Colors.DarkerGreyColor}
-                />
-              </Pressable>
+              />
             }
           >
             <Text style={[Styles.TextStyles.promptReg14, styles.shopLine]}>

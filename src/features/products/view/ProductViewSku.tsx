@@ -13,6 +13,7 @@ import {
 
 import { Colors } from '../../../ui/Colors';
 import { Icon } from '../../../ui/Icon';
+import { IconButton } from '../../../ui/IconButton';
 import { Styles } from '../../../ui/Styles';
 import type { ProductViewPanel, ProductViewSkuLine } from './ProductViewController';
 import { PRICE_MISSING } from './ProductViewPricing';
@@ -89,22 +90,17 @@ function StepButton({
   testID: string;
 }) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={kind === 'plus' ? 'เพิ่มจำนวน' : 'ลดจำนวน'}
-      accessibilityState={{ disabled }}
+    <IconButton
+      icon={kind}
+      size={14}
+      color={Colors.PrimaryColor}
+      disabledColor={disabledStep}
+      label={kind === 'plus' ? 'เพิ่มจำนวน' : 'ลดจำนวน'}
       disabled={disabled}
-      onPress={disabled ? undefined : onPress}
+      onPress={onPress}
       testID={testID}
       style={styles.step}
-    >
-      <Icon
-        type="FontAwesome"
-        name={kind}
-        size={14}
-        color={disabled ? disabledStep : Colors.PrimaryColor}
-      />
-    </Pressable>
+    />
   );
 }
 

@@ -1,0 +1,53 @@
+import { Pressable, type Insets, type StyleProp, type ViewStyle } from 'react-native';
+
+import { Icon, iconOf, type IconRef } from './Icon';
+
+export interface IconButtonProps {
+  icon: IconRef;
+  size: number;
+  color: string;
+  /** The glyph's colour while disabled; the enabled one when left out. */
+  disabledColor?: string;
+  label: string;
+  onPress: () => void;
+  /** Left out: the button cannot be disabled and says nothing of it. */
+  disabled?: boolean;
+  hitSlop?: number | Insets;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/** A glyph alone as a button, named for screen readers by its label; deaf to presses while disabled. */
+export function IconButton({
+  icon,
+  size,
+  color,
+  disabledColor,
+  label,
+  onPress,
+  disabled,
+  hitSlop,
+  style,
+  testID,
+}: IconButtonProps) {
+  const glyph = iconOf(icon);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={disabled === undefined ? undefined : { disabled }}
+      disabled={disabled}
+      onPress={disabled ? undefined : onPress}
+      hitSlop={hitSlop}
+      testID={testID}
+      style={style}
+    >
+      <Icon
+        type={glyph.type}
+        name={glyph.name}
+        size={size}
+        color={disabled && disabledColor ? disabledColor : color}
+      />
+    </Pressable>
+  );
+}
