@@ -4,11 +4,17 @@ import { ButtonBase, type ButtonProps } from './ButtonBase';
 import { Colors } from './Colors';
 
 export interface SquareButtonProps extends ButtonProps {
+  /** Dark grey instead of the primary colour: an action lesser than the screen's main one. */
+  secondary?: boolean;
   activeBgColor?: string;
 }
 
 /** The rounded button's square-cornered twin, with a choosable enabled background. */
-export function SquareButton({ activeBgColor = Colors.PrimaryColor, ...props }: SquareButtonProps) {
+export function SquareButton({
+  secondary = false,
+  activeBgColor = secondary ? Colors.DarkerGreyColor : Colors.PrimaryColor,
+  ...props
+}: SquareButtonProps) {
   return <ButtonBase {...props} shape={styles.shape} activeBgColor={activeBgColor} />;
 }
 

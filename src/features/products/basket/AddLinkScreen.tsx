@@ -69,7 +69,7 @@ function LinkFormCardView({ card, index, removable, onChange, onRemove, onPickIm
         {removable ? (
           <SquareButton
             icon={{ type: 'Feather', name: 'minus' }}
-            activeBgColor={Colors.DarkerGreyColor}
+            secondary
             overrideStyle={styles.removeButton}
             onPress={() => onRemove(index)}
             testID={`link-form-${index}-remove`}
@@ -108,7 +108,7 @@ function LinkFormCardView({ card, index, removable, onChange, onRemove, onPickIm
       <SquareButton
         icon={{ type: 'Feather', name: 'image' }}
         text="เลือกรูปภาพ"
-        activeBgColor={Colors.DarkerGreyColor}
+        secondary
         onPress={() => onPickImage(index)}
         testID={`link-form-${index}-pick`}
       />

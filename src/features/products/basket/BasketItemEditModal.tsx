@@ -74,7 +74,7 @@ export function BasketItemEditModal({
         <RoundedButton
           text="ยกเลิก"
           icon="times-circle"
-          activeBgColor={Colors.DarkerGreyColor}
+          secondary
           disabled={submitting}
           onPress={close}
         />

@@ -1,4 +1,3 @@
-import { useCallback } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { BottomBar } from '../../../ui/BottomBar';
@@ -6,26 +5,17 @@ import { SubmitButton } from '../../../ui/SubmitButton';
 import { Screen } from '../../../ui/Screen';
 import { BasketItemEditor } from './BasketItemEditModal';
 import { BasketPendingController } from './BasketPendingController';
-import { BasketRow, BasketShopList } from './BasketShopCard';
-import type { BasketItem } from './basketTypes';
+import { BasketShopList, useBasketRows } from './BasketShopCard';
 
 export function BasketPendingScreen() {
   const pending = BasketPendingController();
-
-  const { toggleModal, moveItem, backBasket } = pending;
-  const renderLine = useCallback(
-    (item: BasketItem) => (
-      <BasketRow
-        item={item}
-        onEdit={toggleModal}
-        actionIcon="mail-reply"
-        actionLabel="ย้ายกลับตะกร้าสินค้า"
-        actionDisabled={backBasket}
-        onAction={moveItem}
-      />
-    ),
-    [toggleModal, moveItem, backBasket],
-  );
+  const renderLine = useBasketRows({
+    onEdit: pending.toggleModal,
+    actionIcon: 'mail-reply',
+    actionLabel: 'ย้ายกลับตะกร้าสินค้า',
+    actionDisabled: pending.backBasket,
+    onAction: pending.moveItem,
+  });
 
   return (
     <Screen loading={pending.loading}>

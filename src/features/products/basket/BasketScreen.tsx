@@ -11,8 +11,8 @@ import { RoundedButton } from '../../../ui/RoundedButton';
 import { Screen } from '../../../ui/Screen';
 import { BasketController } from './BasketController';
 import { BasketItemEditor } from './BasketItemEditModal';
-import { BasketRow, BasketShopList } from './BasketShopCard';
-import type { BasketItem, BasketItemId } from './basketTypes';
+import { BasketShopList, useBasketRows } from './BasketShopCard';
+import type { BasketItemId } from './basketTypes';
 
 export function BasketScreen() {
   const basket = BasketController();
@@ -37,26 +37,20 @@ export function BasketScreen() {
   }, [navigation, moveDisabled, moveItem]);
 
   const selectedCount = basket.basket_ids.length;
-  const { isSelected, selectItem, unSelectItem, toggleModal, deleted, deleting } = basket;
+  const { selectItem, unSelectItem } = basket;
   const toggleSelect = useCallback(
     (id: BasketItemId, selected: boolean) => (selected ? unSelectItem(id) : selectItem(id)),
     [selectItem, unSelectItem],
   );
-  const renderLine = useCallback(
-    (item: BasketItem) => (
-      <BasketRow
-        item={item}
-        selected={isSelected(item.id)}
-        onToggleSelect={toggleSelect}
-        onEdit={toggleModal}
-        actionIcon="trash"
-        actionLabel="ลบรายการ"
-        actionDisabled={deleting}
-        onAction={deleted}
-      />
-    ),
-    [isSelected, toggleSelect, toggleModal, deleting, deleted],
-  );
+  const renderLine = useBasketRows({
+    isSelected: basket.isSelected,
+    onToggleSelect: toggleSelect,
+    onEdit: basket.toggleModal,
+    actionIcon: 'trash',
+    actionLabel: 'ลบรายการ',
+    actionDisabled: basket.deleting,
+    onAction: basket.deleted,
+  });
 
   return (
     <Screen loading={basket.loading || basket.pendingBasket}>

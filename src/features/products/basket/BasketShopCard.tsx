@@ -1,4 +1,4 @@
-import { memo, type ReactElement } from 'react';
+import { memo, useCallback, type ReactElement } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { asId } from '../../../core/read';
@@ -122,6 +122,31 @@ export const BasketRow = memo(function BasketRow({
     </View>
   );
 });
+
+export interface BasketRowsProps extends Omit<BasketRowProps, 'item' | 'selected'> {
+  /** Left out: the rows have no selection box. */
+  isSelected?: (id: BasketItemId) => boolean;
+}
+
+/** The rows' renderer for a basket list, new only when what the rows do changes. */
+export function useBasketRows({ isSelected, onToggleSelect, onEdit, ...action }: BasketRowsProps) {
+  const { actionIcon, actionLabel, actionDisabled, onAction } = action;
+  return useCallback(
+    (item: BasketItem) => (
+      <BasketRow
+        item={item}
+        selected={isSelected?.(item.id)}
+        onToggleSelect={onToggleSelect}
+        onEdit={onEdit}
+        actionIcon={actionIcon}
+        actionLabel={actionLabel}
+        actionDisabled={actionDisabled}
+        onAction={onAction}
+      />
+    ),
+    [isSelected, onToggleSelect, onEdit, actionIcon, actionLabel, actionDisabled, onAction],
+  );
+}
 
 function ShopTitle({ group }: { group: BasketShopGroup }) {
   return (

@@ -1,12 +1,12 @@
 import { useRoute } from '@react-navigation/native';
 import type { ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ButtonRow } from '../../../ui/ButtonRow';
 import { Colors } from '../../../ui/Colors';
 import { FullScreenSpinner } from '../../../ui/FullScreenSpinner';
-import { Icon } from '../../../ui/Icon';
 import { IconButton } from '../../../ui/IconButton';
+import { IconTextButton } from '../../../ui/IconTextButton';
 import { Screen } from '../../../ui/Screen';
 import { SquareButton } from '../../../ui/SquareButton';
 import { Styles } from '../../../ui/Styles';
@@ -85,7 +85,7 @@ export function ProductViewScreen() {
               <SquareButton
                 text="เริ่มใหม่"
                 icon="undo"
-                activeBgColor={Colors.DarkerGreyColor}
+                secondary
                 disabled={page.resetDisabled}
                 onPress={page.resetData}
                 testID="product-reset"
@@ -122,17 +122,13 @@ export function ProductViewScreen() {
             </View>
           </Card>
 
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="ไม่สามารถสั่งซื้อสินค้า? แจ้งลิงค์สินค้าด้วยตัวเอง"
+          <IconTextButton
+            icon="send"
+            iconSize={16}
+            text="ไม่สามารถสั่งซื้อสินค้า? แจ้งลิงค์สินค้าด้วยตัวเอง"
             onPress={page.openAddLink}
             style={styles.addLink}
-          >
-            <Icon type="FontAwesome" name="send" size={16} color={Colors.PrimaryColor} />
-            <Text style={[Styles.TextStyles.promptReg14, styles.addLinkText]}>
-              ไม่สามารถสั่งซื้อสินค้า? แจ้งลิงค์สินค้าด้วยตัวเอง
-            </Text>
-          </Pressable>
+          />
         </ScrollView>
       ) : (
         <ProductViewFailure onReload={page.reload} onAddLink={page.openAddLink} />
@@ -163,11 +159,5 @@ const styles = StyleSheet.create({
   shop: { color: Colors.PrimaryColor },
   specs: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 6 },
   spec: { width: '50%', paddingRight: 6, marginBottom: 4, color: Colors.DarkerGreyColor },
-  addLink: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingVertical: 15,
-  },
-  addLinkText: { color: Colors.PrimaryColor, marginLeft: 8 },
+  addLink: { justifyContent: 'center', paddingVertical: 15 },
 });

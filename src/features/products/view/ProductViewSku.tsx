@@ -1,7 +1,6 @@
 import { memo } from 'react';
 import {
   Image,
-  Pressable,
   StyleSheet,
   Text,
   TextInput,
@@ -12,8 +11,8 @@ import {
 } from 'react-native';
 
 import { Colors } from '../../../ui/Colors';
-import { Icon } from '../../../ui/Icon';
 import { IconButton } from '../../../ui/IconButton';
+import { IconTextButton } from '../../../ui/IconTextButton';
 import { Styles } from '../../../ui/Styles';
 import type { ProductViewPanel, ProductViewSkuLine } from './ProductViewController';
 import { PRICE_MISSING } from './ProductViewPricing';
@@ -167,16 +166,14 @@ export function ProductViewSelectedPanel({
   if (panel.kind === 'hidden') return null;
   if (panel.kind === 'missing') {
     return (
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="เพิ่มช่องราคา"
-        testID="product-add-sku"
+      <IconTextButton
+        icon="plus"
+        gap={6}
+        text="เพิ่มช่องราคา"
         onPress={onAddSku}
         style={styles.addSku}
-      >
-        <Icon type="FontAwesome" name="plus" size={14} color={Colors.PrimaryColor} />
-        <Text style={[Styles.TextStyles.promptReg14, styles.addSkuText]}>เพิ่มช่องราคา</Text>
-      </Pressable>
+        testID="product-add-sku"
+      />
     );
   }
   if (panel.kind === 'soldOut') {
@@ -310,8 +307,6 @@ const styles = StyleSheet.create({
   green: { color: Colors.GreenColor },
   soldOut: { color: Colors.RedColor },
   addSku: {
-    flexDirection: 'row',
-    alignItems: 'center',
     alignSelf: 'flex-start',
     paddingVertical: 6,
     paddingHorizontal: 10,
@@ -320,7 +315,6 @@ const styles = StyleSheet.create({
     borderColor: Colors.PrimaryColor,
     borderRadius: 3,
   },
-  addSkuText: { color: Colors.PrimaryColor, marginLeft: 6 },
   row: {
     width: '100%',
     paddingVertical: 8,
