@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { Pressable, type Insets, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Icon, iconOf, type IconRef } from './Icon';
@@ -15,6 +16,8 @@ export interface IconButtonProps {
   hitSlop?: number | Insets;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** Drawn after the glyph, e.g. a text that repeats the label. */
+  children?: ReactNode;
 }
 
 /** A glyph alone as a button, named for screen readers by its label; deaf to presses while disabled. */
@@ -29,6 +32,7 @@ export function IconButton({
   hitSlop,
   style,
   testID,
+  children,
 }: IconButtonProps) {
   const glyph = iconOf(icon);
   return (
@@ -48,6 +52,7 @@ export function IconButton({
         size={size}
         color={disabled && disabledColor ? disabledColor : color}
       />
+      {children}
     </Pressable>
   );
 }

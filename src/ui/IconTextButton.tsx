@@ -1,7 +1,8 @@
-import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Colors } from './Colors';
-import { Icon, iconOf, type IconRef } from './Icon';
+import type { IconRef } from './Icon';
+import { IconButton } from './IconButton';
 import { Styles } from './Styles';
 
 export interface IconTextButtonProps {
@@ -18,26 +19,22 @@ export interface IconTextButtonProps {
 
 /** A borderless button in the primary colour: a glyph, then a text that names the button. */
 export function IconTextButton({
-  icon,
   text,
-  onPress,
   iconSize = 14,
   gap = 8,
   style,
-  testID,
+  ...button
 }: IconTextButtonProps) {
-  const glyph = iconOf(icon);
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={text}
-      onPress={onPress}
-      testID={testID}
+    <IconButton
+      {...button}
+      size={iconSize}
+      color={Colors.PrimaryColor}
+      label={text}
       style={[styles.row, style]}
     >
-      <Icon type={glyph.type} name={glyph.name} size={iconSize} color={Colors.PrimaryColor} />
       <Text style={[Styles.TextStyles.promptReg14, styles.text, { marginLeft: gap }]}>{text}</Text>
-    </Pressable>
+    </IconButton>
   );
 }
 

@@ -8,6 +8,7 @@ import { Colors } from './Colors';
 import { FormInputRange } from './FormInputRange';
 import { HeaderIconButton } from './HeaderIconButton';
 import { IconButton } from './IconButton';
+import { IconTextButton } from './IconTextButton';
 import { ModalSheet } from './ModalSheet';
 import { RoundedButton } from './RoundedButton';
 import { SearchButton } from './SearchButton';
@@ -108,6 +109,15 @@ it.each([
     expect(glyph('icon-FontAwesome-mail-forward')).toHaveStyle({ color: Colors.WhiteColor });
   },
 );
+
+it('a glyph-and-text button is named by its text, both in the primary colour', () => {
+  const onPress = jest.fn();
+  render(<IconTextButton icon="send" text="แจ้งลิงค์" onPress={onPress} />);
+  fireEvent.press(screen.getByRole('button', { name: 'แจ้งลิงค์' }));
+  expect(onPress).toHaveBeenCalledTimes(1);
+  expect(screen.getByText('แจ้งลิงค์')).toHaveStyle({ color: Colors.PrimaryColor });
+  expect(glyph('icon-FontAwesome-send')).toHaveStyle({ color: Colors.PrimaryColor });
+});
 
 it.each([
   [true, 'checkbox-marked', Colors.PrimaryColor],
