@@ -59,7 +59,7 @@ export default tseslint.config(
   {
     files: ['src/ui/**/*.{ts,tsx}'],
     ignores: ['**/*.test.{ts,tsx}'],
-    rules: { 'no-restricted-imports': ['error', { patterns: [layer('features')] }] },
+    rules: { 'no-restricted-imports': ['error', { patterns: [layer('features', 'app')] }] },
   },
   {
     files: ['src/platform/**/*.{ts,tsx}'],

@@ -15,7 +15,7 @@ const page = (n: number, data: unknown[]) => ({ current_page: n, data });
 const pagesAsked = () =>
   service.sent.filter((c) => c.url === 'notification').map((c) => c.params.page);
 
-function mount(options: Partial<PagedListOptions> = {}) {
+function mount(options: Partial<PagedListOptions<unknown, RootState>> = {}) {
   const store = makeStore();
   const wrapper = ({ children }: { children: ReactNode }) => (
     <Provider store={store}>{children}</Provider>

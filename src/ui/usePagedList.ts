@@ -1,27 +1,31 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
-import { useStore } from 'react-redux';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+import type { ThunkAction, ThunkDispatch } from '@reduxjs/toolkit';
 
+import type { AppAction } from '../core/ActionTypes';
 import type { PagedList } from '../core/paging';
-import { useAppDispatch, useAppSelector } from '../app/hooks';
-import type { AppThunk, RootState } from '../app/store';
+import type { ThunkExtra } from '../core/thunk';
 import { useTimers } from './useTimers';
+
+/** A thunk of the store whose state is `S`. */
+type StoreThunk<S, R> = ThunkAction<Promise<R>, S, ThunkExtra, AppAction>;
 
 /** A further page is asked for when the end comes within this share of the visible length. */
 export const endThreshold = 0.4;
 const flagDelay = 500;
 
-export interface PagedListOptions<T = unknown> {
+export interface PagedListOptions<T, S> {
   /** The list as the store holds it now (its rows, its page and whether it ended). */
-  select: (state: RootState) => Pick<PagedList<T>, 'data' | 'page' | 'isLastPage'>;
+  select: (state: S) => Pick<PagedList<T>, 'data' | 'page' | 'isLastPage'>;
   /**
    * Page `page` as a first page; `state` is the store as it is when the page is asked for. A thunk
    * that resolves to false tells that the page did not come (no answer, an error body).
    */
-  first: (page: number, state: RootState) => AppThunk<unknown>;
+  first: (page: number, state: S) => StoreThunk<S, unknown>;
   /** Page `page` as a further page, with the filter or tab that `state` holds then. */
-  more: (page: number, state: RootState) => AppThunk;
+  more: (page: number, state: S) => StoreThunk<S, void>;
   /**
    * When page 1 loads by itself: once when the screen is first shown (the loading flag is up from
    * the start), or never (the controller calls `reload`, e.g. through `useReloadOnFocus`).
@@ -44,7 +48,7 @@ export interface PagedListOptions<T = unknown> {
  * again only after the member has scrolled away from the end and back, or refreshed, never because
  * the footer spinner going away moved the end of the list.
  */
-export function usePagedList<T = unknown>({
+export function usePagedList<T, S>({
   select,
   first,
   more,
@@ -53,10 +57,10 @@ export function usePagedList<T = unknown>({
   loadingDelay = flagDelay,
   paused = false,
   shows,
-}: PagedListOptions<T>) {
-  const data = useAppSelector((s) => select(s).data);
-  const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
+}: PagedListOptions<T, S>) {
+  const data = useSelector((state: S) => select(state).data);
+  const dispatch = useDispatch<ThunkDispatch<S, ThunkExtra, AppAction>>();
+  const store = useStore<S>();
   const later = useTimers();
 
   const [loading, setLoading] = useState(start === 'mount');
