@@ -7,6 +7,8 @@ const transformIgnorePatterns = [
 
 const common = {
   transformIgnorePatterns,
+  // Every mock's calls are forgotten before each test; implementations stay.
+  clearMocks: true,
   setupFiles: ['<rootDir>/jest.setup.ts'],
   setupFilesAfterEnv: ['<rootDir>/jest.console.ts'],
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/'],

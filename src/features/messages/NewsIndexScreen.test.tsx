@@ -1,10 +1,11 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { fireEvent, screen } from '@testing-library/react-native';
 
-import { settle, wait } from '../../test/timing';
 import { makeStore } from '../../app/store';
-import { scrolledAway } from '../../ui/scrollEvents';
-import { resetTestService, service } from '../../test/service';
+import { pagedListTests, reachEnd } from '../../test/pagedList';
+import { renderInStore } from '../../test/renderScreen';
+import { service } from '../../test/service';
+import { serviceTest } from '../../test/serviceTest';
+import { settle, wait } from '../../test/timing';
 import { NewsIndexScreen } from './NewsIndexScreen';
 
 const mockNavigate = jest.fn();
@@ -28,15 +29,7 @@ function serve(news: unknown[][], promo: unknown[][]) {
 const sentTo = (url: string) =>
   service.sent.filter((c) => c.url === url).map((c) => JSON.parse(String(c.data)).page);
 
-function show(store = makeStore()) {
-  render(
-    <Provider store={store}>
-      <NewsIndexScreen />
-    </Provider>,
-  );
-  return store;
-}
-
+const show = (store = makeStore()) => renderInStore(<NewsIndexScreen />, store);
 const list = () => screen.getByTestId(/^news-list-/);
 
 async function opened(store = makeStore()) {
@@ -46,13 +39,19 @@ async function opened(store = makeStore()) {
   return store;
 }
 
-beforeEach(async () => {
-  jest.useFakeTimers();
-  mockNavigate.mockClear();
-  await resetTestService(null);
-});
+serviceTest({ token: null });
 
-afterEach(() => jest.useRealTimers());
+pagedListTests({
+  url: 'news',
+  listId: /^news-list-/,
+  show,
+  rows: (n, from = 1) => items(from, n),
+  rowText: (n) => `ข่าว ${n}`,
+  pageSize: 10,
+  guest: true,
+  requestOf: (config) => JSON.parse(String(config.data)),
+  answer: (page, rows) => ({ data: { current_page: page, data: rows } }),
+});
 
 it('loads the news tab, then news page 1, then promotions page 1, under the loading modal', async () => {
   serve([items(1, 10)], [[item(50)]]);
@@ -101,47 +100,10 @@ it('switching to promotions sends nothing; a pull there reloads only promotions'
 it('news pages of 10, 10 and an empty one end the list; no page after the end', async () => {
   serve([items(1, 10), items(11, 10)], [[]]);
   const store = await opened();
-  for (let i = 0; i < 4; i += 1) {
-    fireEvent(list(), 'endReached');
-    await settle();
-    await wait(500);
-  }
+  await reachEnd(list, 4);
   expect(sentTo('news')).toEqual([1, 2, 3]);
   expect(store.getState().Article).toMatchObject({ news_page: 3, news_last_page: true });
   expect(store.getState().Article.news).toHaveLength(20);
-});
-
-it('asks once however often the end is reached, with the footer spinner until 500 ms after', async () => {
-  serve([items(1, 10), items(11, 10)], [[]]);
-  await opened();
-  fireEvent(list(), 'endReached');
-  fireEvent(list(), 'endReached');
-  await settle();
-  expect(sentTo('news')).toEqual([1, 2]);
-  expect(screen.getByLabelText('กำลังโหลด')).toBeOnTheScreen();
-  await wait(500);
-  expect(screen.queryByLabelText('กำลังโหลด')).toBeNull();
-});
-
-it('a further page without an answer keeps the rows and is asked for again when the member scrolls to the end again', async () => {
-  serve([items(1, 10)], [[]]);
-  const store = await opened();
-  service.answer = null;
-  fireEvent(list(), 'endReached');
-  await settle();
-  service.held.shift()?.drop();
-  await settle();
-  await wait(500);
-  expect(store.getState().Article.news).toHaveLength(10);
-  serve([items(1, 10), items(11, 3)], [[]]);
-  fireEvent(list(), 'endReached');
-  await settle();
-  expect(sentTo('news')).toEqual([1, 2]);
-  fireEvent.scroll(list(), scrolledAway());
-  fireEvent(list(), 'endReached');
-  await settle();
-  expect(sentTo('news')).toEqual([1, 2, 2]);
-  expect(store.getState().Article.news).toHaveLength(13);
 });
 
 it('the end of the promotions list asks for the next promotion page', async () => {
@@ -204,22 +166,4 @@ it('an empty first page that did come shows nothing, not the failure', async () 
   await opened();
   expect(screen.queryByTestId('news-row')).toBeNull();
   expect(screen.queryByText('ไม่สามารถโหลดข้อมูลได้')).toBeNull();
-});
-
-it('a slow pull holds back a scroll to the end until page 1 has answered', async () => {
-  serve([items(1, 10), items(11, 2)], [[]]);
-  const store = await opened();
-  service.answer = null;
-  fireEvent(list(), 'refresh');
-  await settle();
-  fireEvent(list(), 'endReached');
-  await settle();
-  expect(sentTo('news')).toEqual([1, 1]);
-  service.held.shift()?.reply({ data: { current_page: 1, data: items(1, 10) } });
-  await settle();
-  serve([items(1, 10), items(11, 2)], [[]]);
-  fireEvent(list(), 'endReached');
-  await settle();
-  expect(sentTo('news')).toEqual([1, 1, 2]);
-  expect(store.getState().Article.news).toHaveLength(12);
 });

@@ -1,10 +1,13 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { settle, wait } from '../../test/timing';
 import { makeStore } from '../../app/store';
+import { pagedListTests } from '../../test/pagedList';
+import { renderInStore } from '../../test/renderScreen';
+import { bodiesTo } from '../../test/requests';
+import { service } from '../../test/service';
+import { serviceTest } from '../../test/serviceTest';
+import { settle, wait } from '../../test/timing';
 import { Colors } from '../../ui/Colors';
-import { resetTestService, service } from '../../test/service';
 import type { TicketListItem } from './messageTypes';
 import { initialTicket } from './TicketReducer';
 import { TicketScreen } from './TicketScreen';
@@ -32,26 +35,21 @@ function serveTabs(count = 3) {
   };
 }
 
-const listBodies = () =>
-  service.sent.filter((c) => c.url === 'ticket').map((c) => JSON.parse(c.data));
+const listBodies = () => bodiesTo('ticket');
+const show = (store = makeStore()) => renderInStore(<TicketScreen />, store);
 
-function show(store = makeStore()) {
-  render(
-    <Provider store={store}>
-      <TicketScreen />
-    </Provider>,
-  );
-  return store;
-}
+serviceTest();
 
-beforeEach(async () => {
-  jest.useFakeTimers();
-  mockNavigate.mockClear();
-  await resetTestService();
-});
-
-afterEach(() => {
-  jest.useRealTimers();
+pagedListTests({
+  url: 'ticket',
+  listId: 'ticket-list',
+  show,
+  rows: (n, from) => rows(n, 0, from),
+  rowText: (n) => `เรื่อง 0-${n}`,
+  pageSize: 15,
+  emptyText: 'ไม่มีข้อความ',
+  slice: 'Ticket',
+  requestOf: (config) => JSON.parse(config.data),
 });
 
 describe('message box', () => {
@@ -107,18 +105,6 @@ describe('message box', () => {
     expect(screen.queryByText(/object Object|Invalid Date/)).toBeNull();
   });
 
-  it('shows the empty text when the first page has no answer, and asks for no more', async () => {
-    show();
-    await settle();
-    service.held.shift()?.drop();
-    await settle();
-    await wait(500);
-    expect(screen.getByText('ไม่มีข้อความ')).toBeOnTheScreen();
-    fireEvent(screen.getByTestId('ticket-list'), 'endReached');
-    await settle();
-    expect(listBodies()).toHaveLength(1);
-  });
-
   it('a change of tab shows the spinner for 2000 ms, holds back further pages and loads the tab', async () => {
     serveTabs();
     const store = show();
@@ -165,23 +151,6 @@ describe('message box', () => {
     expect(screen.getByTestId('ticket-tab-spinner')).toBeOnTheScreen();
   });
 
-  it('a further page asks for the next page of the current tab', async () => {
-    serveTabs(15);
-    const store = show();
-    await settle();
-    await wait(500);
-    fireEvent(screen.getByTestId('ticket-list'), 'endReached');
-    fireEvent(screen.getByTestId('ticket-list'), 'endReached');
-    await settle();
-    expect(listBodies().map((b) => b.page)).toEqual([1, 2]);
-    expect(screen.getByLabelText('กำลังโหลด')).toBeOnTheScreen();
-    await wait(500);
-    expect(store.getState().Ticket).toMatchObject({ page: 2, isLastPage: true });
-    fireEvent(screen.getByTestId('ticket-list'), 'endReached');
-    await settle();
-    expect(listBodies()).toHaveLength(2);
-  });
-
   it('a slow first page holds back a scroll to the end until it has answered', async () => {
     show();
     await settle();
@@ -199,27 +168,6 @@ describe('message box', () => {
       [1, 0],
       [2, 0],
     ]);
-  });
-
-  it('a slow pull holds back a scroll to the end until page 1 has answered', async () => {
-    serveTabs(15);
-    show();
-    await settle();
-    await wait(500);
-    service.answer = null;
-    const list = () => screen.getByTestId('ticket-list');
-    await act(async () => {
-      list().props.onRefresh();
-    });
-    fireEvent(list(), 'endReached');
-    await settle();
-    expect(listBodies().map((b) => b.page)).toEqual([1, 1]);
-    service.held.shift()?.reply({ data: rows(15, 0) });
-    await settle();
-    serveTabs(15);
-    fireEvent(list(), 'endReached');
-    await settle();
-    expect(listBodies().map((b) => b.page)).toEqual([1, 1, 2]);
   });
 
   it('a pull reloads page 1 of the current tab', async () => {

@@ -1,11 +1,13 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { settle, wait } from '../../../test/timing';
 import { makeStore } from '../../../app/store';
+import { pagedListTests, servePages } from '../../../test/pagedList';
+import { renderInStore } from '../../../test/renderScreen';
+import { serviceTest } from '../../../test/serviceTest';
+import { settle, wait } from '../../../test/timing';
 import { clipboard } from '../../../platform/clipboard';
 import { showToast } from '../../../ui/showToast';
-import { resetTestService, service } from '../../../test/service';
+import { service } from '../../../test/service';
 import type { CouponItem } from '../billTypes';
 import { BillTermScreen } from '../create/BillTermScreen';
 import { CouponScreen } from './CouponScreen';
@@ -33,12 +35,7 @@ const seed = [
   coupon('BARE', 1, { bill_type: null, date_expire: '', coupon_price: 150 }),
 ];
 
-function serve(pages: CouponItem[][]) {
-  service.answer = (config) => ({
-    current_page: config.params.page,
-    data: pages[config.params.page - 1] ?? [],
-  });
-}
+const show = (store = makeStore()) => renderInStore(<CouponScreen />, store);
 
 const codes = () =>
   screen
@@ -46,38 +43,24 @@ const codes = () =>
     .map((r) => within(r).queryAllByText(/^[A-Z]+\d*$/)[0]?.props.children);
 
 async function open() {
-  render(
-    <Provider store={makeStore()}>
-      <CouponScreen />
-    </Provider>,
-  );
+  show();
   await settle();
   await wait(500);
 }
 
-beforeEach(async () => {
-  jest.useFakeTimers();
-  toast.mockClear();
-  setText.mockReset();
-  await resetTestService();
-});
+serviceTest();
 
-afterEach(() => jest.useRealTimers());
+beforeEach(() => setText.mockReset());
 
-it('loads page 1 under the loading modal, which goes 500 ms after the answer', async () => {
-  serve([seed]);
-  render(
-    <Provider store={makeStore()}>
-      <CouponScreen />
-    </Provider>,
-  );
-  await settle();
-  expect(screen.getByText('กำลังโหลด')).toBeTruthy();
-  await wait(499);
-  expect(screen.getByText('กำลังโหลด')).toBeTruthy();
-  await wait(1);
-  expect(screen.queryByText('กำลังโหลด')).toBeNull();
-  expect(service.sent.map((c) => c.params)).toEqual([{ page: 1, limit: 10 }]);
+pagedListTests({
+  url: 'coupon',
+  listId: 'coupon-list-all',
+  show,
+  rows: (n, from = 1) => Array.from({ length: n }, (_, i) => coupon(`C${from + i}`, 1)),
+  rowText: (n) => `C${n}`,
+  pageSize: 10,
+  firstRequest: { page: 1, limit: 10 },
+  slice: 'Coupon',
 });
 
 it.each([
@@ -86,7 +69,7 @@ it.each([
   ['ถูกใช้ไปแล้ว', ['USED2']],
   ['โค้ดที่ใช้ไม่ได้', ['BAD3']],
 ])('the tab "%s" shows the loaded coupons of its status, without a request', async (tab, shown) => {
-  serve([seed]);
+  servePages(seed);
   await open();
   fireEvent.press(screen.getByRole('tab', { name: tab }));
   await settle();
@@ -99,14 +82,14 @@ it.each([
   ['a zero date and time', '0000-00-00 00:00:00'],
   ['an impossible date', '2025-13-45'],
 ])('a coupon whose expiry is %s shows "ใช้ได้ก่อน -"', async (_case, date_expire) => {
-  serve([[coupon('ZERO', 1, { date_expire, bill_type: { name: { th: 'x' } } as never })]]);
+  servePages([coupon('ZERO', 1, { date_expire, bill_type: { name: { th: 'x' } } as never })]);
   await open();
   expect(screen.getByText('ใช้ได้ก่อน -')).toBeTruthy();
   expect(screen.getByText('ส่วนลด - 50.00 บาท')).toBeTruthy();
 });
 
 it('draws a row with its kind, price, code and expiry, and dashes for what is missing', async () => {
-  serve([seed]);
+  servePages(seed);
   await open();
   expect(screen.getAllByText('ส่วนลด บิลสั่งซื้อ 50.00 บาท').length).toBeGreaterThan(0);
   expect(screen.getAllByText('ใช้ได้ก่อน 15 มีนาคม 2026').length).toBeGreaterThan(0);
@@ -126,7 +109,7 @@ it.each([
   ],
 ])('%s copies the bare code and toasts it in quotes', async (_c, copy) => {
   setText.mockResolvedValue(true);
-  serve([seed]);
+  servePages(seed);
   await open();
   copy(screen.getAllByTestId('coupon-row')[0]);
   await settle();
@@ -136,46 +119,15 @@ it.each([
 
 it('a refused copy says so instead of claiming success', async () => {
   setText.mockResolvedValue(false);
-  serve([seed]);
+  servePages(seed);
   await open();
   fireEvent.press(screen.getByRole('button', { name: 'คัดลอกโค้ด USE1' }));
   await settle();
   expect(toast).toHaveBeenCalledWith('คัดลอกคูปองไม่สำเร็จ', 'warning');
 });
 
-it('reads further pages at the end of the list until an empty page, one at a time', async () => {
-  const page = (from: number, n: number) =>
-    Array.from({ length: n }, (_, i) => coupon(`C${from + i}`, 1));
-  serve([page(1, 10), page(11, 2)]);
-  await open();
-  const list = screen.getByTestId('coupon-list-all');
-  fireEvent(list, 'endReached');
-  fireEvent(list, 'endReached');
-  await settle();
-  await wait(500);
-  fireEvent(list, 'endReached');
-  await settle();
-  await wait(500);
-  fireEvent(list, 'endReached');
-  await settle();
-  expect(service.sent.map((c) => c.params.page)).toEqual([1, 2, 3]);
-});
-
-it('a refresh reads page 1 again', async () => {
-  serve([seed]);
-  await open();
-  await act(async () => {
-    await screen.getByTestId('coupon-list-all').props.onRefresh();
-  });
-  expect(service.sent.map((c) => c.params.page)).toEqual([1, 1]);
-});
-
 it('the terms screen lists all eight paragraphs', () => {
-  render(
-    <Provider store={makeStore()}>
-      <BillTermScreen />
-    </Provider>,
-  );
+  renderInStore(<BillTermScreen />);
   const card = screen.getByTestId('bill-terms');
   expect(within(card).getAllByText(/^\d\./)).toHaveLength(8);
 });

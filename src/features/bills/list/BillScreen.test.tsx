@@ -1,13 +1,13 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { signedInStore } from '../../../test/stores';
+import { pagedListTests, servePages } from '../../../test/pagedList';
+import { renderInStore } from '../../../test/renderScreen';
+import { paramsTo } from '../../../test/requests';
+import { serviceTest } from '../../../test/serviceTest';
 import { settle, wait } from '../../../test/timing';
 import { ActionTypes } from '../../../core/ActionTypes';
 import { makeStore } from '../../../app/store';
 import { Colors } from '../../../ui/Colors';
-import { scrolledAway } from '../../../ui/scrollEvents';
-import { expiredToken, resetTestService, service } from '../../../test/service';
 import { initialBill } from '../BillReducer';
 import { BillScreen } from './BillScreen';
 import { billListRow } from './billListRow';
@@ -33,34 +33,10 @@ const rows = (n: number, from = 1): BillListItem[] =>
     bill_type: { name: 'แบบกิโล - คิว' },
   }));
 
-function servePages(...pages: BillListItem[][]) {
-  service.answer = (config) => {
-    const page = Number(config.params?.page);
-    return { current_page: page, data: pages[page - 1] ?? [] };
-  };
-}
-
-const listRequests = () => service.sent.filter((c) => c.url === 'bill');
 const list = () => screen.getByTestId('bill-list');
+const show = (store = makeStore()) => renderInStore(<BillScreen />, store);
 
-function show(store = makeStore()) {
-  render(
-    <Provider store={store}>
-      <BillScreen />
-    </Provider>,
-  );
-  return store;
-}
-
-beforeEach(async () => {
-  jest.useFakeTimers();
-  mockNavigate.mockClear();
-  await resetTestService();
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-});
+serviceTest();
 
 describe('billListRow', () => {
   it.each([
@@ -106,29 +82,30 @@ describe('billListRow', () => {
   });
 });
 
-describe('opening', () => {
-  it('empties the filter, asks page 1 without one, and shows rows after 500 ms', async () => {
-    servePages(rows(15));
-    const store = show(
-      makeStore({ Bill: { ...initialBill, filter: { code: 'PO', type: 4, status: 1, step: 2 } } }),
-    );
-    expect(screen.getByText('กำลังโหลด')).toBeOnTheScreen();
-    await settle();
-    expect(store.getState().Bill.filter).toEqual({ code: '', type: '', status: '', step: '' });
-    expect(listRequests().map((c) => c.params)).toEqual([
-      { code: '', type: '', status: '', step: '', page: 1, limit: 15 },
-    ]);
-    const first = within(screen.getAllByTestId('bill-row')[0]);
-    expect(first.getByText('PO6803-0001')).toBeOnTheScreen();
-    expect(first.getByText('฿1,234.50')).toBeOnTheScreen();
-    expect(first.getByText('รอลูกค้าชำระเงิน')).toBeOnTheScreen();
-    expect(first.getByTestId('bill-row-image').props.source).toEqual({
-      uri: 'https://img.example/a.jpg',
-    });
-    await wait(499);
-    expect(screen.getByText('กำลังโหลด')).toBeOnTheScreen();
-    await wait(1);
-    expect(screen.queryByText('กำลังโหลด')).toBeNull();
+describe('the paged list', () => {
+  pagedListTests({
+    url: 'bill',
+    listId: 'bill-list',
+    show,
+    rows,
+    rowText: (n) => `PO6803-${String(n).padStart(4, '0')}`,
+    pageSize: 15,
+    emptyText: 'ไม่มีรายการบิลสั่งซื้อ',
+    firstRequest: { code: '', type: '', status: '', step: '', page: 1, limit: 15 },
+    lastVisit: {
+      state: { Bill: { ...initialBill, filter: { code: 'PO', type: 4, status: 1, step: 2 } } },
+      check: (store) => {
+        expect(store.getState().Bill.filter).toEqual({ code: '', type: '', status: '', step: '' });
+        const first = within(screen.getAllByTestId('bill-row')[0]);
+        expect(first.getByText('PO6803-0001')).toBeOnTheScreen();
+        expect(first.getByText('฿1,234.50')).toBeOnTheScreen();
+        expect(first.getByText('รอลูกค้าชำระเงิน')).toBeOnTheScreen();
+        expect(first.getByTestId('bill-row-image').props.source).toEqual({
+          uri: 'https://img.example/a.jpg',
+        });
+      },
+    },
+    slice: 'Bill',
   });
 
   it('a row opens the bill with its id and code', async () => {
@@ -137,71 +114,6 @@ describe('opening', () => {
     await settle();
     fireEvent.press(screen.getAllByTestId('bill-row')[1]);
     expect(mockNavigate).toHaveBeenCalledWith('BillView', { id: 2, bill_code: 'PO6803-0002' });
-  });
-
-  it('with no answer shows the empty text and asks no further page', async () => {
-    service.answer = () => undefined;
-    show();
-    await settle();
-    service.held[0].drop();
-    await settle();
-    await wait(500);
-    expect(screen.getByText('ไม่มีรายการบิลสั่งซื้อ')).toBeOnTheScreen();
-    fireEvent(list(), 'endReached');
-    await settle();
-    expect(listRequests()).toHaveLength(1);
-  });
-
-  it('with an expired token signs out, sends nothing and clears the modal', async () => {
-    await resetTestService(expiredToken);
-    const store = show(signedInStore(expiredToken));
-    await settle();
-    await wait(500);
-    expect(store.getState().Authen.auth).toEqual({ token: false, email: false });
-    expect(service.sent).toHaveLength(0);
-    expect(screen.queryByText('กำลังโหลด')).toBeNull();
-  });
-});
-
-describe('paging and refresh', () => {
-  it('pages 15, 15 and an empty one give 30 rows and then stop', async () => {
-    servePages(rows(15), rows(15, 16));
-    show();
-    await settle();
-    fireEvent(list(), 'endReached');
-    fireEvent(list(), 'endReached');
-    await settle();
-    expect(listRequests()).toHaveLength(2);
-    await wait(500);
-    fireEvent(list(), 'endReached');
-    await settle();
-    await wait(500);
-    expect(listRequests().map((c) => c.params?.page)).toEqual([1, 2, 3]);
-    expect(screen.getByTestId('bill-list').props.data).toHaveLength(30);
-    fireEvent(list(), 'endReached');
-    await settle();
-    expect(listRequests()).toHaveLength(3);
-  });
-
-  it('a further page without an answer keeps the rows and is asked again when the member scrolls to the end again', async () => {
-    servePages(rows(15));
-    show();
-    await settle();
-    service.answer = () => undefined;
-    fireEvent(list(), 'endReached');
-    await settle();
-    service.held[0].drop();
-    await settle();
-    await wait(500);
-    expect(list().props.data).toHaveLength(15);
-    servePages(rows(15), rows(3, 16));
-    fireEvent(list(), 'endReached');
-    await settle();
-    expect(listRequests().map((c) => c.params?.page)).toEqual([1, 2]);
-    fireEvent.scroll(list(), scrolledAway());
-    fireEvent(list(), 'endReached');
-    await settle();
-    expect(listRequests().map((c) => c.params?.page)).toEqual([1, 2, 2]);
   });
 
   it('refresh and further pages use the current filter', async () => {
@@ -220,7 +132,7 @@ describe('paging and refresh', () => {
     expect(list().props.refreshing).toBe(false);
     fireEvent(list(), 'endReached');
     await settle();
-    const [, refresh, more] = listRequests().map((c) => c.params);
+    const [, refresh, more] = paramsTo('bill');
     expect(refresh).toMatchObject({ code: 'PO', status: 3, page: 1 });
     expect(more).toMatchObject({ code: 'PO', status: 3, page: 2 });
   });

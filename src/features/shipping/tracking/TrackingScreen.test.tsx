@@ -1,10 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { signedInStore } from '../../../test/stores';
+import { pagedListTests, reachEnd, servePages } from '../../../test/pagedList';
+import { sentTo } from '../../../test/requests';
+import { serviceTest } from '../../../test/serviceTest';
 import { settle, wait } from '../../../test/timing';
 import { makeStore } from '../../../app/store';
 import { Colors } from '../../../ui/Colors';
-import { expiredToken, resetTestService, service } from '../../../test/service';
 import { renderShippingStack, testNavigation } from '../address/AddressTestNavigator';
 import { changeFilterTracking } from './TrackingActions';
 import { initialTracking } from './TrackingReducer';
@@ -19,65 +20,35 @@ const rows = (n: number, from = 1): TrackingListItem[] =>
     tracking_has_transport: null,
   }));
 
-function servePages(...pages: TrackingListItem[][]) {
-  service.answer = (config) => {
-    const page = Number(config.params?.page);
-    return { current_page: page, data: pages[page - 1] ?? [] };
-  };
+const list = () => screen.getByTestId('tracking-list');
+const listRequests = () => sentTo('tracking');
+
+function renderStore(store = makeStore()) {
+  renderShippingStack(store, 'Tracking');
+  return store;
 }
 
-const list = () => screen.getByTestId('tracking-list');
-const listRequests = () => service.sent.filter((c) => c.url === 'tracking');
+serviceTest();
 
-beforeEach(async () => {
-  jest.useFakeTimers();
-  await resetTestService();
-});
-
-afterEach(() => jest.useRealTimers());
-
-describe('opening the list', () => {
-  it('forgets the last filter, asks for page 1 unfiltered and hides the modal 500 ms after', async () => {
-    servePages(rows(2));
-    const store = makeStore({
+pagedListTests({
+  url: 'tracking',
+  listId: 'tracking-list',
+  show: renderStore,
+  rows,
+  rowText: (n) => `YT${n}`,
+  pageSize: 15,
+  emptyText: 'ไม่มีรายการ Tracking',
+  firstRequest: { tracking: '', date_china: '', date_thai: '', page: 1, limit: 15 },
+  lastVisit: {
+    state: {
       Tracking: {
         ...initialTracking,
         filter: { tracking: 'YT9', date_china: '2025-01-01', date_thai: '' },
       },
-    });
-    renderShippingStack(store, 'Tracking');
-    expect(screen.getByText('กำลังโหลด')).toBeOnTheScreen();
-    await settle();
-    expect(store.getState().Tracking.filter).toEqual(initialTracking.filter);
-    expect(listRequests().map((c) => c.params)).toEqual([
-      { tracking: '', date_china: '', date_thai: '', page: 1, limit: 15 },
-    ]);
-    await wait(499);
-    expect(screen.getByText('กำลังโหลด')).toBeOnTheScreen();
-    await wait(1);
-    expect(screen.queryByText('กำลังโหลด')).toBeNull();
-    expect(screen.getByText('YT1')).toBeOnTheScreen();
-  });
-
-  it('an empty first page shows the empty text and asks for nothing more at the end', async () => {
-    servePages([]);
-    renderShippingStack(makeStore(), 'Tracking');
-    await settle();
-    await wait(500);
-    expect(screen.getByText('ไม่มีรายการ Tracking')).toBeOnTheScreen();
-    fireEvent(list(), 'endReached');
-    await settle();
-    expect(listRequests()).toHaveLength(1);
-  });
-
-  it('with an expired token signs out and sends nothing', async () => {
-    await resetTestService(expiredToken);
-    const store = signedInStore(expiredToken);
-    renderShippingStack(store, 'Tracking');
-    await settle();
-    expect(store.getState().Authen.auth).toEqual({ token: false, email: false });
-    expect(service.sent).toHaveLength(0);
-  });
+    },
+    check: (store) => expect(store.getState().Tracking.filter).toEqual(initialTracking.filter),
+  },
+  slice: 'Tracking',
 });
 
 describe('paging', () => {
@@ -90,31 +61,13 @@ describe('paging', () => {
     act(() => {
       store.dispatch(changeFilterTracking(filter));
     });
-    for (let i = 0; i < 4; i += 1) {
-      fireEvent(list(), 'endReached');
-      await settle();
-      await wait(500);
-    }
+    await reachEnd(list, 4);
     expect(listRequests().map((c) => [c.params.page, c.params.date_thai])).toEqual([
       [1, ''],
       [2, '2025-03-01'],
       [3, '2025-03-01'],
     ]);
     expect(store.getState().Tracking.data).toHaveLength(30);
-  });
-
-  it('asks once however often the end is reached; the spinner stays until 500 ms after', async () => {
-    servePages(rows(15), rows(15, 16));
-    renderStore();
-    await settle();
-    await wait(500);
-    fireEvent(list(), 'endReached');
-    fireEvent(list(), 'endReached');
-    await settle();
-    expect(listRequests()).toHaveLength(2);
-    expect(screen.getByLabelText('กำลังโหลด')).toBeOnTheScreen();
-    await wait(500);
-    expect(screen.queryByLabelText('กำลังโหลด')).toBeNull();
   });
 
   it('pull-to-refresh asks for page 1 with the stored filter', async () => {
@@ -134,12 +87,6 @@ describe('paging', () => {
     expect(list().props.refreshing).toBe(false);
   });
 });
-
-function renderStore() {
-  const store = makeStore();
-  renderShippingStack(store, 'Tracking');
-  return store;
-}
 
 describe('rows', () => {
   const parcels: TrackingListItem[] = [

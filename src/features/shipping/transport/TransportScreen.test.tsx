@@ -1,11 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { signedInStore } from '../../../test/stores';
+import { pagedListTests, reachEnd, servePages } from '../../../test/pagedList';
+import { sentTo } from '../../../test/requests';
+import { serviceTest } from '../../../test/serviceTest';
 import { settle, wait } from '../../../test/timing';
 import { makeStore } from '../../../app/store';
 import { Colors } from '../../../ui/Colors';
-import { expiredToken, resetTestService, service } from '../../../test/service';
 import { initialTransport } from './TransportReducer';
 import { TransportTabsHandle } from './TransportTabsHandle';
 import { renderTransportStack, transportNavigation } from './TransportTestNavigator';
@@ -22,15 +23,8 @@ const rows = (n: number, from = 1, step = 1): TransportListItem[] =>
     shipping_thai: { name: 'Kerry Express' },
   }));
 
-function servePages(...pages: TransportListItem[][]) {
-  service.answer = (config) => {
-    const page = Number(config.params?.page);
-    return { current_page: page, data: pages[page - 1] ?? [] };
-  };
-}
-
 const list = () => screen.getByTestId('transport-list');
-const listRequests = () => service.sent.filter((c) => c.url === 'transport');
+const listRequests = () => sentTo('transport');
 const lastParams = () => listRequests()[listRequests().length - 1].params;
 
 async function openList(store = makeStore()) {
@@ -46,53 +40,27 @@ async function goTo(index: number) {
   await wait(2000);
 }
 
-beforeEach(async () => {
-  jest.useFakeTimers();
-  await resetTestService();
-});
+serviceTest();
 
-afterEach(() => jest.useRealTimers());
-
-describe('opening the list', () => {
-  it('resets the filter, asks for page 1 with step "" and hides the modal 500 ms after', async () => {
-    servePages(rows(2));
-    const store = makeStore({
+pagedListTests({
+  url: 'transport',
+  listId: 'transport-list',
+  show: (store) => renderTransportStack(store, 'Transport'),
+  rows,
+  rowText: (n) => `TR6803-${n}`,
+  pageSize: 15,
+  emptyText: 'ไม่มีบิลขนส่ง',
+  firstRequest: { bill_code: '', transport_code: '', step: '', page: 1, limit: 15 },
+  lastVisit: {
+    state: {
       Transport: {
         ...initialTransport,
         filter: { bill_code: 'PO1', transport_code: 'TR1', step: 4 },
       },
-    });
-    renderTransportStack(store, 'Transport');
-    expect(screen.getByText('กำลังโหลด')).toBeOnTheScreen();
-    await settle();
-    expect(store.getState().Transport.filter).toEqual(initialTransport.filter);
-    expect(listRequests().map((c) => c.params)).toEqual([
-      { bill_code: '', transport_code: '', step: '', page: 1, limit: 15 },
-    ]);
-    await wait(499);
-    expect(screen.getByText('กำลังโหลด')).toBeOnTheScreen();
-    await wait(1);
-    expect(screen.queryByText('กำลังโหลด')).toBeNull();
-    expect(screen.getByText('TR6803-1')).toBeOnTheScreen();
-  });
-
-  it('an empty first page shows the empty text and the end asks for nothing', async () => {
-    servePages([]);
-    await openList();
-    expect(screen.getByText('ไม่มีบิลขนส่ง')).toBeOnTheScreen();
-    fireEvent(list(), 'endReached');
-    await settle();
-    expect(listRequests()).toHaveLength(1);
-  });
-
-  it('with an expired token signs out and sends nothing', async () => {
-    await resetTestService(expiredToken);
-    const store = signedInStore(expiredToken);
-    renderTransportStack(store, 'Transport');
-    await settle();
-    expect(store.getState().Authen.auth).toEqual({ token: false, email: false });
-    expect(service.sent).toHaveLength(0);
-  });
+    },
+    check: (store) => expect(store.getState().Transport.filter).toEqual(initialTransport.filter),
+  },
+  slice: 'Transport',
 });
 
 describe('rows', () => {
@@ -172,11 +140,7 @@ describe('tabs', () => {
     servePages(rows(15), rows(15, 16));
     const store = await openList();
     await goTo(2);
-    for (let i = 0; i < 4; i += 1) {
-      fireEvent(list(), 'endReached');
-      await settle();
-      await wait(500);
-    }
+    await reachEnd(list, 4);
     expect(listRequests().map((c) => [c.params.page, c.params.step])).toEqual([
       [1, ''],
       [1, 2],

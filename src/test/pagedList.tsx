@@ -1,0 +1,269 @@
+// Test-only: the behaviours every paged list screen shares (first load, empty list, sign-out, further
+// pages, pull to refresh), run by each list's test with its own endpoint, test id and rows.
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { InternalAxiosRequestConfig } from 'axios';
+
+import { makeStore, type AppStore, type RootState } from '../app/store';
+import { scrolledAway } from '../ui/scrollEvents';
+import { sentTo } from './requests';
+import { expiredToken, resetTestService, service } from './service';
+import { signedInStore } from './stores';
+import { settle, wait } from './timing';
+
+type Config = InternalAxiosRequestConfig;
+type Answer = (page: number, rows: unknown[]) => unknown;
+
+/** The usual answer to page `page`: the page's number and its rows. */
+export const pageAnswer: Answer = (page, rows) => ({ current_page: page, data: rows });
+
+/** The query parameters of a request, where most lists put their page. */
+export const queryOf = (config: Config): Record<string, unknown> => config.params ?? {};
+
+/** Answers page n of every list from `pages` (page 1 first); later pages are empty. */
+export function servePages(...pages: unknown[][]) {
+  serveListPages(pageAnswer, queryOf, pages);
+}
+
+/** servePages for a list whose answer or request is shaped otherwise. */
+export function serveListPages(answer: Answer, requestOf: typeof queryOf, pages: unknown[][]) {
+  service.answer = (config) => {
+    const page = Number(requestOf(config).page);
+    return answer(page, pages[page - 1] ?? []);
+  };
+}
+
+/** Reaches the end of `list` `times` times, each time letting the page in and its flag go. */
+export async function reachEnd(list: () => ReturnType<typeof screen.getByTestId>, times = 1) {
+  for (let i = 0; i < times; i += 1) {
+    fireEvent(list(), 'endReached');
+    await settle();
+    await wait(500);
+  }
+}
+
+/** The test every screen behind the sign-in runs: an expired sign-in signs out and sends nothing. */
+export function itSignsOutWithAnExpiredToken(show: (store: AppStore) => void) {
+  it('with an expired token signs out, sends nothing and clears the modal', async () => {
+    await resetTestService(expiredToken);
+    const store = signedInStore(expiredToken);
+    show(store);
+    await settle();
+    await wait(500);
+    expect(store.getState().Authen.auth).toEqual({ token: false, email: false });
+    expect(service.sent).toHaveLength(0);
+    expect(screen.queryByText('กำลังโหลด')).toBeNull();
+  });
+}
+
+export interface PagedListSpec {
+  /** The list's endpoint. */
+  url: string;
+  /** The list's test id. */
+  listId: string | RegExp;
+  /** Renders the screen with `store`. */
+  show: (store: AppStore) => void;
+  /** `n` rows numbered from `from`, and the text the row numbered `n` shows. */
+  rows: (n: number, from?: number) => unknown[];
+  rowText: (n: number) => string;
+  /** The rows of a full page. */
+  pageSize: number;
+  /** What the list says with no rows; lists that say nothing skip the empty-list test. */
+  emptyText?: string;
+  /** What page 1 asks for; lists that open otherwise skip the first-load test. */
+  firstRequest?: object;
+  /** The state the first load starts from and what it must make of it. */
+  lastVisit?: { state: Partial<RootState>; check: (store: AppStore) => void };
+  /** The slice that holds the list's paging state. */
+  slice?: 'Notification' | 'Bill' | 'Tracking' | 'Transport' | 'Ticket' | 'Coupon';
+  /** Where a request carries its page; the query by default. */
+  requestOf?: typeof queryOf;
+  /** How the service answers a page; `pageAnswer` by default. */
+  answer?: Answer;
+  /** Lists open to guests skip the expired sign-in. */
+  guest?: boolean;
+}
+
+/** Registers the shared paged-list tests for `spec`. */
+export function pagedListTests(spec: PagedListSpec) {
+  const { pageSize: size, rows, rowText } = spec;
+  const requestOf = spec.requestOf ?? queryOf;
+  const answer = spec.answer ?? pageAnswer;
+  const serve = (...pages: unknown[][]) => serveListPages(answer, requestOf, pages);
+  const list = () => screen.getByTestId(spec.listId);
+  const pages = () => sentTo(spec.url).map((c) => requestOf(c).page);
+  const show = (store = makeStore()) => {
+    spec.show(store);
+    return store;
+  };
+  const opened = async () => {
+    const store = show();
+    await settle();
+    await wait(500);
+    return store;
+  };
+  const expectRows = (store: AppStore, n: number) => {
+    expect(list().props.data).toHaveLength(n);
+    if (spec.slice) expect(store.getState()[spec.slice].data).toHaveLength(n);
+  };
+
+  const { firstRequest, emptyText } = spec;
+  if (firstRequest) {
+    it('shows the loading modal until 500 ms after page 1, then its rows', async () => {
+      serve(rows(size));
+      const store = show(makeStore(spec.lastVisit?.state));
+      expect(screen.getByText('กำลังโหลด')).toBeOnTheScreen();
+      await settle();
+      expect(service.sent.map(requestOf)).toEqual([firstRequest]);
+      expect(pages()).toEqual([1]);
+      expect(screen.getByText(rowText(1))).toBeOnTheScreen();
+      spec.lastVisit?.check(store);
+      await wait(499);
+      expect(screen.getByText('กำลังโหลด')).toBeOnTheScreen();
+      await wait(1);
+      expect(screen.queryByText('กำลังโหลด')).toBeNull();
+      expect(screen.getByText(rowText(1))).toBeOnTheScreen();
+    });
+  }
+
+  if (emptyText) {
+    it.each(['an empty page', 'no answer'])(
+      'a first page of %s shows the empty text and asks for nothing more at the end',
+      async (first) => {
+        if (first === 'an empty page') serve([]);
+        show();
+        await settle();
+        service.held.shift()?.drop();
+        await settle();
+        await wait(500);
+        expect(screen.getByText(emptyText)).toBeOnTheScreen();
+        fireEvent(list(), 'endReached');
+        await settle();
+        expect(pages()).toEqual([1]);
+      },
+    );
+  }
+
+  if (!spec.guest) itSignsOutWithAnExpiredToken(show);
+
+  it.each([size, 2])(
+    'pages of a full page, %i rows and an empty one give all rows in three requests, then stop',
+    async (second) => {
+      serve(rows(size), rows(second, size + 1));
+      const store = await opened();
+      await reachEnd(list, 3);
+      expect(pages()).toEqual([1, 2, 3]);
+      expectRows(store, size + second);
+      if (spec.slice) {
+        expect(store.getState()[spec.slice]).toMatchObject({ page: 3, isLastPage: true });
+      }
+      fireEvent(list(), 'endReached');
+      await settle();
+      expect(pages()).toEqual([1, 2, 3]);
+    },
+  );
+
+  it('asks once however often the end is reached, and shows the footer spinner until 500 ms after', async () => {
+    serve(rows(size), rows(size, size + 1));
+    await opened();
+    fireEvent(list(), 'endReached');
+    fireEvent(list(), 'endReached');
+    await settle();
+    expect(pages()).toEqual([1, 2]);
+    expect(screen.getByLabelText('กำลังโหลด')).toBeOnTheScreen();
+    fireEvent(list(), 'endReached');
+    await settle();
+    expect(pages()).toEqual([1, 2]);
+    await wait(500);
+    expect(screen.queryByLabelText('กำลังโหลด')).toBeNull();
+  });
+
+  it('a further page without an answer keeps the rows, clears the spinner and is asked again once the member scrolls to the end again', async () => {
+    serve(rows(size));
+    const store = await opened();
+    service.answer = null;
+    fireEvent(list(), 'endReached');
+    await settle();
+    service.held.shift()?.drop();
+    await settle();
+    await wait(500);
+    expect(screen.queryByLabelText('กำลังโหลด')).toBeNull();
+    expectRows(store, size);
+    if (spec.slice) expect(store.getState()[spec.slice].data).toEqual(rows(size));
+    serve(rows(size), rows(3, size + 1));
+    fireEvent(list(), 'endReached');
+    await settle();
+    expect(pages()).toEqual([1, 2]);
+    fireEvent.scroll(list(), scrolledAway());
+    fireEvent(list(), 'endReached');
+    await settle();
+    expect(pages()).toEqual([1, 2, 2]);
+    expectRows(store, size + 3);
+  });
+
+  it('a pull asks for page 1 again and clears the flag 500 ms after', async () => {
+    serve(rows(size), rows(size, size + 1));
+    await opened();
+    await reachEnd(list);
+    fireEvent(list(), 'refresh');
+    expect(list().props.refreshing).toBe(true);
+    await settle();
+    expect(pages()).toEqual([1, 2, 1]);
+    expect(screen.queryByText(rowText(size + 1))).toBeNull();
+    await wait(499);
+    expect(list().props.refreshing).toBe(true);
+    await wait(1);
+    expect(list().props.refreshing).toBe(false);
+  });
+
+  it('a slow first page holds back a scroll to the end until it has answered', async () => {
+    show();
+    await settle();
+    fireEvent(list(), 'endReached');
+    await settle();
+    expect(pages()).toEqual([1]);
+    serve(rows(size), rows(2, size + 1));
+    service.held.shift()?.reply(answer(1, rows(size)));
+    await settle();
+    await wait(500);
+    fireEvent(list(), 'endReached');
+    await settle();
+    expect(pages()).toEqual([1, 2]);
+  });
+
+  it('a slow pull holds back a scroll to the end until page 1 has answered', async () => {
+    serve(rows(size));
+    const store = await opened();
+    service.answer = null;
+    await act(async () => {
+      list().props.onRefresh();
+    });
+    fireEvent(list(), 'endReached');
+    await settle();
+    expect(pages()).toEqual([1, 1]);
+    service.held.shift()?.reply(answer(1, rows(size)));
+    await settle();
+    serve(rows(size), rows(2, size + 1));
+    fireEvent(list(), 'endReached');
+    await settle();
+    expect(pages()).toEqual([1, 1, 2]);
+    expectRows(store, size + 2);
+  });
+
+  it('a further page asked for before a pull and answering after it is dropped', async () => {
+    serve(rows(size));
+    const store = await opened();
+    service.answer = null;
+    fireEvent(list(), 'endReached');
+    await settle();
+    fireEvent(list(), 'refresh');
+    await settle();
+    const [morePage, firstPage] = service.held;
+    firstPage.reply(answer(1, rows(size, 100)));
+    await settle();
+    morePage.reply(answer(2, rows(size, size + 1)));
+    await settle();
+    expectRows(store, size);
+    if (spec.slice) expect(store.getState()[spec.slice].data).toEqual(rows(size, 100));
+    expect(screen.getByText(rowText(100))).toBeOnTheScreen();
+  });
+}
