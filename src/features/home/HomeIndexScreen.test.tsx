@@ -9,6 +9,7 @@ import { showToast } from '../../ui/showToast';
 import { HomeIndexScreen } from './HomeIndexScreen';
 import { initialNotification } from './NotificationReducer';
 import { resetTestService, service } from '../../test/service';
+import { serviceTest } from '../../test/serviceTest';
 
 jest.mock('../../core/RootNavigation');
 jest.mock('../../ui/showToast');
@@ -58,10 +59,7 @@ function show(guest: boolean) {
 const headerRight = () => mockSetOptions.mock.calls.at(-1)?.[0].headerRight;
 const searchButton = () => screen.getByRole('button', { name: 'ค้นหา' });
 
-beforeEach(async () => {
-  jest.clearAllMocks();
-  await resetTestService();
-});
+serviceTest({ fakeTimers: false });
 
 describe('a member', () => {
   it('sees the search box, the nine tiles in order and the bell', async () => {

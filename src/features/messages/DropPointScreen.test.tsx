@@ -5,9 +5,10 @@ import { Provider } from 'react-redux';
 import { settle } from '../../test/timing';
 import { settings } from '../../core/settings';
 import { makeStore } from '../../app/store';
-import { resetTestService, service } from '../../test/service';
+import { service } from '../../test/service';
 import { dropPointImage } from './DropPointController';
 import { DropPointScreen } from './DropPointScreen';
+import { serviceTest } from '../../test/serviceTest';
 
 const windowWidth = Dimensions.get('window').width;
 
@@ -35,9 +36,7 @@ async function choose(name: string) {
   await settle();
 }
 
-beforeEach(async () => {
-  await resetTestService(null);
-});
+serviceTest({ fakeTimers: false, token: null });
 
 describe('dropPointImage', () => {
   it.each([

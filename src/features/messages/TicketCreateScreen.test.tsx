@@ -3,9 +3,10 @@ import { Provider } from 'react-redux';
 
 import { settle, wait } from '../../test/timing';
 import { makeStore } from '../../app/store';
-import { resetTestService, service } from '../../test/service';
+import { service } from '../../test/service';
 import { TicketCreateScreen } from './TicketCreateScreen';
 import { initialTicket } from './TicketReducer';
+import { serviceTest } from '../../test/serviceTest';
 
 const mockToast = jest.fn();
 jest.mock('../../ui/showToast', () => ({ showToast: (...a: unknown[]) => mockToast(...a) }));
@@ -43,17 +44,11 @@ async function choose(label: string) {
   await settle();
 }
 
-beforeEach(async () => {
-  jest.useFakeTimers();
-  mockToast.mockClear();
-  mockNavigate.mockClear();
+serviceTest();
+
+beforeEach(() => {
   mockPick.mockReset();
   mockRead.mockReset();
-  await resetTestService();
-});
-
-afterEach(() => {
-  jest.useRealTimers();
 });
 
 describe('new ticket', () => {

@@ -4,9 +4,10 @@ import { Provider } from 'react-redux';
 
 import { settle, wait } from '../../test/timing';
 import { makeStore } from '../../app/store';
-import { resetTestService, service } from '../../test/service';
+import { service } from '../../test/service';
 import { initialTicket } from './TicketReducer';
 import { TicketViewScreen } from './TicketViewScreen';
+import { serviceTest } from '../../test/serviceTest';
 
 const mockToast = jest.fn();
 jest.mock('../../ui/showToast', () => ({ showToast: (...a: unknown[]) => mockToast(...a) }));
@@ -73,17 +74,12 @@ async function show(params: Record<string, unknown> = { id: 7, name: 'เรื�
   return store;
 }
 
-beforeEach(async () => {
-  jest.useFakeTimers();
-  mockToast.mockClear();
+serviceTest();
+
+beforeEach(() => {
   mockRead.mockReset();
   mockPick.mockReset();
   replies = [];
-  await resetTestService();
-});
-
-afterEach(() => {
-  jest.useRealTimers();
 });
 
 describe('conversation', () => {

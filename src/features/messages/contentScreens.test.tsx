@@ -9,13 +9,14 @@ import { Provider } from 'react-redux';
 
 import { settle, wait } from '../../test/timing';
 import { makeStore } from '../../app/store';
-import { resetTestService, service } from '../../test/service';
+import { service } from '../../test/service';
 import { AccountArticleScreen } from './AccountArticleScreen';
 import { AccountArticleViewScreen } from './AccountArticleViewScreen';
 import { articleHead } from './ArticleHtml';
 import { initialArticle } from './ArticleReducer';
 import { FaqScreen } from './FaqScreen';
 import { NewsViewScreen } from './NewsViewScreen';
+import { serviceTest } from '../../test/serviceTest';
 
 const mockNavigate = jest.fn();
 let mockParams: Record<string, unknown> = {};
@@ -36,14 +37,11 @@ function show(Screen: ComponentType, store = makeStore()) {
 
 const html = (testID: string) => screen.getByTestId(testID).props.source.html as string;
 
-beforeEach(async () => {
-  jest.useFakeTimers();
-  mockNavigate.mockClear();
-  mockParams = {};
-  await resetTestService(null);
-});
+serviceTest({ token: null });
 
-afterEach(() => jest.useRealTimers());
+beforeEach(() => {
+  mockParams = {};
+});
 
 describe('NewsViewScreen', () => {
   it.each([

@@ -6,8 +6,9 @@ import { navigate } from '../../../core/RootNavigation';
 import { makeStore } from '../../../app/store';
 import { Colors } from '../../../ui/Colors';
 import { showToast } from '../../../ui/showToast';
-import { resetTestService, service } from '../../../test/service';
+import { service } from '../../../test/service';
 import { renderRewardStack } from './RewardTestNavigator';
+import { serviceTest } from '../../../test/serviceTest';
 
 jest.mock('../../../ui/showToast');
 jest.mock('../../../core/RootNavigation');
@@ -33,11 +34,7 @@ function serve(exchangeAnswer: unknown = { error: 200 }) {
 const open = (coupon: unknown) =>
   renderRewardStack(makeStore(), 'RewardExchange', { id: 7, name: 'แก้วน้ำ', coupon });
 
-beforeEach(async () => {
-  jest.mocked(showToast).mockClear();
-  jest.mocked(navigate).mockClear();
-  await resetTestService();
-});
+serviceTest({ fakeTimers: false });
 
 it('loads the points, the reward and the addresses in turn, and shows them', async () => {
   serve();

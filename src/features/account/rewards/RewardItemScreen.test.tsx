@@ -3,9 +3,10 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { settle, wait } from '../../../test/timing';
 import { makeStore } from '../../../app/store';
 import { initialAuthen } from '../../auth/AuthenReducer';
-import { resetTestService, service } from '../../../test/service';
+import { service } from '../../../test/service';
 import type { RewardCatalogItem } from '../accountTypes';
 import { renderRewardStack } from './RewardTestNavigator';
+import { serviceTest } from '../../../test/serviceTest';
 
 const reward = (id: number, point: number | string, rest: Partial<RewardCatalogItem> = {}) => ({
   id,
@@ -34,12 +35,7 @@ const storeWithPoints = (point: number) =>
 const rowOf = (name: string) =>
   screen.getAllByTestId('reward-item-row').find((row) => within(row).queryByText(name))!;
 
-beforeEach(async () => {
-  jest.useFakeTimers();
-  await resetTestService();
-});
-
-afterEach(() => jest.useRealTimers());
+serviceTest();
 
 it('loads the points first, then the rewards, and shows the points header', async () => {
   serve(1500, [reward(1, 100)]);

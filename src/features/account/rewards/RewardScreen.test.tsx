@@ -5,9 +5,10 @@ import { settle, wait } from '../../../test/timing';
 import { makeStore } from '../../../app/store';
 import { Colors } from '../../../ui/Colors';
 import { scrolledAway } from '../../../ui/scrollEvents';
-import { resetTestService, service } from '../../../test/service';
+import { service } from '../../../test/service';
 import type { RewardHistoryEntry } from '../accountTypes';
 import { renderRewardStack, rewardNavigation } from './RewardTestNavigator';
+import { serviceTest } from '../../../test/serviceTest';
 
 const home = homeAddress;
 
@@ -36,12 +37,7 @@ function servePages(...pages: RewardHistoryEntry[][]) {
 const rows = (n: number) =>
   Array.from({ length: n }, (_, i) => ({ ...base, product_name: `รางวัล ${i + 1}` }));
 
-beforeEach(async () => {
-  jest.useFakeTimers();
-  await resetTestService();
-});
-
-afterEach(() => jest.useRealTimers());
+serviceTest();
 
 describe('rows', () => {
   it.each<[string, Partial<RewardHistoryEntry>, string, string, string]>([

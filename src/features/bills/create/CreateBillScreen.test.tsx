@@ -5,9 +5,10 @@ import { settle } from '../../../test/timing';
 import { navigate, navigateLeaving } from '../../../core/RootNavigation';
 import { makeStore } from '../../../app/store';
 import { showToast } from '../../../ui/showToast';
-import { resetTestService, service } from '../../../test/service';
+import { service } from '../../../test/service';
 import type { BasketItem } from '../../products/productTypes';
 import { CreateBillScreen } from './CreateBillScreen';
+import { serviceTest } from '../../../test/serviceTest';
 
 const mockNavigate = jest.fn();
 let mockParams: unknown;
@@ -73,14 +74,9 @@ async function open(params: unknown, store = makeStore()) {
   return store;
 }
 
-beforeEach(async () => {
-  toast.mockClear();
-  go.mockClear();
-  jest.mocked(navigateLeaving).mockClear();
-  mockNavigate.mockClear();
-  await resetTestService();
-  serve();
-});
+serviceTest({ fakeTimers: false });
+
+beforeEach(() => serve());
 
 describe('opening the form', () => {
   it('loads the options, then the rates, and not the waiting basket when items are given', async () => {

@@ -5,10 +5,11 @@ import { Provider } from 'react-redux';
 import { settle, wait } from '../../../test/timing';
 import { navigate } from '../../../core/RootNavigation';
 import { makeStore } from '../../../app/store';
-import { resetTestService, service } from '../../../test/service';
+import { service } from '../../../test/service';
 import { BillFilterScreen } from './BillFilterScreen';
 import { initialBill } from '../BillReducer';
 import type { BillListFilter } from '../billTypes';
+import { serviceTest } from '../../../test/serviceTest';
 
 jest.mock('../../../core/RootNavigation');
 
@@ -50,15 +51,7 @@ async function choose(picker: string, option: string) {
   await settle();
 }
 
-beforeEach(async () => {
-  jest.useFakeTimers();
-  jest.mocked(navigate).mockClear();
-  await resetTestService();
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-});
+serviceTest();
 
 describe('opening', () => {
   it('loads the choices, copies the stored filter and covers the form 1000 ms after', async () => {

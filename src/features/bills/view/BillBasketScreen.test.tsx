@@ -3,9 +3,10 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { settle, wait } from '../../../test/timing';
 import { makeStore } from '../../../app/store';
 import { showToast } from '../../../ui/showToast';
-import { resetTestService, service } from '../../../test/service';
+import { service } from '../../../test/service';
 import type { BillBasketItem } from '../billTypes';
 import { renderBillStack } from './BillViewTestNavigator';
+import { serviceTest } from '../../../test/serviceTest';
 
 jest.mock('../../../ui/showToast');
 
@@ -48,15 +49,7 @@ async function show(params: Record<string, unknown> = { id: 12, bill_code: 'PO-1
   await wait(500);
 }
 
-beforeEach(async () => {
-  jest.useFakeTimers();
-  toast.mockClear();
-  await resetTestService();
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-});
+serviceTest();
 
 describe('items', () => {
   it('loads the bill’s items once and groups a shop listed apart into one card', async () => {

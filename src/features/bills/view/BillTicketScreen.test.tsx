@@ -4,6 +4,7 @@ import { settle, wait } from '../../../test/timing';
 import { makeStore } from '../../../app/store';
 import { expiredToken, resetTestService, service } from '../../../test/service';
 import { renderBillTab } from './BillTrackingTestNavigator';
+import { serviceTest } from '../../../test/serviceTest';
 
 const mockToast = jest.fn();
 jest.mock('../../../ui/showToast', () => ({ showToast: (...a: unknown[]) => mockToast(...a) }));
@@ -69,19 +70,18 @@ async function afterSend() {
   await settle();
 }
 
-beforeEach(async () => {
-  jest.useFakeTimers();
+serviceTest();
+
+beforeEach(() => {
   mockToast.mockReset();
   mockRead.mockReset();
   mockPick.mockReset();
-  await resetTestService();
   fake = { ticket: null, comments: [], writes: { success: true } };
   serve();
 });
 
 afterEach(() => {
   jest.restoreAllMocks();
-  jest.useRealTimers();
 });
 
 describe('a bill without a ticket', () => {

@@ -6,6 +6,7 @@ import { makeStore } from '../../../app/store';
 import { expiredToken, resetTestService, service } from '../../../test/service';
 import type { BillTrackingItem } from '../billTypes';
 import { renderBillTab } from './BillTrackingTestNavigator';
+import { serviceTest } from '../../../test/serviceTest';
 
 const parcel = (overrides: Partial<BillTrackingItem> = {}): BillTrackingItem => ({
   tracking_id: 1,
@@ -42,14 +43,7 @@ async function show(step: unknown, store = makeStore()) {
 const createButton = () => screen.queryByTestId('bill-tracking-create');
 const cards = () => screen.getAllByTestId('bill-tracking-card');
 
-beforeEach(async () => {
-  jest.useFakeTimers();
-  await resetTestService();
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-});
+serviceTest();
 
 describe('loading', () => {
   it.each([1, 3, undefined])(

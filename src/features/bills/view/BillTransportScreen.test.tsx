@@ -3,9 +3,10 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { settle, wait } from '../../../test/timing';
 import { makeStore } from '../../../app/store';
 import { Colors } from '../../../ui/Colors';
-import { resetTestService, service } from '../../../test/service';
+import { service } from '../../../test/service';
 import type { BillTransportItem } from '../billTypes';
 import { renderBillTab } from './BillTrackingTestNavigator';
+import { serviceTest } from '../../../test/serviceTest';
 
 const bill = (overrides: Partial<BillTransportItem> = {}): BillTransportItem => ({
   id: 7036,
@@ -32,14 +33,7 @@ async function show(step: unknown) {
   await wait(500);
 }
 
-beforeEach(async () => {
-  jest.useFakeTimers();
-  await resetTestService();
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-});
+serviceTest();
 
 it('below step 4 asks for nothing', async () => {
   serve([bill()]);

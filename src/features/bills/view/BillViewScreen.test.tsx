@@ -8,6 +8,7 @@ import { showToast } from '../../../ui/showToast';
 import { expiredToken, resetTestService, service } from '../../../test/service';
 import type { BillDetail } from '../billTypes';
 import { billNavigation, renderBillStack } from './BillViewTestNavigator';
+import { serviceTest } from '../../../test/serviceTest';
 
 jest.mock('../../../ui/showToast');
 
@@ -68,15 +69,7 @@ async function show() {
   return store;
 }
 
-beforeEach(async () => {
-  jest.useFakeTimers();
-  toast.mockClear();
-  await resetTestService();
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-});
+serviceTest();
 
 describe('loading', () => {
   it('shows the spinner with the tabs disabled until 500 ms after the bill', async () => {

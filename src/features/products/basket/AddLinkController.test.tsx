@@ -9,6 +9,7 @@ import { showToast } from '../../../ui/showToast';
 import { resetTestService, service, validToken } from '../../../test/service';
 import { recheckDelays } from '../../../core/serviceWrite';
 import { AddLinkController } from './AddLinkController';
+import { serviceTest } from '../../../test/serviceTest';
 
 jest.mock('../../../core/RootNavigation');
 jest.mock('../../../ui/showToast');
@@ -55,13 +56,11 @@ async function fillFirst(result: { current: ReturnType<typeof AddLinkController>
 
 const addLinkRequests = () => service.sent.filter((config) => config.url === 'basket/add-link');
 
-beforeEach(async () => {
-  jest.useFakeTimers();
-  jest.clearAllMocks();
+serviceTest();
+
+beforeEach(() => {
   recheckDelays.ms = [0, 0, 0];
-  await resetTestService();
 });
-afterEach(() => jest.useRealTimers());
 
 it('posts the cards to "basket/add-link" with the token and opens the basket on success', async () => {
   service.answer = () => ({ error: 200, message: 'success' });

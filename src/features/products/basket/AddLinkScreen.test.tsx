@@ -116,7 +116,6 @@ async function fill(index: number, values: Partial<Record<string, string>> = {})
 
 beforeEach(() => {
   jest.useFakeTimers();
-  jest.clearAllMocks();
 });
 afterEach(() => {
   jest.useRealTimers();

@@ -8,6 +8,7 @@ import { expiredToken, resetTestService, service } from '../../../test/service';
 import { basketLine, basketLines } from './basketTestData';
 import { renderBasketStack, testNavigation } from './BasketTestNavigator';
 import type { BasketItem } from './basketTypes';
+import { serviceTest } from '../../../test/serviceTest';
 
 jest.mock('../../../ui/showToast');
 jest.mock('../../../core/RootNavigation', () => ({
@@ -43,15 +44,7 @@ async function show(lines: BasketItem[]) {
   return { store, waiting };
 }
 
-beforeEach(async () => {
-  jest.useFakeTimers();
-  toast.mockClear();
-  await resetTestService();
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-});
+serviceTest();
 
 describe('the list', () => {
   it('reads the whole waiting basket under the loading modal and groups it by shop', async () => {

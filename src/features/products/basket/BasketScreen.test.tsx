@@ -10,6 +10,7 @@ import { initialBasket } from './BasketReducer';
 import { basketLine, basketLines } from './basketTestData';
 import { renderBasketStack, testNavigation } from './BasketTestNavigator';
 import type { BasketItem } from './basketTypes';
+import { serviceTest } from '../../../test/serviceTest';
 
 jest.mock('../../../ui/showToast');
 jest.mock('../../../core/RootNavigation', () => ({
@@ -48,15 +49,7 @@ async function show(lines: BasketItem[], size?: number) {
   return { store, basket };
 }
 
-beforeEach(async () => {
-  jest.useFakeTimers();
-  toast.mockClear();
-  await resetTestService();
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-});
+serviceTest();
 
 describe('the list', () => {
   it('reads page 1 with limit 0 under the loading modal and shows one card per shop', async () => {

@@ -11,6 +11,7 @@ import { ProductListFilterScreen } from './ProductListFilterScreen';
 import { engine1Items, searchRequests, serveSearch } from './ProductListTestData';
 import { initialProduct } from '../ProductReducer';
 import type { ProductSearchFilter } from '../productTypes';
+import { serviceTest } from '../../../test/serviceTest';
 
 jest.mock('../../../ui/showToast');
 
@@ -46,16 +47,7 @@ async function choose(picker: string, option: string) {
   await settle();
 }
 
-beforeEach(async () => {
-  jest.useFakeTimers();
-  mockNavigate.mockClear();
-  jest.mocked(showToast).mockClear();
-  await resetTestService();
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-});
+serviceTest();
 
 describe('opening', () => {
   it('takes keyword, site, sort and prices from the stored filter, and covers the form for 1000 ms', async () => {

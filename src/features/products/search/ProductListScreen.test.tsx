@@ -17,6 +17,7 @@ import {
   searchRequests,
   serveSearch,
 } from './ProductListTestData';
+import { serviceTest } from '../../../test/serviceTest';
 
 const mockNavigate = jest.fn();
 const mockRoute: { name: string; params: Record<string, unknown> | undefined } = {
@@ -52,15 +53,10 @@ const pageText = () => screen.getByText(/^หน้าที่ /).props.childre
 const cardTitles = () =>
   screen.queryAllByTestId('product-card').map((card) => card.props.accessibilityLabel);
 
-beforeEach(async () => {
-  jest.useFakeTimers();
-  mockNavigate.mockClear();
-  mockRoute.params = { keyword: 'กระเป๋า' };
-  await resetTestService();
-});
+serviceTest();
 
-afterEach(() => {
-  jest.useRealTimers();
+beforeEach(() => {
+  mockRoute.params = { keyword: 'กระเป๋า' };
 });
 
 describe('opening', () => {

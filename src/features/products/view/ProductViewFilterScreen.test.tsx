@@ -11,6 +11,7 @@ import { initialProduct, type ProductState } from '../ProductReducer';
 import { ProductViewFilterScreen } from './ProductViewFilterScreen';
 import { translationTexts, viewFilterForm } from './ProductViewFilterController';
 import type { ProductViewOptions } from '../productTypes';
+import { serviceTest } from '../../../test/serviceTest';
 
 const mockNavigate = jest.fn();
 const mockRoute = {
@@ -68,15 +69,7 @@ function serveTranslations() {
   };
 }
 
-beforeEach(async () => {
-  jest.useFakeTimers();
-  mockNavigate.mockClear();
-  await resetTestService();
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-});
+serviceTest();
 
 describe('opening', () => {
   it('right after start-up shows version 1 and Chinese, enabled, under the modal for 1000 ms', async () => {

@@ -17,6 +17,7 @@ import { ProductViewScreen } from './ProductViewScreen';
 import { alibabaProduct, plainProduct, taobaoProduct } from './ProductViewTestData';
 import type { ProductDetail } from '../productTypes';
 import { keepTestToken } from '../../../core/testSignIn';
+import { serviceTest } from '../../../test/serviceTest';
 
 const URL = 'https://item.taobao.com/item.htm?id=5550001';
 
@@ -103,23 +104,15 @@ async function confirmAdd() {
   await settle();
 }
 
-beforeEach(async () => {
-  jest.useFakeTimers();
+serviceTest();
+
+beforeEach(() => {
   recheckDelays.ms = [0, 0, 0];
-  jest.mocked(viewProduct).mockClear();
-  jest.mocked(navigate).mockClear();
-  jest.mocked(showToast).mockClear();
   jest.mocked(setStringAsync).mockReset();
-  mockNavigate.mockClear();
   mockParams = { detail_url: URL };
   mockGate = null;
   basketAnswer = { error: 200 };
-  await resetTestService();
   serve();
-});
-
-afterEach(() => {
-  jest.useRealTimers();
 });
 
 describe('loading', () => {

@@ -5,8 +5,9 @@ import { settle, wait } from '../../../test/timing';
 import { navigate } from '../../../core/RootNavigation';
 import { makeStore } from '../../../app/store';
 import { showToast } from '../../../ui/showToast';
-import { resetTestService, service } from '../../../test/service';
+import { service } from '../../../test/service';
 import { renderShippingStack } from './AddressTestNavigator';
+import { serviceTest } from '../../../test/serviceTest';
 
 jest.mock('../../../ui/showToast');
 jest.mock('../../../core/RootNavigation');
@@ -72,16 +73,12 @@ const submit = async () => {
   await settle();
 };
 
-beforeEach(async () => {
-  jest.useFakeTimers();
-  jest.mocked(showToast).mockClear();
-  jest.mocked(navigate).mockClear();
-  await resetTestService();
+serviceTest();
+
+beforeEach(() => {
   createAnswer = { success: true };
   service.answer = answer;
 });
-
-afterEach(() => jest.useRealTimers());
 
 it('loads every province and hides the modal 500 ms after', async () => {
   renderShippingStack(makeStore(), 'AddressCreate');

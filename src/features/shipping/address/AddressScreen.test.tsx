@@ -5,9 +5,10 @@ import { settle, wait } from '../../../test/timing';
 import { makeStore } from '../../../app/store';
 import { Colors } from '../../../ui/Colors';
 import { showToast } from '../../../ui/showToast';
-import { resetTestService, service } from '../../../test/service';
+import { service } from '../../../test/service';
 import { renderShippingStack, testNavigation } from './AddressTestNavigator';
 import type { AddressRecord } from '../shippingTypes';
+import { serviceTest } from '../../../test/serviceTest';
 
 jest.mock('../../../ui/showToast');
 
@@ -35,13 +36,7 @@ function serve(book: AddressRecord[], deleteAnswer: unknown = { success: true })
   };
 }
 
-beforeEach(async () => {
-  jest.useFakeTimers();
-  jest.mocked(showToast).mockClear();
-  await resetTestService();
-});
-
-afterEach(() => jest.useRealTimers());
+serviceTest();
 
 it('shows each address with recipient, phone and the address on one line', async () => {
   serve([home]);

@@ -4,10 +4,11 @@ import { settle, wait } from '../../../test/timing';
 import { DatePicker } from '../../../platform/datePicker';
 import type { DatePickerProps } from '../../../platform/types';
 import { makeStore } from '../../../app/store';
-import { resetTestService, service } from '../../../test/service';
+import { service } from '../../../test/service';
 import { renderShippingStack, testNavigation } from '../address/AddressTestNavigator';
 import { changeFilterTracking } from './TrackingActions';
 import { initialTracking } from './TrackingReducer';
+import { serviceTest } from '../../../test/serviceTest';
 
 jest.mock('../../../platform/datePicker', () => ({ DatePicker: jest.fn(() => null) }));
 
@@ -38,13 +39,7 @@ async function openFilter(filter = initialTracking.filter) {
   return store;
 }
 
-beforeEach(async () => {
-  jest.useFakeTimers();
-  jest.mocked(DatePicker).mockClear();
-  await resetTestService();
-});
-
-afterEach(() => jest.useRealTimers());
+serviceTest();
 
 it('shows the loading modal for the first 1000 ms, with both buttons off while all is empty', async () => {
   await openFilter();

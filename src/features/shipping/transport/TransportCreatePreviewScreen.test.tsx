@@ -53,7 +53,6 @@ let balance: string = '670.00';
 
 beforeEach(() => {
   jest.useFakeTimers();
-  toast.mockClear();
   balance = '670.00';
   balanceAction.mockReset().mockImplementation(() => async (dispatch: Dispatch) => {
     dispatch({ type: ActionTypes.Authen.balance, payload: { balance, point: 0 } });

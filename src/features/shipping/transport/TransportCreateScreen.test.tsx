@@ -56,7 +56,6 @@ let addresses: AddressRecord[] = [HOME];
 
 beforeEach(() => {
   jest.useFakeTimers();
-  toast.mockClear();
   addresses = [HOME];
   shippingThai.mockReset().mockImplementation(() => async (dispatch: Dispatch) => {
     dispatch({ type: ActionTypes.Transport.shipping_thai, payload: { data: METHODS } });

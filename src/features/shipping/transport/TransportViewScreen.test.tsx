@@ -6,11 +6,12 @@ import { makeStore } from '../../../app/store';
 import { clipboard } from '../../../platform/clipboard';
 import { Colors } from '../../../ui/Colors';
 import { showToast } from '../../../ui/showToast';
-import { resetTestService, service } from '../../../test/service';
+import { service } from '../../../test/service';
 import { initialTransport } from './TransportReducer';
 import { renderTransportStack } from './TransportTestNavigator';
 import { chinaThaiDiscount, thaiDeliveryTotal } from './TransportViewParts';
 import type { TransportBill, TransportDetail } from '../shippingTypes';
+import { serviceTest } from '../../../test/serviceTest';
 
 jest.mock('../../../platform/clipboard', () => ({ clipboard: { setText: jest.fn() } }));
 jest.mock('../../../ui/showToast');
@@ -77,14 +78,9 @@ async function shown(answer: unknown) {
   return store;
 }
 
-beforeEach(async () => {
-  jest.useFakeTimers();
-  jest.mocked(showToast).mockClear();
-  setText.mockReset();
-  await resetTestService();
-});
+serviceTest();
 
-afterEach(() => jest.useRealTimers());
+beforeEach(() => setText.mockReset());
 
 describe('loading', () => {
   it('asks for the bill and shows only the modal until 500 ms after the answer', async () => {
