@@ -8,12 +8,11 @@ import { serviceTest } from '../../test/serviceTest';
 import { settle, wait } from '../../test/timing';
 import { NotificationScreen } from './NotificationScreen';
 import { initialNotification, type NotificationItem } from './NotificationReducer';
+import { mockNavigate } from '../../test/moduleMocks';
 
-const mockNavigate = jest.fn();
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ navigate: mockNavigate }),
-}));
+jest.mock('@react-navigation/native', () =>
+  jest.requireActual('../../test/moduleMocks').navigationModule(),
+);
 
 const rows = (n: number, from = 1): NotificationItem[] =>
   Array.from({ length: n }, (_, i) => ({

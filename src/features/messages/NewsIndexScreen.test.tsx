@@ -7,12 +7,11 @@ import { service } from '../../test/service';
 import { serviceTest } from '../../test/serviceTest';
 import { settle, wait } from '../../test/timing';
 import { NewsIndexScreen } from './NewsIndexScreen';
+import { mockNavigate } from '../../test/moduleMocks';
 
-const mockNavigate = jest.fn();
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ navigate: mockNavigate }),
-}));
+jest.mock('@react-navigation/native', () =>
+  jest.requireActual('../../test/moduleMocks').navigationModule(),
+);
 
 const item = (id: number, name = `ข่าว ${id}`) => ({ id, name, image: `${id}.jpg`, extra: 'x' });
 const items = (from: number, n: number) => Array.from({ length: n }, (_, i) => item(from + i));

@@ -7,23 +7,21 @@ import { service } from '../../test/service';
 import { TicketCreateScreen } from './TicketCreateScreen';
 import { initialTicket } from './TicketReducer';
 import { serviceTest } from '../../test/serviceTest';
+import { showToast } from '../../ui/showToast';
+import { imagePicker } from '../../platform/imagePicker';
 
-const mockToast = jest.fn();
-jest.mock('../../ui/showToast', () => ({ showToast: (...a: unknown[]) => mockToast(...a) }));
+jest.mock('../../ui/showToast');
 const mockNavigate = jest.fn();
 jest.mock('../../core/RootNavigation', () => ({
   navigate: (...a: unknown[]) => mockNavigate(...a),
 }));
-const mockPick = jest.fn();
-const mockRead = jest.fn();
-jest.mock('../../platform/imagePicker', () => ({
-  imagePicker: {
-    readBase64: (uri: string) => mockRead(uri),
-    pick: (source: string) => mockPick(source),
-    resizeJpeg: async (uri: string) => uri,
-    discard: () => undefined,
-  },
-}));
+jest.mock('../../platform/imagePicker', () =>
+  jest.requireActual('../../test/moduleMocks').imagePickerModule(),
+);
+
+const mockToast = jest.mocked(showToast);
+const mockRead = jest.mocked(imagePicker.readBase64);
+const mockPick = jest.mocked(imagePicker.pick);
 
 const created = () => service.sent.filter((c) => c.url === 'ticket/create');
 

@@ -12,12 +12,11 @@ import type { TicketListItem } from './messageTypes';
 import { initialTicket } from './TicketReducer';
 import { TicketScreen } from './TicketScreen';
 import { TicketTabsHandle } from './TicketTabsHandle';
+import { mockNavigate } from '../../test/moduleMocks';
 
-const mockNavigate = jest.fn();
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ navigate: mockNavigate }),
-}));
+jest.mock('@react-navigation/native', () =>
+  jest.requireActual('../../test/moduleMocks').navigationModule(),
+);
 
 const rows = (n: number, type = 1, from = 1): TicketListItem[] =>
   Array.from({ length: n }, (_, i) => ({

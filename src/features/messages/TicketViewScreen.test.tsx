@@ -8,19 +8,17 @@ import { service } from '../../test/service';
 import { initialTicket } from './TicketReducer';
 import { TicketViewScreen } from './TicketViewScreen';
 import { serviceTest } from '../../test/serviceTest';
+import { showToast } from '../../ui/showToast';
+import { imagePicker } from '../../platform/imagePicker';
 
-const mockToast = jest.fn();
-jest.mock('../../ui/showToast', () => ({ showToast: (...a: unknown[]) => mockToast(...a) }));
-const mockRead = jest.fn();
-const mockPick = jest.fn();
-jest.mock('../../platform/imagePicker', () => ({
-  imagePicker: {
-    readBase64: (uri: string) => mockRead(uri),
-    pick: (source: string) => mockPick(source),
-    resizeJpeg: async (uri: string) => uri,
-    discard: () => undefined,
-  },
-}));
+jest.mock('../../ui/showToast');
+jest.mock('../../platform/imagePicker', () =>
+  jest.requireActual('../../test/moduleMocks').imagePickerModule(),
+);
+
+const mockToast = jest.mocked(showToast);
+const mockRead = jest.mocked(imagePicker.readBase64);
+const mockPick = jest.mocked(imagePicker.pick);
 
 let mockParams: Record<string, unknown> = {};
 let mockFocus: () => void = () => undefined;

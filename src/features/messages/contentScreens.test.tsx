@@ -17,14 +17,14 @@ import { initialArticle } from './ArticleReducer';
 import { FaqScreen } from './FaqScreen';
 import { NewsViewScreen } from './NewsViewScreen';
 import { serviceTest } from '../../test/serviceTest';
+import { mockNavigate } from '../../test/moduleMocks';
 
-const mockNavigate = jest.fn();
 let mockParams: Record<string, unknown> = {};
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ navigate: mockNavigate }),
-  useRoute: () => ({ key: 'k', name: 'r', params: mockParams }),
-}));
+jest.mock('@react-navigation/native', () =>
+  jest
+    .requireActual('../../test/moduleMocks')
+    .navigationModule(() => ({ key: 'k', name: 'r', params: mockParams })),
+);
 
 function show(Screen: ComponentType, store = makeStore()) {
   const view = render(

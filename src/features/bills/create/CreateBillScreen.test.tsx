@@ -9,14 +9,14 @@ import { service } from '../../../test/service';
 import type { BasketItem } from '../../products/productTypes';
 import { CreateBillScreen } from './CreateBillScreen';
 import { serviceTest } from '../../../test/serviceTest';
+import { mockNavigate } from '../../../test/moduleMocks';
 
-const mockNavigate = jest.fn();
 let mockParams: unknown;
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ navigate: mockNavigate }),
-  useRoute: () => ({ key: 'CreateBill-1', name: 'CreateBill', params: mockParams }),
-}));
+jest.mock('@react-navigation/native', () =>
+  jest
+    .requireActual('../../../test/moduleMocks')
+    .navigationModule(() => ({ key: 'CreateBill-1', name: 'CreateBill', params: mockParams })),
+);
 jest.mock('../../../ui/showToast');
 jest.mock('../../../core/RootNavigation');
 

@@ -12,12 +12,11 @@ import { initialBill } from '../BillReducer';
 import { BillScreen } from './BillScreen';
 import { billListRow } from './billListRow';
 import type { BillListItem } from '../billTypes';
+import { mockNavigate } from '../../../test/moduleMocks';
 
-const mockNavigate = jest.fn();
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ navigate: mockNavigate }),
-}));
+jest.mock('@react-navigation/native', () =>
+  jest.requireActual('../../../test/moduleMocks').navigationModule(),
+);
 
 const rows = (n: number, from = 1): BillListItem[] =>
   Array.from({ length: n }, (_, i) => ({

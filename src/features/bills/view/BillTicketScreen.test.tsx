@@ -5,19 +5,17 @@ import { makeStore } from '../../../app/store';
 import { expiredToken, resetTestService, service } from '../../../test/service';
 import { renderBillTab } from './BillTrackingTestNavigator';
 import { serviceTest } from '../../../test/serviceTest';
+import { showToast } from '../../../ui/showToast';
+import { imagePicker } from '../../../platform/imagePicker';
 
-const mockToast = jest.fn();
-jest.mock('../../../ui/showToast', () => ({ showToast: (...a: unknown[]) => mockToast(...a) }));
-const mockRead = jest.fn();
-const mockPick = jest.fn();
-jest.mock('../../../platform/imagePicker', () => ({
-  imagePicker: {
-    readBase64: (uri: string) => mockRead(uri),
-    pick: (source: string) => mockPick(source),
-    resizeJpeg: async (uri: string) => uri,
-    discard: () => undefined,
-  },
-}));
+jest.mock('../../../ui/showToast');
+jest.mock('../../../platform/imagePicker', () =>
+  jest.requireActual('../../../test/moduleMocks').imagePickerModule(),
+);
+
+const mockToast = jest.mocked(showToast);
+const mockRead = jest.mocked(imagePicker.readBase64);
+const mockPick = jest.mocked(imagePicker.pick);
 
 const sentTo = (url: string) => service.sent.filter((c) => c.url === url);
 const bodies = (url: string) => sentTo(url).map((c) => JSON.parse(c.data as string));

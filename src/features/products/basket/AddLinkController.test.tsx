@@ -13,14 +13,9 @@ import { serviceTest } from '../../../test/serviceTest';
 
 jest.mock('../../../core/RootNavigation');
 jest.mock('../../../ui/showToast');
-jest.mock('../../../platform/imagePicker', () => ({
-  imagePicker: {
-    pick: jest.fn(),
-    resizeJpeg: jest.fn(),
-    readBase64: jest.fn(),
-    discard: jest.fn(),
-  },
-}));
+jest.mock('../../../platform/imagePicker', () =>
+  jest.requireActual('../../../test/moduleMocks').imagePickerModule(),
+);
 
 const picker = jest.mocked(imagePicker);
 

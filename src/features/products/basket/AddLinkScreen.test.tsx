@@ -21,14 +21,9 @@ jest.mock('@react-navigation/native', () => ({
 
 jest.mock('../../../ui/showToast');
 
-jest.mock('../../../platform/imagePicker', () => ({
-  imagePicker: {
-    pick: jest.fn(),
-    resizeJpeg: jest.fn(),
-    readBase64: jest.fn(),
-    discard: jest.fn(),
-  },
-}));
+jest.mock('../../../platform/imagePicker', () =>
+  jest.requireActual('../../../test/moduleMocks').imagePickerModule(),
+);
 
 const mockAddLinkBasket = jest.fn();
 jest.mock('./BasketActions', () => ({

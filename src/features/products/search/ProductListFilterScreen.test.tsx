@@ -12,14 +12,13 @@ import { engine1Items, searchRequests, serveSearch } from './ProductListTestData
 import { initialProduct } from '../ProductReducer';
 import type { ProductSearchFilter } from '../productTypes';
 import { serviceTest } from '../../../test/serviceTest';
+import { mockNavigate } from '../../../test/moduleMocks';
 
 jest.mock('../../../ui/showToast');
 
-const mockNavigate = jest.fn();
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ navigate: mockNavigate }),
-}));
+jest.mock('@react-navigation/native', () =>
+  jest.requireActual('../../../test/moduleMocks').navigationModule(),
+);
 
 function show(listFilter: Partial<ProductSearchFilter> = {}, extra = {}) {
   const store = makeStore({

@@ -18,17 +18,15 @@ import {
   serveSearch,
 } from './ProductListTestData';
 import { serviceTest } from '../../../test/serviceTest';
+import { mockNavigate } from '../../../test/moduleMocks';
 
-const mockNavigate = jest.fn();
 const mockRoute: { name: string; params: Record<string, unknown> | undefined } = {
   name: 'ProductList',
   params: { keyword: 'กระเป๋า' },
 };
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ navigate: mockNavigate }),
-  useRoute: () => mockRoute,
-}));
+jest.mock('@react-navigation/native', () =>
+  jest.requireActual('../../../test/moduleMocks').navigationModule(() => mockRoute),
+);
 
 /** Lets a step's answer land and its flag clear. */
 const finish = async () => {

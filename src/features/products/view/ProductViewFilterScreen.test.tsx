@@ -12,17 +12,15 @@ import { ProductViewFilterScreen } from './ProductViewFilterScreen';
 import { translationTexts, viewFilterForm } from './ProductViewFilterController';
 import type { ProductViewOptions } from '../productTypes';
 import { serviceTest } from '../../../test/serviceTest';
+import { mockNavigate } from '../../../test/moduleMocks';
 
-const mockNavigate = jest.fn();
 const mockRoute = {
   name: 'ProductViewFilter',
   params: { detail_url: 'https://item.taobao.com/item.htm?id=7' },
 };
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ navigate: mockNavigate }),
-  useRoute: () => mockRoute,
-}));
+jest.mock('@react-navigation/native', () =>
+  jest.requireActual('../../../test/moduleMocks').navigationModule(() => mockRoute),
+);
 
 const texts = { product_name: '包', store_name: '店', props_list: ['红色', '颜色'] };
 

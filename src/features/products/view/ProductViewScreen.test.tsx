@@ -18,16 +18,16 @@ import { alibabaProduct, plainProduct, taobaoProduct } from './ProductViewTestDa
 import type { ProductDetail } from '../productTypes';
 import { keepTestToken } from '../../../core/testSignIn';
 import { serviceTest } from '../../../test/serviceTest';
+import { mockNavigate } from '../../../test/moduleMocks';
 
 const URL = 'https://item.taobao.com/item.htm?id=5550001';
 
-const mockNavigate = jest.fn();
 let mockParams: Record<string, unknown> = { detail_url: URL };
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ navigate: mockNavigate }),
-  useRoute: () => ({ key: 'ProductView-1', name: 'ProductView', params: mockParams }),
-}));
+jest.mock('@react-navigation/native', () =>
+  jest
+    .requireActual('../../../test/moduleMocks')
+    .navigationModule(() => ({ key: 'ProductView-1', name: 'ProductView', params: mockParams })),
+);
 jest.mock('../../../core/RootNavigation', () => ({
   ...jest.requireActual('../../../core/RootNavigation'),
   navigate: jest.fn(),

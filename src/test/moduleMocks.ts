@@ -1,0 +1,28 @@
+// Test-only: stand-ins for modules, built inside jest.mock factories, e.g.
+//   jest.mock('@react-navigation/native', () => jest.requireActual('../../test/moduleMocks').navigationModule());
+// A factory cannot reach the test file's imports, so it loads this module itself; the test imports
+// the same instance and reads the mocks from it.
+
+/** What every screen's `navigation.navigate` calls under navigationModule. */
+export const mockNavigate = jest.fn();
+
+/** The navigation package with useNavigation giving mockNavigate, and useRoute `route()` when given. */
+export function navigationModule(route?: () => unknown) {
+  return {
+    ...jest.requireActual('@react-navigation/native'),
+    useNavigation: () => ({ navigate: mockNavigate }),
+    ...(route ? { useRoute: route } : {}),
+  };
+}
+
+/** The picture picker with every call a mock; a resize hands back the picture it was given. */
+export function imagePickerModule() {
+  return {
+    imagePicker: {
+      pick: jest.fn(),
+      readBase64: jest.fn(),
+      resizeJpeg: jest.fn(async (uri: string) => uri),
+      discard: jest.fn(),
+    },
+  };
+}
