@@ -1,13 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
 
 import { StorageKeys } from '../../core/Common';
 import { makeStore } from '../../app/store';
 import { initialAuthen, initialProfile } from './AuthenReducer';
 import { LogoutController } from './LogoutController';
 import { keepTestToken } from '../../core/testSignIn';
+import { inStore } from '../../test/renderScreen';
 
 jest.mock('expo-secure-store', () =>
   jest.requireActual('../../test/fakeService').secureStoreModule(),
@@ -19,9 +19,7 @@ it('logOut signs the member out and clears the stored sign-in', async () => {
   const store = makeStore({
     Authen: { ...initialAuthen, tryToAuth: true, auth: { token: 'tok', email: 'a@b.co' }, profile },
   });
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <Provider store={store}>{children}</Provider>
-  );
+  const wrapper = ({ children }: { children: ReactNode }) => inStore(children, store);
   const { result } = renderHook(() => LogoutController(), { wrapper });
   act(() => result.current.logOut());
   await waitFor(() => expect(store.getState().Authen.auth).toEqual({ token: false, email: false }));

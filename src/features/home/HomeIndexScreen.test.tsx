@@ -1,6 +1,4 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
-import { Provider } from 'react-redux';
 
 import { settle } from '../../test/timing';
 import { initialAuthen } from '../auth/AuthenReducer';
@@ -10,6 +8,7 @@ import { HomeIndexScreen } from './HomeIndexScreen';
 import { initialNotification } from './NotificationReducer';
 import { resetTestService, service } from '../../test/service';
 import { serviceTest } from '../../test/serviceTest';
+import { inStore } from '../../test/renderScreen';
 
 jest.mock('../../core/RootNavigation');
 jest.mock('../../ui/showToast');
@@ -47,11 +46,7 @@ function show(guest: boolean) {
       auth: { token: guest ? false : 't', email: false },
     },
   });
-  const element = (): ReactElement => (
-    <Provider store={store}>
-      <HomeIndexScreen />
-    </Provider>
-  );
+  const element = () => inStore(<HomeIndexScreen />, store);
   render(element());
   return { store, rerender: () => screen.rerender(element()) };
 }

@@ -1,6 +1,5 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { settle } from '../../test/timing';
 import { settings } from '../../core/settings';
@@ -9,6 +8,7 @@ import { service } from '../../test/service';
 import { dropPointImage } from './DropPointController';
 import { DropPointScreen } from './DropPointScreen';
 import { serviceTest } from '../../test/serviceTest';
+import { renderInStore } from '../../test/renderScreen';
 
 const windowWidth = Dimensions.get('window').width;
 
@@ -22,12 +22,7 @@ const points = [
 
 function show() {
   const store = makeStore();
-  render(
-    <Provider store={store}>
-      <DropPointScreen />
-    </Provider>,
-  );
-  return store;
+  return renderInStore(<DropPointScreen />, store);
 }
 
 async function choose(name: string) {

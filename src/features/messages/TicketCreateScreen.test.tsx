@@ -1,5 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { settle, wait } from '../../test/timing';
 import { makeStore } from '../../app/store';
@@ -9,6 +8,7 @@ import { initialTicket } from './TicketReducer';
 import { serviceTest } from '../../test/serviceTest';
 import { showToast } from '../../ui/showToast';
 import { imagePicker } from '../../platform/imagePicker';
+import { renderInStore } from '../../test/renderScreen';
 
 jest.mock('../../ui/showToast');
 const mockNavigate = jest.fn();
@@ -26,11 +26,7 @@ const mockPick = jest.mocked(imagePicker.pick);
 const created = () => service.sent.filter((c) => c.url === 'ticket/create');
 
 async function show(store = makeStore()) {
-  render(
-    <Provider store={store}>
-      <TicketCreateScreen />
-    </Provider>,
-  );
+  renderInStore(<TicketCreateScreen />, store);
   await settle();
   await wait(500);
   return store;
@@ -52,11 +48,7 @@ beforeEach(() => {
 describe('new ticket', () => {
   it('shows the loading modal until 500 ms after the categories', async () => {
     service.answer = () => ({ data: [{ id: 1, name: 'หมวดจากบริการ', status: 1, seq: 1 }] });
-    render(
-      <Provider store={makeStore()}>
-        <TicketCreateScreen />
-      </Provider>,
-    );
+    renderInStore(<TicketCreateScreen />);
     expect(screen.getByText('กำลังโหลด')).toBeOnTheScreen();
     await settle();
     await wait(499);

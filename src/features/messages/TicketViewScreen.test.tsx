@@ -1,6 +1,5 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { settle, wait } from '../../test/timing';
 import { makeStore } from '../../app/store';
@@ -10,6 +9,7 @@ import { TicketViewScreen } from './TicketViewScreen';
 import { serviceTest } from '../../test/serviceTest';
 import { showToast } from '../../ui/showToast';
 import { imagePicker } from '../../platform/imagePicker';
+import { renderInStore } from '../../test/renderScreen';
 
 jest.mock('../../ui/showToast');
 jest.mock('../../platform/imagePicker', () =>
@@ -62,11 +62,7 @@ async function show(params: Record<string, unknown> = { id: 7, name: 'เรื�
   const store = makeStore({
     Ticket: { ...initialTicket, view: { ticket: { detail: 'เรื่องเก่า' }, comment: [] } },
   });
-  render(
-    <Provider store={store}>
-      <TicketViewScreen />
-    </Provider>,
-  );
+  renderInStore(<TicketViewScreen />, store);
   await settle();
   await wait(500);
   return store;

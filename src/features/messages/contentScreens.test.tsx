@@ -5,7 +5,6 @@ import NetInfo, {
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { StatusBar } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { settle, wait } from '../../test/timing';
 import { makeStore } from '../../app/store';
@@ -18,6 +17,7 @@ import { FaqScreen } from './FaqScreen';
 import { NewsViewScreen } from './NewsViewScreen';
 import { serviceTest } from '../../test/serviceTest';
 import { mockNavigate } from '../../test/moduleMocks';
+import { inStore } from '../../test/renderScreen';
 
 let mockParams: Record<string, unknown> = {};
 jest.mock('@react-navigation/native', () =>
@@ -27,11 +27,7 @@ jest.mock('@react-navigation/native', () =>
 );
 
 function show(Screen: ComponentType, store = makeStore()) {
-  const view = render(
-    <Provider store={store}>
-      <Screen />
-    </Provider>,
-  );
+  const view = render(inStore(<Screen />, store));
   return { store, ...view };
 }
 

@@ -1,5 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { settle } from '../../../test/timing';
 import { navigate, navigateLeaving } from '../../../core/RootNavigation';
@@ -10,6 +9,7 @@ import type { BasketItem } from '../../products/productTypes';
 import { CreateBillScreen } from './CreateBillScreen';
 import { serviceTest } from '../../../test/serviceTest';
 import { mockNavigate } from '../../../test/moduleMocks';
+import { renderInStore } from '../../../test/renderScreen';
 
 let mockParams: unknown;
 jest.mock('@react-navigation/native', () =>
@@ -65,11 +65,7 @@ const submit = async () => {
 
 async function open(params: unknown, store = makeStore()) {
   mockParams = params;
-  render(
-    <Provider store={store}>
-      <CreateBillScreen />
-    </Provider>,
-  );
+  renderInStore(<CreateBillScreen />, store);
   await settle();
   return store;
 }
@@ -98,11 +94,7 @@ describe('opening the form', () => {
   it('shows only the loading modal until the loads have finished', async () => {
     service.answer = () => undefined;
     mockParams = [line(1, 'a')];
-    render(
-      <Provider store={makeStore()}>
-        <CreateBillScreen />
-      </Provider>,
-    );
+    renderInStore(<CreateBillScreen />);
     await settle();
     expect(screen.getByText('กำลังโหลด')).toBeTruthy();
     expect(screen.queryByText('ประเภทบิล')).toBeNull();

@@ -1,6 +1,5 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { settle, wait } from '../../../test/timing';
 import { navigate } from '../../../core/RootNavigation';
@@ -10,6 +9,7 @@ import { BillFilterScreen } from './BillFilterScreen';
 import { initialBill } from '../BillReducer';
 import type { BillListFilter } from '../billTypes';
 import { serviceTest } from '../../../test/serviceTest';
+import { renderInStore } from '../../../test/renderScreen';
 
 jest.mock('../../../core/RootNavigation');
 
@@ -31,12 +31,7 @@ function show(filter: Partial<BillListFilter> = {}) {
   const store = makeStore({
     Bill: { ...initialBill, filter: { ...initialBill.filter, ...filter } },
   });
-  render(
-    <Provider store={store}>
-      <BillFilterScreen />
-    </Provider>,
-  );
-  return store;
+  return renderInStore(<BillFilterScreen />, store);
 }
 
 const button = (name: string) => screen.getByRole('button', { name });

@@ -1,6 +1,5 @@
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
 
 import { navigate } from '../../../core/RootNavigation';
 import { makeStore } from '../../../app/store';
@@ -10,6 +9,7 @@ import { resetTestService, service, validToken } from '../../../test/service';
 import { recheckDelays } from '../../../core/serviceWrite';
 import { AddLinkController } from './AddLinkController';
 import { serviceTest } from '../../../test/serviceTest';
+import { inStore } from '../../../test/renderScreen';
 
 jest.mock('../../../core/RootNavigation');
 jest.mock('../../../ui/showToast');
@@ -26,9 +26,7 @@ const settle = () =>
 
 function mount(url?: string) {
   const store = makeStore();
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <Provider store={store}>{children}</Provider>
-  );
+  const wrapper = ({ children }: { children: ReactNode }) => inStore(children, store);
   const hook = renderHook(() => AddLinkController(url), { wrapper });
   return { ...hook, store };
 }

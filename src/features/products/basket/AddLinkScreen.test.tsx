@@ -1,7 +1,6 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { wait } from '../../../test/timing';
 import { makeStore } from '../../../app/store';
@@ -10,6 +9,7 @@ import { showToast } from '../../../ui/showToast';
 import { initialAuthen } from '../../auth/AuthenReducer';
 import { AddLinkScreen } from './AddLinkScreen';
 import { initialOther } from '../OtherReducer';
+import { renderInStore } from '../../../test/renderScreen';
 
 const mockSetOptions = jest.fn();
 let mockParams: Record<string, unknown> | undefined;
@@ -47,12 +47,7 @@ function show({ rate = 0, url }: { rate?: number; url?: unknown } = {}) {
     Other: { ...initialOther, rate },
     Authen: { ...initialAuthen, tryToAuth: true, auth: { token: 't', email: 'a@b.co' } },
   });
-  render(
-    <Provider store={store}>
-      <AddLinkScreen />
-    </Provider>,
-  );
-  return store;
+  return renderInStore(<AddLinkScreen />, store);
 }
 
 /** Shows the screen and lets the loading modal go. */

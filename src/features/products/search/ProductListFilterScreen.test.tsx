@@ -1,6 +1,5 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { settle, wait } from '../../../test/timing';
 import { makeStore } from '../../../app/store';
@@ -13,6 +12,7 @@ import { initialProduct } from '../ProductReducer';
 import type { ProductSearchFilter } from '../productTypes';
 import { serviceTest } from '../../../test/serviceTest';
 import { mockNavigate } from '../../../test/moduleMocks';
+import { renderInStore } from '../../../test/renderScreen';
 
 jest.mock('../../../ui/showToast');
 
@@ -25,12 +25,7 @@ function show(listFilter: Partial<ProductSearchFilter> = {}, extra = {}) {
     Product: { ...initialProduct, listFilter: { ...initialProduct.listFilter, ...listFilter } },
     ...extra,
   });
-  render(
-    <Provider store={store}>
-      <ProductListFilterScreen />
-    </Provider>,
-  );
-  return store;
+  return renderInStore(<ProductListFilterScreen />, store);
 }
 
 const modalShown = () => screen.queryByText('กำลังโหลด') !== null;

@@ -1,7 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
 import { FlatList } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { signedInStore } from '../../../test/stores';
 import { settle, wait } from '../../../test/timing';
@@ -19,6 +17,7 @@ import {
 } from './ProductListTestData';
 import { serviceTest } from '../../../test/serviceTest';
 import { mockNavigate } from '../../../test/moduleMocks';
+import { inStore } from '../../../test/renderScreen';
 
 const mockRoute: { name: string; params: Record<string, unknown> | undefined } = {
   name: 'ProductList',
@@ -35,11 +34,7 @@ const finish = async () => {
 };
 
 function show(store = makeStore()) {
-  const element = (): ReactElement => (
-    <Provider store={store}>
-      <ProductListScreen />
-    </Provider>
-  );
+  const element = () => inStore(<ProductListScreen />, store);
   render(element());
   return { store, rerender: () => screen.rerender(element()) };
 }

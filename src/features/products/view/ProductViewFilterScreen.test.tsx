@@ -1,6 +1,5 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { settle, wait } from '../../../test/timing';
 import { makeStore } from '../../../app/store';
@@ -13,6 +12,7 @@ import { translationTexts, viewFilterForm } from './ProductViewFilterController'
 import type { ProductViewOptions } from '../productTypes';
 import { serviceTest } from '../../../test/serviceTest';
 import { mockNavigate } from '../../../test/moduleMocks';
+import { renderInStore } from '../../../test/renderScreen';
 
 const mockRoute = {
   name: 'ProductViewFilter',
@@ -38,12 +38,7 @@ function show(
     },
     ...extra,
   });
-  render(
-    <Provider store={store}>
-      <ProductViewFilterScreen />
-    </Provider>,
-  );
-  return store;
+  return renderInStore(<ProductViewFilterScreen />, store);
 }
 
 const modalShown = () => screen.queryByText('กำลังโหลด') !== null;
