@@ -6,9 +6,9 @@ import type { InternalAxiosRequestConfig } from 'axios';
 import { makeStore, type AppStore, type RootState } from '../app/store';
 import { scrolledAway } from '../ui/scrollEvents';
 import { sentTo } from './requests';
-import { expiredToken, resetTestService, service } from './service';
-import { signedInStore } from './stores';
-import { settle, wait } from './timing';
+import { service } from './service';
+import { itSignsOutWithAnExpiredToken } from './serviceTest';
+import { expectGoneAfter, settle, wait } from './timing';
 
 type Config = InternalAxiosRequestConfig;
 type Answer = (page: number, rows: unknown[]) => unknown;
@@ -39,20 +39,6 @@ export async function reachEnd(list: () => ReturnType<typeof screen.getByTestId>
     await settle();
     await wait(500);
   }
-}
-
-/** The test every screen behind the sign-in runs: an expired sign-in signs out and sends nothing. */
-export function itSignsOutWithAnExpiredToken(show: (store: AppStore) => void) {
-  it('with an expired token signs out, sends nothing and clears the modal', async () => {
-    await resetTestService(expiredToken);
-    const store = signedInStore(expiredToken);
-    show(store);
-    await settle();
-    await wait(500);
-    expect(store.getState().Authen.auth).toEqual({ token: false, email: false });
-    expect(service.sent).toHaveLength(0);
-    expect(screen.queryByText('กำลังโหลด')).toBeNull();
-  });
 }
 
 export interface PagedListSpec {
@@ -117,10 +103,7 @@ export function pagedListTests(spec: PagedListSpec) {
       expect(pages()).toEqual([1]);
       expect(screen.getByText(rowText(1))).toBeOnTheScreen();
       spec.lastVisit?.check(store);
-      await wait(499);
-      expect(screen.getByText('กำลังโหลด')).toBeOnTheScreen();
-      await wait(1);
-      expect(screen.queryByText('กำลังโหลด')).toBeNull();
+      await expectGoneAfter(500);
       expect(screen.getByText(rowText(1))).toBeOnTheScreen();
     });
   }

@@ -1,5 +1,10 @@
 // Test-only: the set-up of every test file that talks to the held-request service.
-import { resetTestService } from './service';
+import { screen } from '@testing-library/react-native';
+
+import type { AppStore, RootState } from '../app/store';
+import { expiredToken, resetTestService, service } from './service';
+import { signedInStore } from './stores';
+import { settle, wait } from './timing';
 import { validToken } from './tokens';
 
 export interface ServiceTestOptions {
@@ -19,4 +24,24 @@ export function serviceTest({ fakeTimers = true, token = validToken }: ServiceTe
     await resetTestService(token);
   });
   if (fakeTimers) afterEach(() => jest.useRealTimers());
+}
+
+/**
+ * The test every screen behind the sign-in runs: opened (by `show`) with an expired sign-in and
+ * `state`, it signs out, sends nothing and clears its loading modal.
+ */
+export function itSignsOutWithAnExpiredToken(
+  show: (store: AppStore) => unknown,
+  state: Partial<RootState> = {},
+) {
+  it('with an expired token signs out, sends nothing and clears the modal', async () => {
+    await resetTestService(expiredToken);
+    const store = signedInStore(expiredToken, state);
+    show(store);
+    await settle();
+    await wait(500);
+    expect(store.getState().Authen.auth).toEqual({ token: false, email: false });
+    expect(service.sent).toHaveLength(0);
+    expect(screen.queryByText('กำลังโหลด')).toBeNull();
+  });
 }

@@ -5,7 +5,7 @@ import { pagedListTests, reachEnd } from '../../test/pagedList';
 import { renderInStore } from '../../test/renderScreen';
 import { service } from '../../test/service';
 import { serviceTest } from '../../test/serviceTest';
-import { settle, wait } from '../../test/timing';
+import { expectGoneAfter, settle, wait } from '../../test/timing';
 import { NewsIndexScreen } from './NewsIndexScreen';
 import { mockNavigate } from '../../test/moduleMocks';
 
@@ -62,10 +62,7 @@ it('loads the news tab, then news page 1, then promotions page 1, under the load
   await settle();
   expect(service.sent.map((c) => c.url)).toEqual(['news', 'promotion']);
   expect(store.getState().Article.current_tab).toBe(0);
-  await wait(499);
-  expect(screen.getByText('กำลังโหลด')).toBeOnTheScreen();
-  await wait(1);
-  expect(screen.queryByText('กำลังโหลด')).toBeNull();
+  await expectGoneAfter(500);
   expect(screen.getByText('ข่าว 1')).toBeOnTheScreen();
   expect(screen.queryByText('ข่าว 50')).toBeNull();
 });

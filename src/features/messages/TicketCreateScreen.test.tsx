@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { settle, wait } from '../../test/timing';
+import { expectGoneAfter, settle, wait } from '../../test/timing';
 import { makeStore } from '../../app/store';
 import { service } from '../../test/service';
 import { TicketCreateScreen } from './TicketCreateScreen';
@@ -51,10 +51,7 @@ describe('new ticket', () => {
     renderInStore(<TicketCreateScreen />);
     expect(screen.getByText('กำลังโหลด')).toBeOnTheScreen();
     await settle();
-    await wait(499);
-    expect(screen.getByText('กำลังโหลด')).toBeOnTheScreen();
-    await wait(1);
-    expect(screen.queryByText('กำลังโหลด')).toBeNull();
+    await expectGoneAfter(500);
     expect(screen.getByText('- กรุณาเลือกหมวด -')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('ticket-type-picker'));
     expect(screen.getByText('หมวดจากบริการ')).toBeOnTheScreen();

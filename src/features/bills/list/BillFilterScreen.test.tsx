@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { settle, wait } from '../../../test/timing';
+import { expectGoneAfter, settle } from '../../../test/timing';
 import { navigate } from '../../../core/RootNavigation';
 import { makeStore } from '../../../app/store';
 import { service } from '../../../test/service';
@@ -59,10 +59,7 @@ describe('opening', () => {
     expect(pickerText('ประเภทบิล')).toBe('แบบกิโล - คิว');
     expect(pickerText('สถานะ')).toBe('ยกเลิกบิล');
     expect(pickerText('ขั้นตอน')).toBe('รอลูกค้าชำระเงิน');
-    await wait(999);
-    expect(modalShown()).toBe(true);
-    await wait(1);
-    expect(modalShown()).toBe(false);
+    await expectGoneAfter(1000);
   });
 
   it('without an answer offers the built-in choices and the empty texts', async () => {

@@ -1,14 +1,13 @@
 import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { signedInStore } from '../../../test/stores';
 import { settle, wait } from '../../../test/timing';
 import { makeStore } from '../../../app/store';
 import { showToast } from '../../../ui/showToast';
-import { expiredToken, resetTestService, service } from '../../../test/service';
+import { service } from '../../../test/service';
 import type { BillDetail } from '../billTypes';
 import { billNavigation, renderBillStack } from './BillViewTestNavigator';
-import { serviceTest } from '../../../test/serviceTest';
+import { itSignsOutWithAnExpiredToken, serviceTest } from '../../../test/serviceTest';
 
 jest.mock('../../../ui/showToast');
 
@@ -109,14 +108,9 @@ describe('loading', () => {
     expect(screen.getByTestId('bill-view')).toBeOnTheScreen();
   });
 
-  it('with an expired token signs out and sends nothing', async () => {
-    await resetTestService(expiredToken);
+  itSignsOutWithAnExpiredToken((store) => {
     serve([bill()]);
-    const store = signedInStore(expiredToken);
     renderBillStack(store, 'BillView', { id: 12, bill_code: 'PO-12' });
-    await settle();
-    expect(store.getState().Authen.auth).toEqual({ token: false, email: false });
-    expect(service.sent).toHaveLength(0);
   });
 });
 

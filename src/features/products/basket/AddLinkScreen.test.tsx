@@ -2,14 +2,13 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { wait } from '../../../test/timing';
-import { makeStore } from '../../../app/store';
+import { expectGoneAfter, wait } from '../../../test/timing';
 import { imagePicker } from '../../../platform/imagePicker';
 import { showToast } from '../../../ui/showToast';
-import { initialAuthen } from '../../auth/AuthenReducer';
 import { AddLinkScreen } from './AddLinkScreen';
 import { initialOther } from '../OtherReducer';
 import { renderInStore } from '../../../test/renderScreen';
+import { signedInStore } from '../../../test/stores';
 
 const mockSetOptions = jest.fn();
 let mockParams: Record<string, unknown> | undefined;
@@ -43,11 +42,7 @@ const settle = () =>
 
 function show({ rate = 0, url }: { rate?: number; url?: unknown } = {}) {
   mockParams = url === undefined ? undefined : { url };
-  const store = makeStore({
-    Other: { ...initialOther, rate },
-    Authen: { ...initialAuthen, tryToAuth: true, auth: { token: 't', email: 'a@b.co' } },
-  });
-  return renderInStore(<AddLinkScreen />, store);
+  return renderInStore(<AddLinkScreen />, signedInStore('t', { Other: { ...initialOther, rate } }));
 }
 
 /** Shows the screen and lets the loading modal go. */
@@ -115,10 +110,7 @@ describe('opening', () => {
   it('without a link: one empty card, no remove button, the button disabled', async () => {
     show();
     expect(screen.getByText('กำลังโหลด')).toBeOnTheScreen();
-    await wait(499);
-    expect(screen.getByText('กำลังโหลด')).toBeOnTheScreen();
-    await wait(1);
-    expect(screen.queryByText('กำลังโหลด')).toBeNull();
+    await expectGoneAfter(500);
     expect(screen.getByText('รายการที่ 1:')).toBeOnTheScreen();
     expect(screen.queryByText('รายการที่ 2:')).toBeNull();
     expect(screen.queryByTestId('link-form-0-remove')).toBeNull();

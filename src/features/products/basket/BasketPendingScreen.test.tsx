@@ -1,14 +1,13 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { signedInStore } from '../../../test/stores';
 import { settle, wait } from '../../../test/timing';
 import { makeStore } from '../../../app/store';
 import { showToast } from '../../../ui/showToast';
-import { expiredToken, resetTestService, service } from '../../../test/service';
+import { service } from '../../../test/service';
 import { basketLine, basketLines } from './basketTestData';
 import { renderBasketStack, testNavigation } from './BasketTestNavigator';
 import type { BasketItem } from './basketTypes';
-import { serviceTest } from '../../../test/serviceTest';
+import { itSignsOutWithAnExpiredToken, serviceTest } from '../../../test/serviceTest';
 
 jest.mock('../../../ui/showToast');
 jest.mock('../../../core/RootNavigation', () => ({
@@ -156,11 +155,4 @@ describe('the editor', () => {
   });
 });
 
-it('with an expired token signs out and sends nothing', async () => {
-  await resetTestService(expiredToken);
-  const store = signedInStore(expiredToken);
-  renderBasketStack(store, 'BasketPending');
-  await settle();
-  expect(store.getState().Authen.auth).toEqual({ token: false, email: false });
-  expect(service.sent).toHaveLength(0);
-});
+itSignsOutWithAnExpiredToken((store) => renderBasketStack(store, 'BasketPending'));

@@ -3,14 +3,13 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { settle, wait } from '../../../test/timing';
 import { makeStore } from '../../../app/store';
 import { showToast } from '../../../ui/showToast';
-import { initialAuthen } from '../../auth/AuthenReducer';
-import { expiredToken, resetTestService, service } from '../../../test/service';
+import { service } from '../../../test/service';
 import { selectBasket } from './BasketActions';
 import { initialBasket } from './BasketReducer';
 import { basketLine, basketLines } from './basketTestData';
 import { renderBasketStack, testNavigation } from './BasketTestNavigator';
 import type { BasketItem } from './basketTypes';
-import { serviceTest } from '../../../test/serviceTest';
+import { itSignsOutWithAnExpiredToken, serviceTest } from '../../../test/serviceTest';
 
 jest.mock('../../../ui/showToast');
 jest.mock('../../../core/RootNavigation', () => ({
@@ -446,14 +445,6 @@ describe('moving to the waiting basket', () => {
   });
 });
 
-it('with an expired token signs out and sends nothing', async () => {
-  await resetTestService(expiredToken);
-  const store = makeStore({
-    Authen: { ...initialAuthen, tryToAuth: true, auth: { token: expiredToken, email: 'a@b.co' } },
-    Basket: { ...initialBasket, data: basketLines(2) },
-  });
-  renderBasketStack(store, 'Basket');
-  await settle();
-  expect(store.getState().Authen.auth).toEqual({ token: false, email: false });
-  expect(service.sent).toHaveLength(0);
+itSignsOutWithAnExpiredToken((store) => renderBasketStack(store, 'Basket'), {
+  Basket: { ...initialBasket, data: basketLines(2) },
 });

@@ -1,10 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { settle, wait } from '../../../test/timing';
+import { expectGoneAfter, settle, wait } from '../../../test/timing';
 import { makeStore } from '../../../app/store';
 import { showToast } from '../../../ui/showToast';
-import { initialAuthen } from '../../auth/AuthenReducer';
 import { expiredToken, resetTestService, service } from '../../../test/service';
 import { ProductListFilterScreen } from './ProductListFilterScreen';
 import { engine1Items, searchRequests, serveSearch } from './ProductListTestData';
@@ -13,6 +12,7 @@ import type { ProductSearchFilter } from '../productTypes';
 import { serviceTest } from '../../../test/serviceTest';
 import { mockNavigate } from '../../../test/moduleMocks';
 import { renderInStore } from '../../../test/renderScreen';
+import { signedInAuthen } from '../../../test/stores';
 
 jest.mock('../../../ui/showToast');
 
@@ -53,10 +53,7 @@ describe('opening', () => {
     expect(input('สูงสุด').props.value).toBe('55.5');
     expect(searchDisabled()).toBe(false);
     expect(modalShown()).toBe(true);
-    await wait(999);
-    expect(modalShown()).toBe(true);
-    await wait(1);
-    expect(modalShown()).toBe(false);
+    await expectGoneAfter(1000);
   });
 
   it('leaves prices of 0 and every empty value empty', () => {
@@ -150,16 +147,7 @@ describe('submitting', () => {
 
   it('with an expired token signs out and sends nothing', async () => {
     await resetTestService(expiredToken);
-    const store = show(
-      { keyword: 'กระเป๋า' },
-      {
-        Authen: {
-          ...initialAuthen,
-          tryToAuth: true,
-          auth: { token: expiredToken, email: 'a@b.co' },
-        },
-      },
-    );
+    const store = show({ keyword: 'กระเป๋า' }, { Authen: signedInAuthen(expiredToken) });
     fireEvent.press(searchButton());
     await settle();
     expect(store.getState().Authen.auth).toEqual({ token: false, email: false });

@@ -1,10 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
-import { signedInStore } from '../../../test/stores';
-import { settle, wait } from '../../../test/timing';
+import { expectGoneAfter, settle, wait } from '../../../test/timing';
 import { makeStore } from '../../../app/store';
-import { expiredToken, resetTestService, service } from '../../../test/service';
+import { service } from '../../../test/service';
 import { changeListProductFilter } from '../ProductActions';
 import { initialProduct } from '../ProductReducer';
 import { ProductListScreen } from './ProductListScreen';
@@ -15,7 +14,7 @@ import {
   searchRequests,
   serveSearch,
 } from './ProductListTestData';
-import { serviceTest } from '../../../test/serviceTest';
+import { itSignsOutWithAnExpiredToken, serviceTest } from '../../../test/serviceTest';
 import { mockNavigate } from '../../../test/moduleMocks';
 import { inStore } from '../../../test/renderScreen';
 
@@ -97,10 +96,7 @@ describe('opening', () => {
     await settle();
     expect(screen.getByText('คำค้นหา "กระเป๋า"')).toBeOnTheScreen();
     expect(cardTitles()).toEqual(['สินค้า 1', 'สินค้า 2', 'สินค้า 3']);
-    await wait(499);
-    expect(modalShown()).toBe(true);
-    await wait(1);
-    expect(modalShown()).toBe(false);
+    await expectGoneAfter(500);
     expect(pageText()).toBe('หน้าที่ 1');
     expect(isDisabled('ย้อนกลับ')).toBe(true);
     expect(isDisabled('ถัดไป')).toBe(false);
@@ -130,13 +126,7 @@ describe('opening', () => {
     expect(searchRequests()).toHaveLength(1);
   });
 
-  it('with an expired token signs out and sends nothing', async () => {
-    await resetTestService(expiredToken);
-    const { store } = show(signedInStore(expiredToken));
-    await finish();
-    expect(store.getState().Authen.auth).toEqual({ token: false, email: false });
-    expect(service.sent).toHaveLength(0);
-  });
+  itSignsOutWithAnExpiredToken(show);
 
   it('does not search again when the route hands it a new keyword', async () => {
     serveSearch({ engine1: [engine1Items(1, 2)] });

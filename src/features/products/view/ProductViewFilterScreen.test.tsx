@@ -1,9 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { settle, wait } from '../../../test/timing';
+import { expectGoneAfter, settle } from '../../../test/timing';
 import { makeStore } from '../../../app/store';
-import { initialAuthen } from '../../auth/AuthenReducer';
 import { expiredToken, resetTestService, service } from '../../../test/service';
 import { requestBody } from '../search/ProductListTestData';
 import { initialProduct, type ProductState } from '../ProductReducer';
@@ -13,6 +12,7 @@ import type { ProductViewOptions } from '../productTypes';
 import { serviceTest } from '../../../test/serviceTest';
 import { mockNavigate } from '../../../test/moduleMocks';
 import { renderInStore } from '../../../test/renderScreen';
+import { signedInAuthen } from '../../../test/stores';
 
 const mockRoute = {
   name: 'ProductViewFilter',
@@ -71,10 +71,7 @@ describe('opening', () => {
     expect(pickerText('ภาษา')).toBe('จีน');
     expect(okDisabled()).toBe(false);
     expect(modalShown()).toBe(true);
-    await wait(999);
-    expect(modalShown()).toBe(true);
-    await wait(1);
-    expect(modalShown()).toBe(false);
+    await expectGoneAfter(1000);
   });
 
   it.each([
@@ -193,17 +190,7 @@ describe('confirming', () => {
 
   it('with an expired token signs out and sends nothing', async () => {
     await resetTestService(expiredToken);
-    const store = show(
-      { version: 1, lang: 'en' },
-      {},
-      {
-        Authen: {
-          ...initialAuthen,
-          tryToAuth: true,
-          auth: { token: expiredToken, email: 'a@b.co' },
-        },
-      },
-    );
+    const store = show({ version: 1, lang: 'en' }, {}, { Authen: signedInAuthen(expiredToken) });
     fireEvent.press(okButton());
     await settle();
     expect(store.getState().Authen.auth).toEqual({ token: false, email: false });

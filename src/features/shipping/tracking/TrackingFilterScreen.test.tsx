@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { settle, wait } from '../../../test/timing';
+import { expectGoneAfter, settle, wait } from '../../../test/timing';
 import { DatePicker } from '../../../platform/datePicker';
 import type { DatePickerProps } from '../../../platform/types';
 import { makeStore } from '../../../app/store';
@@ -44,10 +44,7 @@ serviceTest();
 it('shows the loading modal for the first 1000 ms, with both buttons off while all is empty', async () => {
   await openFilter();
   expect(screen.getByText('กำลังโหลด')).toBeOnTheScreen();
-  await wait(999);
-  expect(screen.getByText('กำลังโหลด')).toBeOnTheScreen();
-  await wait(1);
-  expect(screen.queryByText('กำลังโหลด')).toBeNull();
+  await expectGoneAfter(1000);
   expect(button('ค้นหา')).toBeDisabled();
   expect(button('เริ่มใหม่')).toBeDisabled();
 });
