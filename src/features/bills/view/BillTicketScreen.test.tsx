@@ -3,7 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { settle, wait } from '../../../test/timing';
 import { makeStore } from '../../../app/store';
 import { expiredToken, resetTestService, service } from '../../../test/service';
-import { renderBillTab } from './BillTrackingTestNavigator';
+import { renderBillTab } from './BillViewTestNavigator';
 import { serviceTest } from '../../../test/serviceTest';
 import { showToast } from '../../../ui/showToast';
 import { imagePicker } from '../../../platform/imagePicker';

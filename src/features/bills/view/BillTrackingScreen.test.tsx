@@ -5,7 +5,7 @@ import { ActionTypes } from '../../../core/ActionTypes';
 import { makeStore } from '../../../app/store';
 import { expiredToken, resetTestService, service } from '../../../test/service';
 import type { BillTrackingItem } from '../billTypes';
-import { renderBillTab } from './BillTrackingTestNavigator';
+import { renderBillTab } from './BillViewTestNavigator';
 import { serviceTest } from '../../../test/serviceTest';
 
 const parcel = (overrides: Partial<BillTrackingItem> = {}): BillTrackingItem => ({

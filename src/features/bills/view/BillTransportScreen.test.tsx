@@ -5,7 +5,7 @@ import { makeStore } from '../../../app/store';
 import { Colors } from '../../../ui/Colors';
 import { service } from '../../../test/service';
 import type { BillTransportItem } from '../billTypes';
-import { renderBillTab } from './BillTrackingTestNavigator';
+import { renderBillTab } from './BillViewTestNavigator';
 import { serviceTest } from '../../../test/serviceTest';
 
 const bill = (overrides: Partial<BillTransportItem> = {}): BillTransportItem => ({

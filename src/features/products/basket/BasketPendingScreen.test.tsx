@@ -5,7 +5,7 @@ import { makeStore } from '../../../app/store';
 import { showToast } from '../../../ui/showToast';
 import { service } from '../../../test/service';
 import { basketLine, basketLines } from './basketTestData';
-import { renderBasketStack, testNavigation } from './BasketTestNavigator';
+import { openBasketStack, renderBasketStack, testNavigation } from './BasketTestNavigator';
 import type { BasketItem } from './basketTypes';
 import { itSignsOutWithAnExpiredToken, serviceTest } from '../../../test/serviceTest';
 
@@ -37,10 +37,7 @@ const replyButton = (id: number) => row(id).getByRole('button', { name: 'ย้�
 
 async function show(lines: BasketItem[]) {
   const waiting = serveWaiting(lines);
-  const store = makeStore();
-  renderBasketStack(store, 'BasketPending');
-  await settle();
-  return { store, waiting };
+  return { store: await openBasketStack('BasketPending'), waiting };
 }
 
 serviceTest();

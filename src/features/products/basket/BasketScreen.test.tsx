@@ -7,7 +7,7 @@ import { service } from '../../../test/service';
 import { selectBasket } from './BasketActions';
 import { initialBasket } from './BasketReducer';
 import { basketLine, basketLines } from './basketTestData';
-import { renderBasketStack, testNavigation } from './BasketTestNavigator';
+import { openBasketStack, renderBasketStack, testNavigation } from './BasketTestNavigator';
 import type { BasketItem } from './basketTypes';
 import { itSignsOutWithAnExpiredToken, serviceTest } from '../../../test/serviceTest';
 
@@ -42,10 +42,7 @@ const moveButton = () => screen.getByTestId('basket-move-wait');
 
 async function show(lines: BasketItem[], size?: number) {
   const basket = serveBasket(lines, size);
-  const store = makeStore();
-  renderBasketStack(store, 'Basket');
-  await settle();
-  return { store, basket };
+  return { store: await openBasketStack('Basket'), basket };
 }
 
 serviceTest();
