@@ -8,7 +8,7 @@ import { scrolledAway } from '../ui/scrollEvents';
 import { sentTo } from './requests';
 import { service } from './service';
 import { itSignsOutWithAnExpiredToken } from './serviceTest';
-import { expectGoneAfter, settle, wait } from './timing';
+import { dropHeld, expectGoneAfter, settle, wait } from './timing';
 
 type Config = InternalAxiosRequestConfig;
 type Answer = (page: number, rows: unknown[]) => unknown;
@@ -115,8 +115,7 @@ export function pagedListTests(spec: PagedListSpec) {
         if (first === 'an empty page') serve([]);
         show();
         await settle();
-        service.held.shift()?.drop();
-        await settle();
+        await dropHeld();
         await wait(500);
         expect(screen.getByText(emptyText)).toBeOnTheScreen();
         fireEvent(list(), 'endReached');
@@ -166,8 +165,7 @@ export function pagedListTests(spec: PagedListSpec) {
     service.answer = null;
     fireEvent(list(), 'endReached');
     await settle();
-    service.held.shift()?.drop();
-    await settle();
+    await dropHeld();
     await wait(500);
     expect(screen.queryByLabelText('กำลังโหลด')).toBeNull();
     expectRows(store, size);

@@ -1,6 +1,8 @@
 // Test-only: letting the app's promises and timers run.
 import { act, screen } from '@testing-library/react-native';
 
+import { service } from './service';
+
 /** Lets every pending promise of a rendered screen settle. */
 export const settle = () => act(async () => undefined);
 
@@ -19,4 +21,10 @@ export async function expectGoneAfter(ms: number, find: () => unknown = loadingM
   expect(find()).toBeOnTheScreen();
   await wait(1);
   expect(find()).toBeNull();
+}
+
+/** The oldest held request's connection drops, and the screen takes that in. */
+export async function dropHeld() {
+  service.held.shift()?.drop();
+  await settle();
 }

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { settle } from '../../test/timing';
+import { dropHeld, settle } from '../../test/timing';
 import { initialAuthen } from '../auth/AuthenReducer';
 import { makeStore } from '../../app/store';
 import { showToast } from '../../ui/showToast';
@@ -95,8 +95,7 @@ describe('a member', () => {
     const { store } = show(false);
     service.answer = null;
     await settle();
-    service.held.shift()?.drop();
-    await settle();
+    await dropHeld();
     expect(store.getState().Notification.badge).toEqual(initialNotification.badge);
   });
 

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 
-import { settle } from '../../test/timing';
+import { dropHeld, settle } from '../../test/timing';
 import { settings } from '../../core/settings';
 import { makeStore } from '../../app/store';
 import { service } from '../../test/service';
@@ -88,8 +88,7 @@ describe('DropPointScreen', () => {
   it('points without an answer are said not to have come; "โหลดใหม่" asks again', async () => {
     show();
     await settle();
-    service.held.shift()?.drop();
-    await settle();
+    await dropHeld();
     expect(screen.queryByTestId('drop-point-picker')).toBeNull();
     expect(screen.getByText('ไม่สามารถโหลดจุดรับสินค้าได้')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'โหลดใหม่' }));

@@ -5,7 +5,7 @@ import { pagedListTests, reachEnd } from '../../test/pagedList';
 import { renderInStore } from '../../test/renderScreen';
 import { service } from '../../test/service';
 import { serviceTest } from '../../test/serviceTest';
-import { expectGoneAfter, settle, wait } from '../../test/timing';
+import { dropHeld, expectGoneAfter, settle, wait } from '../../test/timing';
 import { NewsIndexScreen } from './NewsIndexScreen';
 import { mockNavigate } from '../../test/moduleMocks';
 
@@ -118,8 +118,7 @@ it('a first page without an answer shows no rows; a pull asks again', async () =
   service.answer = null;
   show();
   await settle();
-  service.held.shift()?.drop();
-  await settle();
+  await dropHeld();
   service.held.shift()?.reply({ data: { current_page: 1, data: [] } });
   await settle();
   await wait(500);
@@ -140,10 +139,8 @@ it.each([
     show();
     await settle();
     if (!body) {
-      service.held.shift()?.drop();
-      await settle();
-      service.held.shift()?.drop();
-      await settle();
+      await dropHeld();
+      await dropHeld();
     }
     await wait(500);
     expect(screen.queryByTestId('news-row')).toBeNull();

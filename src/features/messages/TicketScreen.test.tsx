@@ -35,7 +35,19 @@ function serveTabs(count = 3) {
 }
 
 const listBodies = () => bodiesTo('ticket');
+const pagesAndTypes = () => listBodies().map((b) => [b.page, b.type]);
 const show = (store = makeStore()) => renderInStore(<TicketScreen />, store);
+
+/** Opens the box with each tab served, and turns to tab `index`. */
+async function turnTo(index: number) {
+  serveTabs();
+  const store = show();
+  await settle();
+  await wait(500);
+  act(() => TicketTabsHandle.goToPage(index));
+  await settle();
+  return store;
+}
 
 serviceTest();
 
@@ -105,12 +117,7 @@ describe('message box', () => {
   });
 
   it('a change of tab shows the spinner for 2000 ms, holds back further pages and loads the tab', async () => {
-    serveTabs();
-    const store = show();
-    await settle();
-    await wait(500);
-    act(() => TicketTabsHandle.goToPage(3));
-    await settle();
+    const store = await turnTo(3);
     expect(store.getState().Ticket.currentTab).toBe(3);
     expect(screen.getByTestId('ticket-tab-spinner')).toBeOnTheScreen();
     await expectGoneAfter(2000, () => screen.queryByTestId('ticket-tab-spinner'));
@@ -119,17 +126,12 @@ describe('message box', () => {
   });
 
   it('the spinner stands in for the list, and after it the end asks for page 2 of the new tab', async () => {
-    serveTabs();
-    show();
-    await settle();
-    await wait(500);
-    act(() => TicketTabsHandle.goToPage(2));
-    await settle();
+    await turnTo(2);
     expect(screen.queryByTestId('ticket-list')).toBeNull();
     await wait(2000);
     fireEvent(screen.getByTestId('ticket-list'), 'endReached');
     await settle();
-    expect(listBodies().map((b) => [b.page, b.type])).toEqual([
+    expect(pagesAndTypes()).toEqual([
       [1, 0],
       [1, 2],
       [2, 2],
@@ -137,12 +139,7 @@ describe('message box', () => {
   });
 
   it('switching to the tab already shown loads it again', async () => {
-    serveTabs();
-    show();
-    await settle();
-    await wait(500);
-    act(() => TicketTabsHandle.goToPage(0));
-    await settle();
+    await turnTo(0);
     expect(listBodies().map((b) => b.type)).toEqual([0, 0]);
     expect(screen.getByTestId('ticket-tab-spinner')).toBeOnTheScreen();
   });
@@ -160,24 +157,19 @@ describe('message box', () => {
     serveTabs(15);
     fireEvent(list(), 'endReached');
     await settle();
-    expect(listBodies().map((b) => [b.page, b.type])).toEqual([
+    expect(pagesAndTypes()).toEqual([
       [1, 0],
       [2, 0],
     ]);
   });
 
   it('a pull reloads page 1 of the current tab', async () => {
-    serveTabs();
-    show();
-    await settle();
-    await wait(500);
-    act(() => TicketTabsHandle.goToPage(4));
-    await settle();
+    await turnTo(4);
     await wait(2000);
     await act(async () => {
       screen.getByTestId('ticket-list').props.onRefresh();
     });
-    expect(listBodies().map((b) => [b.page, b.type])).toEqual([
+    expect(pagesAndTypes()).toEqual([
       [1, 0],
       [1, 4],
       [1, 4],

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
 
-import { settle, wait } from '../../test/timing';
+import { dropHeld, settle, wait } from '../../test/timing';
 import { makeStore } from '../../app/store';
 import { service } from '../../test/service';
 import { initialTicket } from './TicketReducer';
@@ -164,8 +164,7 @@ describe('conversation', () => {
 
   it('a thread without an answer says so, and "โหลดใหม่" asks again', async () => {
     await show();
-    service.held.shift()?.drop();
-    await settle();
+    await dropHeld();
     await wait(500);
     expect(screen.queryByText('เรื่องเก่า')).toBeNull();
     expect(screen.queryByTestId('ticket-picture')).toBeNull();

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { expectGoneAfter, settle } from '../../../test/timing';
+import { dropHeld, expectGoneAfter, settle } from '../../../test/timing';
 import { navigate } from '../../../core/RootNavigation';
 import { makeStore } from '../../../app/store';
 import { service } from '../../../test/service';
@@ -66,8 +66,7 @@ describe('opening', () => {
     service.answer = () => undefined;
     show();
     await settle();
-    service.held[0].drop();
-    await settle();
+    await dropHeld();
     expect(pickerText('ประเภทบิล')).toBe('- กรุณาประเภทบิล -');
     expect(pickerText('สถานะ')).toBe('- กรุณาสถานะ -');
     expect(pickerText('ขั้นตอน')).toBe('- กรุณาขั้นตอน -');

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { settle, wait } from '../../../test/timing';
+import { dropHeld, settle, wait } from '../../../test/timing';
 import { makeStore } from '../../../app/store';
 import { showToast } from '../../../ui/showToast';
 import { service } from '../../../test/service';
@@ -69,8 +69,7 @@ describe('the list', () => {
     service.answer = null;
     renderBasketStack(makeStore(), 'BasketPending');
     await settle();
-    service.held.shift()?.drop();
-    await settle();
+    await dropHeld();
     expect(screen.getByText('ไม่มีสินค้า รอออกบิลสั่งซื้อ')).toBeOnTheScreen();
     expect(screen.queryByTestId('basket-pending-list')).toBeNull();
     expect(screen.getByRole('button', { name: 'ออกบิลสั่งซื้อ' })).toBeDisabled();

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { settle, wait } from '../../../test/timing';
+import { dropHeld, settle, wait } from '../../../test/timing';
 import { makeStore } from '../../../app/store';
 import { showToast } from '../../../ui/showToast';
 import { service } from '../../../test/service';
@@ -131,8 +131,7 @@ describe('the list', () => {
     service.answer = null;
     renderBasketStack(makeStore(), 'Basket');
     await settle();
-    service.held.shift()?.drop();
-    await settle();
+    await dropHeld();
     expect(screen.getByText('ไม่มีรายการสินค้าในตะกร้า')).toBeOnTheScreen();
     serveBasket(basketLines(2));
     act(() => testNavigation.navigate('Elsewhere'));

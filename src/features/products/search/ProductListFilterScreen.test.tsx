@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { expectGoneAfter, settle, wait } from '../../../test/timing';
+import { dropHeld, expectGoneAfter, settle, wait } from '../../../test/timing';
 import { makeStore } from '../../../app/store';
 import { showToast } from '../../../ui/showToast';
 import { expiredToken, resetTestService, service } from '../../../test/service';
@@ -127,8 +127,7 @@ describe('submitting', () => {
     expect(mockNavigate).not.toHaveBeenCalled();
     service.held.shift()?.reply({ Result: { Items: { Items: { Content: [] } } } });
     await settle();
-    service.held.shift()?.drop();
-    await settle();
+    await dropHeld();
     expect(store.getState().Product.list.current_page).toBe(false);
     expect(mockNavigate).toHaveBeenCalledWith('ProductList', { keyword: 'กระเป๋า' });
   });

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
-import { expectGoneAfter, settle, wait } from '../../../test/timing';
+import { dropHeld, expectGoneAfter, settle, wait } from '../../../test/timing';
 import { makeStore } from '../../../app/store';
 import { service } from '../../../test/service';
 import { changeListProductFilter } from '../ProductActions';
@@ -225,8 +225,7 @@ describe('pager', () => {
     service.answer = null;
     fireEvent.press(button('ถัดไป'));
     await settle();
-    service.held.shift()?.drop();
-    await settle();
+    await dropHeld();
     expect(modalShown()).toBe(true);
     await wait(500);
     expect(modalShown()).toBe(false);

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { expectGoneAfter, settle } from '../../../test/timing';
+import { dropHeld, expectGoneAfter, settle } from '../../../test/timing';
 import { makeStore } from '../../../app/store';
 import { expiredToken, resetTestService, service } from '../../../test/service';
 import { requestBody } from '../search/ProductListTestData';
@@ -161,8 +161,7 @@ describe('confirming', () => {
     const store = show({ version: 1, lang: 'en' }, { translated: { 包: 'bag' } });
     fireEvent.press(okButton());
     await settle();
-    service.held.shift()?.drop();
-    await settle();
+    await dropHeld();
     expect(store.getState().Product.translated).toEqual({});
     expect(mockNavigate).toHaveBeenCalledWith('ProductView', mockRoute.params);
   });

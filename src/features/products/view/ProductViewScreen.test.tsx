@@ -3,7 +3,7 @@ import { setStringAsync } from 'expo-clipboard';
 import { Provider } from 'react-redux';
 
 import { signedInStore } from '../../../test/stores';
-import { wait } from '../../../test/timing';
+import { dropHeld, wait } from '../../../test/timing';
 import { ActionTypes } from '../../../core/ActionTypes';
 import { navigate } from '../../../core/RootNavigation';
 import { makeStore } from '../../../app/store';
@@ -471,8 +471,7 @@ describe('a Taobao product', () => {
     press('product-panel-plus');
     basketAnswer = undefined;
     await confirmAdd();
-    service.held[0].drop();
-    await settle();
+    await dropHeld();
     expect(showToast).toHaveBeenCalledWith('เกิดข้อผิดพลาดไม่สามารถเพิ่มสินค้าลงตะกร้าได้', 'warning');
     expect(byId('product-add-to-cart')).toBeEnabled();
   });

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import type { InternalAxiosRequestConfig } from 'axios';
 
-import { settle, wait } from '../../../test/timing';
+import { dropHeld, settle, wait } from '../../../test/timing';
 import { navigate } from '../../../core/RootNavigation';
 import { makeStore } from '../../../app/store';
 import { showToast } from '../../../ui/showToast';
@@ -109,8 +109,7 @@ it.each([
           : answer(config);
     renderShippingStack(makeStore(), 'AddressCreate');
     await settle();
-    service.held.shift()?.drop();
-    await settle();
+    await dropHeld();
     await wait(500);
     expect(screen.getByText('ไม่สามารถโหลดข้อมูลได้')).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'ตกลง' })).toBeNull();

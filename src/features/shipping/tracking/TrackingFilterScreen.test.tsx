@@ -9,11 +9,13 @@ import { renderShippingStack, testNavigation } from '../address/AddressTestNavig
 import { changeFilterTracking } from './TrackingActions';
 import { initialTracking } from './TrackingReducer';
 import { serviceTest } from '../../../test/serviceTest';
+import { paramsTo } from '../../../test/requests';
 
 jest.mock('../../../platform/datePicker', () => ({ DatePicker: jest.fn(() => null) }));
 
 const button = (name: string) => screen.getByRole('button', { name });
-const listRequests = () => service.sent.filter((c) => c.url === 'tracking');
+/** The parameters of the list's loads after its first, the searches. */
+const searches = () => paramsTo('tracking').slice(1);
 
 /** Opens the date field with `label` and confirms `date` in its picker. */
 async function pickDate(label: string, date: Date) {
@@ -65,11 +67,7 @@ it('a search with only a China-out date sends it as YYYY-MM-DD and returns to th
   await settle();
   const filter = { tracking: '', date_china: '2025-02-20', date_thai: '' };
   expect(store.getState().Tracking.filter).toEqual(filter);
-  expect(
-    listRequests()
-      .slice(1)
-      .map((c) => c.params),
-  ).toEqual([{ ...filter, page: 1, limit: 15 }]);
+  expect(searches()).toEqual([{ ...filter, page: 1, limit: 15 }]);
   expect(testNavigation.getCurrentRoute()?.name).toBe('Tracking');
 });
 
@@ -85,11 +83,7 @@ it('searches once however fast the buttons are pressed, sending the number as ty
     fireEvent.press(reset);
   });
   await settle();
-  expect(
-    listRequests()
-      .slice(1)
-      .map((c) => c.params.tracking),
-  ).toEqual([' YT77 ']);
+  expect(searches().map((params) => params.tracking)).toEqual([' YT77 ']);
 });
 
 it('a number of blanks only is a number: the buttons take it and it is sent as typed', async () => {
@@ -100,11 +94,7 @@ it('a number of blanks only is a number: the buttons take it and it is sent as t
   expect(button('เริ่มใหม่')).toBeEnabled();
   fireEvent.press(button('ค้นหา'));
   await settle();
-  expect(
-    listRequests()
-      .slice(1)
-      .map((c) => c.params.tracking),
-  ).toEqual(['  ']);
+  expect(searches().map((params) => params.tracking)).toEqual(['  ']);
 });
 
 it('returns to the list at once; the list shows its loading until the answer, then the rows', async () => {
@@ -132,10 +122,6 @@ it('"เริ่มใหม่" stores the default filter and loads page 1 unf
   fireEvent.press(button('เริ่มใหม่'));
   await settle();
   expect(store.getState().Tracking.filter).toEqual(initialTracking.filter);
-  expect(
-    listRequests()
-      .slice(1)
-      .map((c) => c.params),
-  ).toEqual([{ tracking: '', date_china: '', date_thai: '', page: 1, limit: 15 }]);
+  expect(searches()).toEqual([{ tracking: '', date_china: '', date_thai: '', page: 1, limit: 15 }]);
   expect(testNavigation.getCurrentRoute()?.name).toBe('Tracking');
 });

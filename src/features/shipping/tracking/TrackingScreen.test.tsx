@@ -9,7 +9,7 @@ import { Colors } from '../../../ui/Colors';
 import { renderShippingStack, testNavigation } from '../address/AddressTestNavigator';
 import { changeFilterTracking } from './TrackingActions';
 import { initialTracking } from './TrackingReducer';
-import type { TrackingListItem } from '../shippingTypes';
+import type { TrackingListFilter, TrackingListItem } from '../shippingTypes';
 
 const rows = (n: number, from = 1): TrackingListItem[] =>
   Array.from({ length: n }, (_, i) => ({
@@ -51,16 +51,22 @@ pagedListTests({
   slice: 'Tracking',
 });
 
+/** Opens the list, then stores `filter` as the filter screen would. */
+async function openThenFilter(filter: TrackingListFilter) {
+  const store = renderStore();
+  await settle();
+  await wait(500);
+  act(() => {
+    store.dispatch(changeFilterTracking(filter));
+  });
+  return store;
+}
+
 describe('paging', () => {
   it('asks for further pages with the filter in force until an empty one', async () => {
     servePages(rows(15), rows(15, 16));
-    const store = renderStore();
-    await settle();
-    await wait(500);
     const filter = { tracking: 'YT', date_china: '', date_thai: '2025-03-01' };
-    act(() => {
-      store.dispatch(changeFilterTracking(filter));
-    });
+    const store = await openThenFilter(filter);
     await reachEnd(list, 4);
     expect(listRequests().map((c) => [c.params.page, c.params.date_thai])).toEqual([
       [1, ''],
@@ -72,13 +78,8 @@ describe('paging', () => {
 
   it('pull-to-refresh asks for page 1 with the stored filter', async () => {
     servePages(rows(15));
-    const store = renderStore();
-    await settle();
-    await wait(500);
     const filter = { tracking: 'YT3', date_china: '', date_thai: '' };
-    act(() => {
-      store.dispatch(changeFilterTracking(filter));
-    });
+    await openThenFilter(filter);
     fireEvent(list(), 'refresh');
     expect(list().props.refreshing).toBe(true);
     await settle();
