@@ -9,6 +9,7 @@ import { profileAnswer } from '../profile/AccountIndexTestSupport';
 import type { BankAccount } from '../accountTypes';
 import { renderWalletStack } from './WalletTestNavigator';
 import { walletService, walletStore } from './walletTestSupport';
+import { kbankAccount as kbank, scbAccount as scb } from './walletTestData';
 
 jest.mock('../../../core/RootNavigation');
 jest.mock('../../../ui/showToast');
@@ -17,22 +18,6 @@ const service = walletService();
 const toast = jest.mocked(showToast);
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 
-const kbank: BankAccount = {
-  id: 11,
-  bank_name: 'กสิกรไทย',
-  bank_code: '111-1-11111-1',
-  bank_account: 'สมชาย ใจดี',
-  bank_branch: 'สีลม',
-  user_bank_name_id: 3,
-};
-const scb: BankAccount = {
-  id: 12,
-  bank_name: 'ไทยพาณิชย์',
-  bank_code: '222-2-22222-2',
-  bank_account: 'สมชาย ใจดี',
-  bank_branch: '',
-  user_bank_name_id: 5,
-};
 const bankNames = [
   { id: 3, name: 'กสิกรไทย' },
   { id: 5, name: 'ไทยพาณิชย์' },

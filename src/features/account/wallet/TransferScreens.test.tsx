@@ -3,7 +3,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { settle } from '../../../test/timing';
 import { Colors } from '../../../ui/Colors';
 import type { TopupItem, WithdrawItem } from '../accountTypes';
-import { renderWalletStack } from './WalletTestNavigator';
+import { renderWalletStack, type WalletTestRoute } from './WalletTestNavigator';
 import { walletService } from './walletTestSupport';
 
 jest.mock('../../../core/RootNavigation');
@@ -164,11 +164,14 @@ describe.each(lists)('the %s list', (_name, route, url, item, viewRoute) => {
   });
 });
 
+/** Opens `route` with the parameters of `base` changed by those given. */
+const opener = (route: WalletTestRoute, base: object) => async (params: object) => {
+  renderWalletStack(route, { params: { ...base, ...params } });
+  await settle();
+};
+
 describe('the top-up page', () => {
-  const open = async (params: object) => {
-    renderWalletStack('TopupView', { params: { ...topup, ...params } });
-    await settle();
-  };
+  const open = opener('TopupView', topup);
 
   it('shows the amount, the kind, the transfer and the filing time', async () => {
     await open({});
@@ -200,10 +203,7 @@ describe('the top-up page', () => {
 });
 
 describe('the withdrawal page', () => {
-  const open = async (params: object) => {
-    renderWalletStack('WithdrawView', { params: { ...withdraw, ...params } });
-    await settle();
-  };
+  const open = opener('WithdrawView', withdraw);
 
   it('shows the amount, the fee, the filing time and the payout account', async () => {
     await open({});

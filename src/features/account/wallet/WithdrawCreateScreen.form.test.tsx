@@ -6,6 +6,7 @@ import { showToast } from '../../../ui/showToast';
 import type { BankAccount } from '../accountTypes';
 import { renderWalletStack } from './WalletTestNavigator';
 import { walletService, walletStore } from './walletTestSupport';
+import { kbankAccount, scbAccount } from './walletTestData';
 
 jest.mock('../../../core/RootNavigation');
 jest.mock('../../../ui/showToast');
@@ -16,24 +17,7 @@ const press = (name: string) => fireEvent.press(screen.getByRole('button', { nam
 const field = (placeholder: string) => screen.getByPlaceholderText(placeholder);
 const created = () => service.requestsTo('withdraw/create');
 
-const accounts: BankAccount[] = [
-  {
-    id: 11,
-    bank_name: 'กสิกรไทย',
-    bank_code: '111-1-11111-1',
-    bank_account: 'สมชาย ใจดี',
-    bank_branch: 'สีลม',
-    user_bank_name_id: 3,
-  },
-  {
-    id: 12,
-    bank_name: 'ไทยพาณิชย์',
-    bank_code: '222-2-22222-2',
-    bank_account: 'สมชาย ใจดี',
-    bank_branch: '-',
-    user_bank_name_id: 5,
-  },
-];
+const accounts: BankAccount[] = [kbankAccount, { ...scbAccount, bank_branch: '-' }];
 
 const defaultRule = { minPrice: 100, charge: 10, detail: 'ถอนเงินตั้งแต่ 100 บาท ไม่มีค่าธรรมเนียม' };
 
