@@ -8,6 +8,7 @@ import { showToast } from '../../../ui/showToast';
 import { service } from '../../../test/service';
 import { renderShippingStack } from './AddressTestNavigator';
 import { serviceTest } from '../../../test/serviceTest';
+import { newHomeAddress } from '../../../test/addresses';
 
 jest.mock('../../../ui/showToast');
 jest.mock('../../../core/RootNavigation');
@@ -192,16 +193,7 @@ describe('saving', () => {
     await open();
     await fillAll();
     await submit();
-    expect(JSON.parse(String(lookups('address/create')[0].data))).toEqual({
-      name: 'สมชาย',
-      lastname: 'ใจดี',
-      phone: '0812345678',
-      address: '88/12',
-      province_id: 1,
-      amphur_id: 6,
-      district_id: 32,
-      zipcode: '10240',
-    });
+    expect(JSON.parse(String(lookups('address/create')[0].data))).toEqual(newHomeAddress);
     expect(showToast).toHaveBeenCalledWith('เพิ่มที่อยู่จัดส่งสินค้าสำเร็จ', 'success');
     expect(navigate).toHaveBeenCalledWith('Address');
     expect(screen.getByRole('button', { name: 'ตกลง' })).toBeDisabled();
