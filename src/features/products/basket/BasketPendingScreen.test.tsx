@@ -67,8 +67,7 @@ describe('the list', () => {
 
   it('an empty or unread waiting basket shows its text, no list and a disabled bill button', async () => {
     service.answer = null;
-    renderBasketStack(makeStore(), 'BasketPending');
-    await settle();
+    await openBasketStack('BasketPending');
     await dropHeld();
     expect(screen.getByText('ไม่มีสินค้า รอออกบิลสั่งซื้อ')).toBeOnTheScreen();
     expect(screen.queryByTestId('basket-pending-list')).toBeNull();

@@ -129,8 +129,7 @@ describe('the list', () => {
 
   it('a failed first page shows the empty text; the next focus reads again', async () => {
     service.answer = null;
-    renderBasketStack(makeStore(), 'Basket');
-    await settle();
+    await openBasketStack('Basket');
     await dropHeld();
     expect(screen.getByText('ไม่มีรายการสินค้าในตะกร้า')).toBeOnTheScreen();
     serveBasket(basketLines(2));

@@ -110,10 +110,14 @@ describe('rows', () => {
 
   beforeEach(() => servePages(parcels));
 
-  it('show state, codes, dates and measures', async () => {
+  const openRows = async () => {
     renderStore();
     await settle();
     await wait(500);
+  };
+
+  it('show state, codes, dates and measures', async () => {
+    await openRows();
     expect(screen.getByText('จัดส่งสินค้าแล้ว')).toHaveStyle({ color: Colors.GreenColor });
     expect(screen.getByText('TR6803-0060')).toBeOnTheScreen();
     expect(screen.getByText('01/03/2025')).toBeOnTheScreen();
@@ -123,9 +127,7 @@ describe('rows', () => {
   });
 
   it('open the purchase bill; a parcel without bill code cannot be pressed', async () => {
-    renderStore();
-    await settle();
-    await wait(500);
+    await openRows();
     fireEvent.press(screen.getByText('YT-NOBILL'));
     await settle();
     expect(testNavigation.getCurrentRoute()?.name).toBe('Tracking');
@@ -138,9 +140,7 @@ describe('rows', () => {
   });
 
   it('does not reload when the list comes back into view', async () => {
-    renderStore();
-    await settle();
-    await wait(500);
+    await openRows();
     fireEvent.press(screen.getByText('YT-SHIPPED'));
     await settle();
     act(() => testNavigation.goBack());

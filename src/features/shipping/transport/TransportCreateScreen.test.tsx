@@ -118,6 +118,15 @@ describe('loading', () => {
   });
 });
 
+/** Picks the delivering method: the address reads as not chosen, and next asks for one. */
+function pickCarrierWithoutAddress() {
+  pick('transport-create-method', CARRIER.name);
+  expect(screen.getByTestId('transport-create-address')).toHaveTextContent('- กรุณาเลือกที่อยู่รับสินค้า -');
+  next();
+  expect(toast).toHaveBeenCalledWith('กรุณาเลือกที่อยู่', 'warning');
+  expect(shippingPrice).not.toHaveBeenCalled();
+}
+
 describe('next', () => {
   it('without a method reports it and sends nothing', async () => {
     await show();
@@ -130,13 +139,7 @@ describe('next', () => {
   it('with a method that delivers asks for an address, then sends the quote with the sums', async () => {
     await show();
     expect(screen.queryByText('ที่อยู่รับสินค้า')).toBeNull();
-    pick('transport-create-method', CARRIER.name);
-    expect(screen.getByTestId('transport-create-address')).toHaveTextContent(
-      '- กรุณาเลือกที่อยู่รับสินค้า -',
-    );
-    next();
-    expect(toast).toHaveBeenCalledWith('กรุณาเลือกที่อยู่', 'warning');
-    expect(shippingPrice).not.toHaveBeenCalled();
+    pickCarrierWithoutAddress();
 
     pick('transport-create-address', HOME_LABEL);
     expect(screen.getByTestId('transport-create-address')).toHaveTextContent(HOME_LABEL);
@@ -175,13 +178,7 @@ describe('next', () => {
     pick('transport-create-method', CARRIER.name);
     pick('transport-create-address', HOME_LABEL);
     pick('transport-create-method', PICKUP.name);
-    pick('transport-create-method', CARRIER.name);
-    expect(screen.getByTestId('transport-create-address')).toHaveTextContent(
-      '- กรุณาเลือกที่อยู่รับสินค้า -',
-    );
-    next();
-    expect(toast).toHaveBeenCalledWith('กรุณาเลือกที่อยู่', 'warning');
-    expect(shippingPrice).not.toHaveBeenCalled();
+    pickCarrierWithoutAddress();
   });
 
   it.each([
