@@ -11,7 +11,7 @@ import { isReadyRef, navigate, navigationRef } from '../core/RootNavigation';
 import { makeStore, type AppStore, type RootState } from './store';
 import { logout } from '../features/auth/AuthenActions';
 import { initialAuthen } from '../features/auth/AuthenReducer';
-import { fakeService, jwt } from '../test/fakeService';
+import { jwt, resetTestService, service } from '../test/service';
 import { secureStore } from '../platform/secureStore';
 import { AppNavigator } from './AppNavigation';
 
@@ -60,7 +60,6 @@ jest.mock('../features/account/profile/AccountIndexScreen', () => ({
   },
 }));
 
-const service = fakeService({ unknown: 'hold' });
 const token = jwt({ exp: Math.floor(Date.now() / 1000) + 3600 });
 
 /** A member's sign-in as the phone keeps it, so that the screens shown pass the token check. */
@@ -131,14 +130,8 @@ async function screenGo(name: string, params?: object) {
   act(() => navigationRef.dispatch(CommonActions.navigate(name, params)));
   await settle();
 }
-
-beforeAll(() => service.install());
-
 beforeEach(async () => {
-  service.reset();
-  await AsyncStorage.clear();
-  await secureStore.removeItem(StorageKeys.email);
-  await secureStore.removeItem(StorageKeys.password);
+  await resetTestService(null);
 });
 
 describe('what the navigator shows', () => {

@@ -1,6 +1,8 @@
-// Test-only stand-in for the service at the HTTP adapter: each request is logged and either answered
-// by `answer` or held until the test releases it, so answers can come in any order.
-import { type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
+// Test-only stand-in for the service at the HTTP adapter. Every request is logged with its JSON body
+// decoded, then answered by the first of: a reply queued for its path (`reply`), `answer`, and for a
+// path with neither, a 404 or a hold until the test releases it (`held`), so answers can come in any
+// order.
+import { AxiosHeaders, type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
 
 import { httpClient } from '../core/httpClient';
 import { answerOf, droppedOf } from './fakeService';
@@ -8,38 +10,96 @@ import { storeToken, validToken } from './tokens';
 
 export { expiredToken, jwt, validToken } from './tokens';
 
+/** A logged request: the adapter's config as sent, and its JSON body decoded. */
+export type SentRequest = InternalAxiosRequestConfig & { body: unknown };
+
 export interface HeldRequest {
   config: InternalAxiosRequestConfig;
   reply: (data: unknown) => void;
   drop: () => void;
 }
 
-/** What `answer` returns for a request whose connection drops with no answer. */
+/** What `answer` returns, or a queued reply is, for a request whose connection drops with no answer. */
 export const DROP = Symbol('drop');
 
+/**
+ * A queued answer (sent once `after` settles, when given), or a dropped connection (`DROP`, also
+ * spelt 'no answer').
+ */
+export type Reply =
+  { status?: number; data: unknown; after?: Promise<unknown> } | typeof DROP | 'no answer';
+
+/** What a path with no queued reply and no `answer` gets: held, or a 404 with an empty body. */
+export type UnknownPath = 'hold' | '404';
+
+const queues = new Map<string, Reply[]>();
+let unknownPath: UnknownPath = 'hold';
+
 export const service = {
-  sent: [] as InternalAxiosRequestConfig[],
+  sent: [] as SentRequest[],
   held: [] as HeldRequest[],
   /** Answers at once when set; requests are held when it returns undefined. */
   answer: null as ((config: InternalAxiosRequestConfig) => unknown) | null,
+  /** Queues `replies` for `url`, each answering one request in turn before `answer` is asked. */
+  reply(url: string, ...replies: Reply[]) {
+    queues.set(url, [...(queues.get(url) ?? []), ...replies]);
+  },
+  requestsTo(url: string): SentRequest[] {
+    return service.sent.filter((r) => r.url === url);
+  },
+  /** A promise for a reply's `after` and the function that lets it settle. */
+  gate() {
+    let open: () => void = () => undefined;
+    const after = new Promise<void>((resolve) => (open = resolve));
+    return { after, open };
+  },
 };
+
+function decoded(data: unknown): unknown {
+  if (typeof data !== 'string' || data === '') return data;
+  try {
+    return JSON.parse(data);
+  } catch {
+    return data;
+  }
+}
 
 const adapter: AxiosAdapter = (config) =>
   new Promise((resolve, reject) => {
-    service.sent.push(config);
-    const reply = (data: unknown) => resolve(answerOf(config, data));
+    // a copy of the headers, so that the log shows them as they went out
+    service.sent.push({
+      ...config,
+      headers: new AxiosHeaders(config.headers),
+      body: decoded(config.data),
+    });
+    const reply = (data: unknown, status?: number) => resolve(answerOf(config, data, status));
     const drop = () => reject(droppedOf(config));
+    const queued = queues.get(config.url ?? '')?.shift();
+    if (queued === DROP || queued === 'no answer') return drop();
+    if (queued !== undefined) {
+      Promise.resolve(queued.after).then(() => reply(queued.data, queued.status), reject);
+      return;
+    }
     const data = service.answer?.(config);
     if (data === DROP) drop();
     else if (data !== undefined) reply(data);
+    else if (unknownPath === '404' && !service.answer) reply({}, 404);
     else service.held.push({ config, reply, drop });
   });
 
-/** Installs the adapter, clears the log and stores `token` (none when null). */
-export async function resetTestService(token: string | null = validToken): Promise<void> {
+/**
+ * Installs the adapter, clears the log, the queued replies and `answer`, and stores `token` (none when
+ * null). `unknown` says what a path with no reply set gets.
+ */
+export async function resetTestService(
+  token: string | null = validToken,
+  { unknown = 'hold' }: { unknown?: UnknownPath } = {},
+): Promise<void> {
   httpClient.defaults.adapter = adapter;
   service.sent = [];
   service.held = [];
   service.answer = null;
+  queues.clear();
+  unknownPath = unknown;
   await storeToken(token);
 }

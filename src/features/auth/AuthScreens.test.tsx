@@ -6,11 +6,10 @@ import { AppNavigator } from '../../app/AppNavigation';
 import { StorageKeys } from '../../core/Common';
 import { navigate, navigationRef } from '../../core/RootNavigation';
 import { makeStore, type RootState } from '../../app/store';
-import { secureStore } from '../../platform/secureStore';
 import { showToast } from '../../ui/showToast';
 import { initialAuthen } from './AuthenReducer';
 import { policyBlocks } from './PolicyScreen';
-import { fakeService, jwt } from '../../test/fakeService';
+import { jwt, resetTestService, service } from '../../test/service';
 
 jest.mock('expo-secure-store', () =>
   jest.requireActual('../../test/fakeService').secureStoreModule(),
@@ -31,7 +30,6 @@ jest.mock('../home/HomeIndexScreen', () => ({
   },
 }));
 
-const service = fakeService();
 const toast = jest.mocked(showToast);
 const token = jwt({ exp: Math.floor(Date.now() / 1000) + 3600 });
 
@@ -50,15 +48,9 @@ const type = (label: string, text: string) =>
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 const button = (name: string) => screen.getByRole('button', { name });
 const route = () => navigationRef.getCurrentRoute()?.name;
-
-beforeAll(() => service.install());
-
 beforeEach(async () => {
   jest.clearAllMocks();
-  service.reset();
-  await AsyncStorage.clear();
-  await secureStore.removeItem(StorageKeys.email);
-  await secureStore.removeItem(StorageKeys.password);
+  await resetTestService(null, { unknown: '404' });
 });
 
 describe('LoginScreen', () => {

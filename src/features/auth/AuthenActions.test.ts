@@ -24,8 +24,8 @@ import {
   verifyOTP,
 } from './AuthenActions';
 import { initialAuthen, initialProfile, type Profile } from './AuthenReducer';
-import { fakeService, jwt } from '../../test/fakeService';
-import { clearSignIn, keepTestToken } from '../../core/testSignIn';
+import { DROP, jwt, resetTestService, service } from '../../test/service';
+import { keepTestToken } from '../../core/testSignIn';
 
 jest.mock('expo-secure-store', () =>
   jest.requireActual('../../test/fakeService').secureStoreModule(),
@@ -45,7 +45,6 @@ jest.mock('../../ui/pictures', () => ({
   imageDataUri: jest.fn(),
 }));
 
-const service = fakeService();
 const mockedPush = jest.mocked(push);
 const toast = jest.mocked(showToast);
 const mockedNavigate = jest.mocked(navigate);
@@ -111,14 +110,10 @@ async function storedKeys() {
     password: await secureStore.getItem(StorageKeys.password),
   };
 }
-
-beforeAll(() => service.install());
-
 beforeEach(async () => {
   jest.clearAllMocks();
   jest.useFakeTimers({ now: NOW * 1000, doNotFake: ['nextTick', 'setImmediate'] });
-  service.reset();
-  await clearSignIn();
+  await resetTestService(null, { unknown: '404' });
   mockedPush.requestPermission.mockResolvedValue('denied');
   mockedPush.deviceToken.mockResolvedValue(null);
 });
@@ -165,7 +160,7 @@ describe('autoLogin', () => {
 
     const [request, ...others] = service.sent;
     expect(others).toHaveLength(0);
-    expect(request).toMatchObject({ method: 'POST', url: 'login', timeout: 20000 });
+    expect(request).toMatchObject({ method: 'post', url: 'login', timeout: 20000 });
     expect(request.headers.Authorization).toBeUndefined();
     expect(request.body).toEqual({
       email: EMAIL,
@@ -192,7 +187,7 @@ describe('autoLogin', () => {
 
   it.each<[string, Parameters<typeof service.reply>[1]]>([
     ['refused', refused],
-    ['not answered', 'no answer'],
+    ['not answered', DROP],
     ['answered with a page that is no JSON', { status: 502, data: '<html>Bad Gateway</html>' }],
     ['answered with an empty token', { data: { token: '' } }],
   ])('%s: opens sign-in silently and keeps the stored keys', async (_case, reply) => {
@@ -305,7 +300,7 @@ describe('login', () => {
 
   it.each<[string, Parameters<typeof service.reply>[1]]>([
     ['refused', refused],
-    ['not answered', 'no answer'],
+    ['not answered', DROP],
     ['answered without a token', { data: { success: true } }],
   ])('%s: toasts the sign-in failure and gives the button back', async (_case, reply) => {
     service.reply('login', reply);
@@ -475,7 +470,7 @@ describe('register', () => {
       { data: { success: false, errors: {} } },
       'เกิดข้อผิดพลาดไม่สามารถสมัครสมาชิกได้ กรุณาติดต่อเจ้าหน้าที่',
     ],
-    ['no answer', 'no answer', 'เกิดข้อผิดพลาดไม่สามารถสมัครสมาชิกได้ กรุณาติดต่อเจ้าหน้าที่'],
+    ['no answer', DROP, 'เกิดข้อผิดพลาดไม่สามารถสมัครสมาชิกได้ กรุณาติดต่อเจ้าหน้าที่'],
   ])('refused with %s: toasts its message or the generic text', async (_case, reply, message) => {
     service.reply('register', reply);
     const setSubmitting = jest.fn();
@@ -591,7 +586,7 @@ describe('getProfile', () => {
     const store = signedInStore();
     await store.dispatch(getProfile(jest.fn()));
     expect(service.sent[0]).toMatchObject({
-      method: 'GET',
+      method: 'get',
       headers: { Authorization: `Bearer ${token}` },
     });
     expect(store.getState().Authen.profile).toEqual({
@@ -633,7 +628,7 @@ describe('getProfile', () => {
   it.each<[string, Parameters<typeof service.reply>[1]]>([
     ['success false', { data: { success: false, message: 'x' } }],
     ['no success field', { status: 500, data: { message: 'Server Error' } }],
-    ['no answer', 'no answer'],
+    ['no answer', DROP],
   ])('on %s keeps the last known profile and says the load failed', async (_case, reply) => {
     service.reply('profile', reply);
     const store = signedInStore({ profile: member });
@@ -731,7 +726,7 @@ describe('profileSave', () => {
 
   it.each<[string, Parameters<typeof service.reply>[1]]>([
     ['refused', { status: 422, data: { success: false, errors: { email: ['x'] } } }],
-    ['not answered', 'no answer'],
+    ['not answered', DROP],
   ])('%s: toasts the failure and gives the button back', async (_case, reply) => {
     service.reply('profile', reply);
     const setSubmitting = jest.fn();
@@ -791,7 +786,7 @@ describe('getBalance', () => {
       { balance: '99.50', point: 12 },
     ],
     ['an error body', { status: 500, data: { status: 500, message: 'Server Error' } }, {}],
-    ['no answer', 'no answer', {}],
+    ['no answer', DROP, {}],
   ])('lays %s over the profile', async (_case, reply, change) => {
     service.reply('balance', reply);
     const store = signedInStore({ profile: member });
@@ -815,7 +810,7 @@ describe('one-time password', () => {
 
   it.each<[string, Parameters<typeof service.reply>[1], string]>([
     ['a message', { data: { success: false, message: 'เบอร์โทรไม่ถูกต้อง' } }, 'เบอร์โทรไม่ถูกต้อง'],
-    ['no answer', 'no answer', 'เกิดข้อผิดพลาด กรุณาตรวจสอบเบอร์โทรให้ถูกต้อง !'],
+    ['no answer', DROP, 'เกิดข้อผิดพลาด กรุณาตรวจสอบเบอร์โทรให้ถูกต้อง !'],
   ])('requestOTP refused with %s toasts as danger', async (_case, reply, message) => {
     service.reply('request-otp', reply);
     const store = signedInStore();

@@ -4,7 +4,7 @@ import { settle } from '../../../test/timing';
 import { navigate } from '../../../core/RootNavigation';
 import { showToast } from '../../../ui/showToast';
 import { initialProfile } from '../../auth/AuthenReducer';
-import { fakeService } from '../../../test/fakeService';
+import { DROP, resetTestService, service, validToken } from '../../../test/service';
 import { AccountIndexScreen } from './AccountIndexScreen';
 import {
   expiredToken,
@@ -32,16 +32,12 @@ jest.mock('@react-navigation/native', () => {
   };
 });
 
-const service = fakeService();
 const row = (name: string) => screen.getByRole('button', { name });
 const card = () => screen.getByTestId('profile-card');
-
-beforeAll(() => service.install());
 beforeEach(async () => {
   jest.useFakeTimers();
   jest.clearAllMocks();
-  service.reset();
-  await storeToken();
+  await resetTestService(validToken, { unknown: '404' });
 });
 afterEach(() => jest.useRealTimers());
 
@@ -114,7 +110,7 @@ describe('a member', () => {
   });
 
   it.each<[string, Parameters<typeof service.reply>[1]]>([
-    ['without an answer', 'no answer'],
+    ['without an answer', DROP],
     ['answered 500', { status: 500, data: { message: 'Server Error' } }],
     ['refused', { data: { success: false } }],
   ])('keeps the last known card after a load %s, and says the load failed', async (_n, reply) => {
@@ -134,7 +130,7 @@ describe('a member', () => {
   });
 
   it('shows "-" for what no load has brought yet, never a zero wallet', async () => {
-    service.reply('profile', 'no answer');
+    service.reply('profile', DROP);
     renderWithStore(<AccountIndexScreen />);
     await settle();
     expect(card()).toHaveTextContent(/ยอดคงเหลือ - บาท/);

@@ -4,7 +4,7 @@ import { settle } from '../../../test/timing';
 import { StorageKeys } from '../../../core/Common';
 import { secureStore } from '../../../platform/secureStore';
 import { showToast } from '../../../ui/showToast';
-import { fakeService } from '../../../test/fakeService';
+import { resetTestService, service, validToken } from '../../../test/service';
 import { expiredToken, renderWithStore, storeToken } from './AccountIndexTestSupport';
 import { ChangePasswordScreen } from './ChangePasswordScreen';
 
@@ -14,7 +14,6 @@ jest.mock('expo-secure-store', () =>
   jest.requireActual('../../../test/fakeService').secureStoreModule(),
 );
 
-const service = fakeService();
 const toast = jest.mocked(showToast);
 const button = () => screen.getByRole('button', { name: 'ตกลง' });
 
@@ -23,12 +22,9 @@ function fill(old: string, next: string, confirmation: string) {
   fireEvent.changeText(screen.getByPlaceholderText('รหัสผ่านใหม่'), next);
   fireEvent.changeText(screen.getByPlaceholderText('ยืนยันรหัสผ่านใหม่'), confirmation);
 }
-
-beforeAll(() => service.install());
 beforeEach(async () => {
   jest.clearAllMocks();
-  service.reset();
-  await storeToken();
+  await resetTestService(validToken, { unknown: '404' });
   await secureStore.setItem(StorageKeys.password, 'secret123');
 });
 

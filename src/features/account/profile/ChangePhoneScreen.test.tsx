@@ -3,8 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { settle } from '../../../test/timing';
 import { navigate } from '../../../core/RootNavigation';
 import { showToast } from '../../../ui/showToast';
-import { fakeService } from '../../../test/fakeService';
-import { jwt } from '../../../test/fakeService';
+import { jwt, resetTestService, service, validToken } from '../../../test/service';
 import { renderWithStore, storeToken } from './AccountIndexTestSupport';
 import { ChangePhoneScreen } from './ChangePhoneScreen';
 
@@ -14,7 +13,6 @@ jest.mock('expo-secure-store', () =>
   jest.requireActual('../../../test/fakeService').secureStoreModule(),
 );
 
-const service = fakeService();
 const toast = jest.mocked(showToast);
 const START = new Date('2025-03-01T10:00:00Z').getTime();
 const nowSecond = () => Math.floor(Date.now() / 1000);
@@ -32,13 +30,10 @@ const typeCode = (text: string) =>
 function open(delayOTP: number | false = false) {
   return renderWithStore(<ChangePhoneScreen />, { delayOTP });
 }
-
-beforeAll(() => service.install());
 beforeEach(async () => {
   jest.useFakeTimers({ now: START });
   jest.clearAllMocks();
-  service.reset();
-  await storeToken();
+  await resetTestService(validToken, { unknown: '404' });
 });
 afterEach(() => jest.useRealTimers());
 

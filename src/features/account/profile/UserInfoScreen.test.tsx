@@ -5,7 +5,7 @@ import { navigate } from '../../../core/RootNavigation';
 import { Colors } from '../../../ui/Colors';
 import { pickGalleryImage } from '../../../ui/pictures';
 import { showToast } from '../../../ui/showToast';
-import { fakeService } from '../../../test/fakeService';
+import { DROP, resetTestService, service, validToken } from '../../../test/service';
 import {
   expiredToken,
   profileAnswer,
@@ -26,7 +26,6 @@ jest.mock('../../../ui/pictures', () => ({
   imageDataUri: jest.fn(async () => 'data:image/jpeg;base64,AAAA'),
 }));
 
-const service = fakeService();
 const toast = jest.mocked(showToast);
 const pick = jest.mocked(pickGalleryImage);
 
@@ -34,7 +33,7 @@ const press = (name: string) => fireEvent.press(screen.getByRole('button', { nam
 
 /** Opens the screen and lets the profile load and the 1000 ms seeding pass. */
 async function open(answer: unknown = profileAnswer()) {
-  service.reply('profile', answer === 'no answer' ? 'no answer' : { data: answer });
+  service.reply('profile', answer === DROP ? DROP : { data: answer });
   const utils = renderWithStore(<UserInfoScreen />);
   await settle();
   expect(screen.getByTestId('userinfo-loading')).toBeOnTheScreen();
@@ -42,14 +41,11 @@ async function open(answer: unknown = profileAnswer()) {
   return utils;
 }
 
-const saved = () => service.requestsTo('profile').filter((r) => r.method === 'POST');
-
-beforeAll(() => service.install());
+const saved = () => service.requestsTo('profile').filter((r) => r.method === 'post');
 beforeEach(async () => {
   jest.useFakeTimers();
   jest.clearAllMocks();
-  service.reset();
-  await storeToken();
+  await resetTestService(validToken, { unknown: '404' });
 });
 afterEach(() => jest.useRealTimers());
 
@@ -90,7 +86,7 @@ describe('opening', () => {
   });
 
   it.each([
-    ['no answer', 'no answer' as const],
+    ['no answer', DROP],
     ['an error body', { error: 500, msg: 'x' }],
   ])(
     'after %s says the data could not be loaded; nothing can be saved; "โหลดใหม่" asks again',

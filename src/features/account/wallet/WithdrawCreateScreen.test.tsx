@@ -3,36 +3,28 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { settle, wait } from '../../../test/timing';
 import { ActionTypes } from '../../../core/ActionTypes';
 import { showToast } from '../../../ui/showToast';
-import { fakeService } from '../../../test/fakeService';
+import { DROP, resetTestService, service, validToken } from '../../../test/service';
 import type { WithdrawOptions } from '../accountTypes';
-import { renderWallet, storeToken, walletStore } from './walletTestSupport';
+import { renderWallet, walletStore } from './walletTestSupport';
 import { WithdrawCreateScreen } from './WithdrawCreateScreen';
 import { initialWithdraw, WithdrawReducer } from './WithdrawReducer';
 
 jest.mock('../../../core/RootNavigation');
 jest.mock('../../../ui/showToast');
 
-const service = fakeService();
-
 const SERVICE_RULE = { minPrice: 500, charge: 25, detail: 'ถอนเงินตั้งแต่ 500 บาท ไม่มีค่าธรรมเนียม' };
 const ACCOUNT = { id: 11, bank_name: 'กสิกรไทย', bank_code: '123-4-56789-0', bank_account: 'สมชาย' };
-
-beforeAll(() => service.install());
 beforeEach(async () => {
   jest.useFakeTimers();
   jest.mocked(showToast).mockClear();
-  service.reset();
-  await storeToken();
+  await resetTestService(validToken, { unknown: '404' });
   service.reply('bank', { data: { data: [{ ...ACCOUNT, user_bank_name_id: 2 }] } });
   service.reply('balance', { data: { balance: '12500.50', point: 0 } });
 });
 afterEach(() => jest.useRealTimers());
 
 async function show(options: WithdrawOptions, optionsReply: unknown) {
-  service.reply(
-    'withdraw/option',
-    optionsReply === 'no answer' ? 'no answer' : { data: optionsReply },
-  );
+  service.reply('withdraw/option', optionsReply === DROP ? DROP : { data: optionsReply });
   renderWallet(
     <WithdrawCreateScreen />,
     walletStore({ Withdraw: { ...initialWithdraw, options } }),
@@ -51,7 +43,7 @@ describe('the fee rule', () => {
   it.each([
     ['an error body', { error: 500, msg: 'x' }],
     ['a rule without its charge', { minPrice: 100 }],
-    ['no answer', 'no answer'],
+    ['no answer', DROP],
   ])('after %s keeps the rule loaded earlier, shows it and sends its charge', async (_n, reply) => {
     await show(SERVICE_RULE, reply);
     expect(screen.getByText(/ถอนเงินตั้งแต่ 500 บาท ไม่มีค่าธรรมเนียม/)).toBeOnTheScreen();

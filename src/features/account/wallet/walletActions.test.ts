@@ -2,7 +2,7 @@ import { makeStore } from '../../../app/store';
 import { navigate } from '../../../core/RootNavigation';
 import { imageDataUri } from '../../../ui/pictures';
 import { showToast } from '../../../ui/showToast';
-import { fakeService } from '../../../test/fakeService';
+import { DROP, resetTestService, service, validToken } from '../../../test/service';
 import { recheckDelays, UNCONFIRMED_TEXT } from '../../../core/serviceWrite';
 import { expiredToken, storeToken } from './walletTestSupport';
 import { createBank, deleteBank, getBank } from './BankActions';
@@ -17,15 +17,11 @@ jest.mock('../../../ui/pictures', () => ({
   imageDataUri: jest.fn(async () => 'data:image/jpeg;base64,AAAA'),
 }));
 
-const service = fakeService();
 const toast = jest.mocked(showToast);
-
-beforeAll(() => service.install());
 beforeEach(async () => {
   jest.clearAllMocks();
   recheckDelays.ms = [0, 0, 0];
-  service.reset();
-  await storeToken();
+  await resetTestService(validToken, { unknown: '404' });
 });
 
 const topupValues = {
@@ -162,7 +158,7 @@ describe('withdrawals and bank accounts', () => {
 
   it('a failed options load keeps the rule', async () => {
     const store = makeStore();
-    service.reply('withdraw/option', 'no answer');
+    service.reply('withdraw/option', DROP);
     await store.dispatch(getWithdrawOptions());
     expect(store.getState().Withdraw.options.minPrice).toBe(100);
   });
@@ -183,7 +179,7 @@ describe('withdrawals and bank accounts', () => {
     expect(toast).toHaveBeenLastCalledWith('เพิ่มบัญชีธนาคารไม่สำเร็จ', 'warning');
     expect(setSubmitting).toHaveBeenCalledWith(false);
 
-    service.reply('bank/delete', { data: { success: true } }, 'no answer');
+    service.reply('bank/delete', { data: { success: true } }, DROP);
     await store.dispatch(deleteBank(7));
     expect(service.requestsTo('bank/delete')[0].body).toEqual({ id: 7 });
     expect(toast).toHaveBeenLastCalledWith('ลบบัญชีธนาคารสำเร็จ', 'success');
@@ -243,12 +239,12 @@ describe('a wallet write whose answer is lost', () => {
   );
 
   it.each(cases)('%s with %s after it', async (_name, _case, w, after, saved) => {
-    service.reply(w.write, 'no answer');
+    service.reply(w.write, DROP);
     service.reply(
       w.list,
       { data: { data: w.before, current_page: 1 } },
       ...(after === null
-        ? (['no answer', 'no answer', 'no answer'] as const)
+        ? ([DROP, DROP, DROP] as const)
         : [{ data: { data: after, current_page: 1 } }]),
     );
     const setSubmitting = jest.fn();

@@ -6,10 +6,10 @@ import { Provider } from 'react-redux';
 import { makeStore, type RootState } from '../../../app/store';
 import { ConfirmDialogHost } from '../../../ui/ConfirmDialog';
 import { initialAuthen, initialProfile } from '../../auth/AuthenReducer';
-import { storeToken, validToken } from '../../../test/tokens';
+import { validToken } from '../../../test/tokens';
 
 export { expiredToken, storeToken, validToken } from '../../../test/tokens';
-import { fakeService } from '../../../test/fakeService';
+import { resetTestService, service } from '../../../test/service';
 
 export function walletStore(state: Partial<RootState> = {}, profile: object = {}) {
   return makeStore({
@@ -38,13 +38,10 @@ export function renderWallet(element: ReactElement, store = walletStore()) {
  * cleared, a valid token stored and, unless `fakeTimers` is false, jest's fake clock.
  */
 export function walletService({ fakeTimers = true } = {}) {
-  const service = fakeService();
-  beforeAll(() => service.install());
   beforeEach(async () => {
     if (fakeTimers) jest.useFakeTimers();
     jest.clearAllMocks();
-    service.reset();
-    await storeToken();
+    await resetTestService(validToken, { unknown: '404' });
   });
   afterEach(() => jest.useRealTimers());
   return service;
