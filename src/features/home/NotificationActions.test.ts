@@ -1,8 +1,14 @@
 import { flush } from '../../test/timing';
+import {
+  describePagedAnswers,
+  itAsksForPages,
+  pagedList,
+  itSendsNothingWithoutToken,
+} from '../../test/pagedActions';
 import { makeStore } from '../../app/store';
 import { getBadge, getMoreNotification, getNotification } from './NotificationActions';
 import { initialNotification, type NotificationItem } from './NotificationReducer';
-import { expiredToken, jwt, resetTestService, service, validToken } from '../../test/service';
+import { jwt, resetTestService, service, validToken } from '../../test/service';
 import { keepTestToken } from '../../core/testSignIn';
 
 const rows = (n: number, from = 1): NotificationItem[] =>
@@ -10,26 +16,14 @@ const rows = (n: number, from = 1): NotificationItem[] =>
 
 beforeEach(() => resetTestService());
 
+const list = pagedList('Notification', rows, 15, getNotification, getMoreNotification);
+
 describe('requests', () => {
-  it.each([
-    ['getNotification without a page', () => getNotification(jest.fn()), 1],
-    ['getNotification of page 1', () => getNotification(jest.fn(), 1), 1],
-    ['getMoreNotification of page 3', () => getMoreNotification(jest.fn(), 3), 3],
-  ])(
-    '%s asks GET "notification" with page and limit 15 and the bearer token',
-    async (_c, make, page) => {
-      service.answer = () => ({ current_page: page, data: [] });
-      await makeStore().dispatch(make());
-      expect(service.sent).toHaveLength(1);
-      expect(service.sent[0]).toMatchObject({
-        method: 'get',
-        url: 'notification',
-        params: { page, limit: 15 },
-      });
-      expect(service.sent[0].headers.Authorization).toBe(`Bearer ${validToken}`);
-      expect(service.sent[0].timeout).toBe(0);
-    },
-  );
+  itAsksForPages('notification', 15, [
+    ['getNotification without a page', () => getNotification(jest.fn()), { page: 1 }],
+    ['getNotification of page 1', () => getNotification(jest.fn(), 1), { page: 1 }],
+    ['getMoreNotification of page 3', () => getMoreNotification(jest.fn(), 3), { page: 3 }],
+  ]);
 
   it('getBadge asks GET "noti-badge" with the bearer token and stores the counts', async () => {
     service.answer = () => ({
@@ -46,23 +40,7 @@ describe('requests', () => {
 });
 
 describe('an expired or missing token', () => {
-  it.each([
-    ['expired', expiredToken],
-    ['missing', null],
-  ])(
-    'with the token %s the list calls onExpired and sends and stores nothing',
-    async (_c, token) => {
-      await resetTestService(token);
-      const store = makeStore({ Notification: { ...initialNotification, data: rows(2) } });
-      const before = store.getState().Notification;
-      const onExpired = jest.fn();
-      await store.dispatch(getNotification(onExpired, 1));
-      await store.dispatch(getMoreNotification(onExpired, 2));
-      expect(onExpired).toHaveBeenCalledTimes(2);
-      expect(service.sent).toHaveLength(0);
-      expect(store.getState().Notification).toBe(before);
-    },
-  );
+  itSendsNothingWithoutToken(list);
 
   it('getBadge then does nothing at all', async () => {
     await keepTestToken(jwt({ exp: Math.floor(Date.now() / 1000) - 1 }));
@@ -75,21 +53,6 @@ describe('an expired or missing token', () => {
 });
 
 describe('answers', () => {
-  it('a first page without an answer empties the list; a further one leaves it', async () => {
-    const store = makeStore({ Notification: { ...initialNotification, data: rows(15) } });
-    const more = store.dispatch(getMoreNotification(jest.fn(), 2));
-    await flush();
-    service.held.shift()?.drop();
-    await more;
-    expect(store.getState().Notification.data).toHaveLength(15);
-
-    const first = store.dispatch(getNotification(jest.fn(), 1));
-    await flush();
-    service.held.shift()?.drop();
-    await first;
-    expect(store.getState().Notification).toMatchObject({ data: [], isLastPage: true });
-  });
-
   it('a failed badge request keeps the counts', async () => {
     const badge = { ...initialNotification.badge, basket: 4 };
     const store = makeStore({ Notification: { ...initialNotification, badge } });
@@ -101,50 +64,9 @@ describe('answers', () => {
   });
 });
 
+describePagedAnswers(list);
+
 describe('a refresh while a further page is out', () => {
-  async function overlap() {
-    const store = makeStore({ Notification: { ...initialNotification, data: rows(15) } });
-    const more = store.dispatch(getMoreNotification(jest.fn(), 2));
-    await flush();
-    const refresh = store.dispatch(getNotification(jest.fn(), 1));
-    await flush();
-    const [morePage, firstPage] = service.held;
-    return { store, more, refresh, morePage, firstPage };
-  }
-
-  it('drops the further page that answers after the refresh', async () => {
-    const { store, more, refresh, morePage, firstPage } = await overlap();
-    firstPage.reply({ current_page: 1, data: rows(15, 100) });
-    await refresh;
-    morePage.reply({ current_page: 2, data: rows(15, 16) });
-    await more;
-    expect(store.getState().Notification).toMatchObject({ data: rows(15, 100), page: 1 });
-  });
-
-  it('drops the further page also when it answers before the refresh does', async () => {
-    const { store, more, refresh, morePage, firstPage } = await overlap();
-    morePage.reply({ current_page: 2, data: rows(15, 16) });
-    await more;
-    expect(store.getState().Notification.data).toEqual(rows(15));
-    firstPage.reply({ current_page: 1, data: rows(15, 100) });
-    await refresh;
-    expect(store.getState().Notification.data).toEqual(rows(15, 100));
-  });
-
-  it('keeps the newest first page when two overlap', async () => {
-    const store = makeStore();
-    const older = store.dispatch(getNotification(jest.fn(), 1));
-    await flush();
-    const newer = store.dispatch(getNotification(jest.fn(), 1));
-    await flush();
-    const [olderPage, newerPage] = service.held;
-    newerPage.reply({ current_page: 1, data: rows(2, 50) });
-    await newer;
-    olderPage.reply({ current_page: 1, data: rows(1, 1) });
-    await older;
-    expect(store.getState().Notification.data).toEqual(rows(2, 50));
-  });
-
   it('appends a further page asked for after the refresh', async () => {
     service.answer = (config) =>
       config.params.page === 1

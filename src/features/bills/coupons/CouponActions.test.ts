@@ -1,7 +1,13 @@
 import { flush } from '../../../test/timing';
+import {
+  describePagedAnswers,
+  itAppendsUntilAnEmptyPage,
+  itAsksForPages,
+  pagedList,
+} from '../../../test/pagedActions';
 import { makeStore, type AppThunk } from '../../../app/store';
 import { showToast } from '../../../ui/showToast';
-import { expiredToken, resetTestService, service, validToken } from '../../../test/service';
+import { expiredToken, resetTestService, service } from '../../../test/service';
 import { checkCoupon, clearCoupon, getCoupon, getMoreCoupon } from './CouponActions';
 import { initialCoupon } from './CouponReducer';
 
@@ -18,64 +24,14 @@ beforeEach(async () => {
 });
 
 describe('the coupon list', () => {
-  it.each([
-    ['getCoupon without a page', () => getCoupon(jest.fn()), 1],
-    ['getMoreCoupon of page 2', () => getMoreCoupon(jest.fn(), 2), 2],
-  ])('%s asks GET "coupon" with page and limit 10 and the token', async (_c, make, page) => {
-    service.answer = () => ({ current_page: page, data: [] });
-    await makeStore().dispatch(make() as AppThunk<unknown>);
-    expect(service.sent).toHaveLength(1);
-    expect(service.sent[0]).toMatchObject({
-      method: 'get',
-      url: 'coupon',
-      params: { page, limit: 10 },
-    });
-    expect(service.sent[0].headers.Authorization).toBe(`Bearer ${validToken}`);
-  });
+  const list = pagedList('Coupon', rows, 10, getCoupon, getMoreCoupon);
 
-  it('12 coupons come as 10, then 2, then an empty page that ends the list', async () => {
-    const pages: Record<number, unknown[]> = { 1: rows(10), 2: rows(2, 11), 3: [] };
-    service.answer = (config) => ({
-      current_page: config.params.page,
-      data: pages[config.params.page],
-    });
-    const store = makeStore();
-    await store.dispatch(getCoupon(jest.fn(), 1));
-    expect(store.getState().Coupon).toMatchObject({ page: 1, isLastPage: false });
-    await store.dispatch(getMoreCoupon(jest.fn(), 2));
-    expect(store.getState().Coupon).toMatchObject({ page: 2, isLastPage: false });
-    await store.dispatch(getMoreCoupon(jest.fn(), 3));
-    expect(store.getState().Coupon).toMatchObject({ page: 3, isLastPage: true });
-    expect(store.getState().Coupon.data).toHaveLength(12);
-  });
-
-  it('drops a further page that was asked for before a refresh', async () => {
-    const store = makeStore({ Coupon: { ...initialCoupon, data: rows(10) } });
-    const more = store.dispatch(getMoreCoupon(jest.fn(), 2));
-    await flush();
-    const refresh = store.dispatch(getCoupon(jest.fn(), 1));
-    await flush();
-    const [morePage, firstPage] = service.held;
-    firstPage.reply({ current_page: 1, data: rows(3, 50) });
-    await refresh;
-    morePage.reply({ current_page: 2, data: rows(10, 11) });
-    await more;
-    expect(store.getState().Coupon.data).toEqual(rows(3, 50));
-  });
-
-  it('no answer to a first page empties the list; to a further page it keeps it', async () => {
-    const store = makeStore({ Coupon: { ...initialCoupon, data: rows(10) } });
-    const more = store.dispatch(getMoreCoupon(jest.fn(), 2));
-    await flush();
-    service.held.shift()?.drop();
-    await more;
-    expect(store.getState().Coupon.data).toHaveLength(10);
-    const first = store.dispatch(getCoupon(jest.fn(), 1));
-    await flush();
-    service.held.shift()?.drop();
-    await first;
-    expect(store.getState().Coupon).toMatchObject({ data: [], isLastPage: true });
-  });
+  itAsksForPages('coupon', 10, [
+    ['getCoupon without a page', () => getCoupon(jest.fn()) as AppThunk<unknown>, { page: 1 }],
+    ['getMoreCoupon of page 2', () => getMoreCoupon(jest.fn(), 2), { page: 2 }],
+  ]);
+  itAppendsUntilAnEmptyPage(list);
+  describePagedAnswers(list);
 });
 
 describe('checking a code', () => {

@@ -1,4 +1,5 @@
 import { flush } from '../../../test/timing';
+import { describePagedAnswers, pagedList } from '../../../test/pagedActions';
 import { navigate } from '../../../core/RootNavigation';
 import { makeStore, type AppThunk } from '../../../app/store';
 import { showToast } from '../../../ui/showToast';
@@ -202,52 +203,14 @@ describe('the basket pages', () => {
       basket_ids: [],
     });
   });
-
-  it('a first page without an answer empties the list and ends it; a further one keeps it', async () => {
-    const store = makeStore({
-      Basket: { ...initialBasket, data: basketLines(2), basket_ids: [1] },
-    });
-    const more = store.dispatch(getMoreBasket(jest.fn(), 2));
-    await flush();
-    service.held.shift()?.drop();
-    await more;
-    expect(store.getState().Basket.data).toEqual(basketLines(2));
-    const first = store.dispatch(getBasket(jest.fn()));
-    await flush();
-    service.held.shift()?.drop();
-    await first;
-    expect(store.getState().Basket).toMatchObject({ data: [], isLastPage: true, basket_ids: [] });
-  });
-
-  it('drops a further page that was asked before a refresh, whichever answers first', async () => {
-    const store = makeStore({ Basket: { ...initialBasket, data: basketLines(2) } });
-    const more = store.dispatch(getMoreBasket(jest.fn(), 2));
-    await flush();
-    const refresh = store.dispatch(getBasket(jest.fn()));
-    await flush();
-    const [morePage, firstPage] = service.held;
-    morePage.reply({ current_page: 2, data: basketLines(2, 3) });
-    await more;
-    expect(store.getState().Basket.data).toEqual(basketLines(2));
-    firstPage.reply({ current_page: 1, data: basketLines(1, 50) });
-    await refresh;
-    expect(store.getState().Basket.data).toEqual(basketLines(1, 50));
-  });
-
-  it('keeps the newest first page when two overlap', async () => {
-    const store = makeStore();
-    const older = store.dispatch(getBasket(jest.fn()));
-    await flush();
-    const newer = store.dispatch(getBasket(jest.fn()));
-    await flush();
-    const [olderPage, newerPage] = service.held;
-    newerPage.reply({ current_page: 1, data: basketLines(1, 9) });
-    await newer;
-    olderPage.reply({ current_page: 1, data: basketLines(3) });
-    await older;
-    expect(store.getState().Basket.data).toEqual(basketLines(1, 9));
-  });
 });
+
+describePagedAnswers(
+  pagedList('Basket', basketLines, 2, getBasket, getMoreBasket, {
+    loaded: { basket_ids: [1] },
+    emptied: { basket_ids: [] },
+  }),
+);
 
 const setBusy = jest.fn();
 
