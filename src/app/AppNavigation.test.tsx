@@ -15,7 +15,6 @@ import { jwt, resetTestService, service } from '../test/service';
 import { secureStore } from '../platform/secureStore';
 import { AppNavigator } from './AppNavigation';
 
-jest.mock('expo-secure-store', () => jest.requireActual('../test/fakeService').secureStoreModule());
 jest.mock('../platform/push', () => ({
   push: {
     requestPermission: jest.fn(async () => 'denied'),

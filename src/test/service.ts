@@ -103,3 +103,22 @@ export async function resetTestService(
   unknownPath = unknown;
   await storeToken(token);
 }
+
+/**
+ * Sets up every test of the file around the service: mocks cleared, the service reset with `token`
+ * stored, and unless `fakeTimers` is false jest's fake clock (standing at `now`, when given).
+ */
+export function serviceForEachTest({
+  token = validToken,
+  unknown = '404',
+  fakeTimers = true,
+  now,
+}: { token?: string | null; unknown?: UnknownPath; fakeTimers?: boolean; now?: number } = {}) {
+  beforeEach(async () => {
+    if (fakeTimers) jest.useFakeTimers(now === undefined ? undefined : { now });
+    jest.clearAllMocks();
+    await resetTestService(token, { unknown });
+  });
+  afterEach(() => jest.useRealTimers());
+  return service;
+}

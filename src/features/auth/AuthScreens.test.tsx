@@ -8,12 +8,10 @@ import { navigate, navigationRef } from '../../core/RootNavigation';
 import { makeStore, type RootState } from '../../app/store';
 import { showToast } from '../../ui/showToast';
 import { initialAuthen } from './AuthenReducer';
+import { registerValues } from './authTestData';
 import { policyBlocks } from './PolicyScreen';
 import { jwt, resetTestService, service } from '../../test/service';
 
-jest.mock('expo-secure-store', () =>
-  jest.requireActual('../../test/fakeService').secureStoreModule(),
-);
 jest.mock('../../platform/push', () => ({
   push: {
     requestPermission: jest.fn(async () => 'denied'),
@@ -171,16 +169,7 @@ describe('RegisterScreen', () => {
     fireEvent.press(screen.getByRole('checkbox', { name: 'ฉันยอมรับเงื่อนไข' }));
     press('สมัครสมาชิก');
     expect(await screen.findByText('home index screen')).toBeTruthy();
-    expect(service.requestsTo('register')[0].body).toEqual({
-      name: 'สมหญิง',
-      lastname: 'รักดี',
-      email: 'somying@example.com',
-      password: 'secret789',
-      password_confirmation: 'secret789',
-      phone: '0812345678',
-      memberCode: '',
-      domain: 2,
-    });
+    expect(service.requestsTo('register')[0].body).toEqual({ ...registerValues, domain: 2 });
   });
 
   it('the terms box and its text both flip the acceptance', async () => {

@@ -26,10 +26,9 @@ import {
 import { initialAuthen, initialProfile, type Profile } from './AuthenReducer';
 import { DROP, jwt, resetTestService, service } from '../../test/service';
 import { keepTestToken } from '../../core/testSignIn';
+import { profileAnswer as accountProfileAnswer } from '../account/profile/AccountIndexTestSupport';
+import { registerValues } from './authTestData';
 
-jest.mock('expo-secure-store', () =>
-  jest.requireActual('../../test/fakeService').secureStoreModule(),
-);
 jest.mock('../../platform/push', () => ({
   push: {
     requestPermission: jest.fn(),
@@ -420,16 +419,6 @@ describe('guestLogin', () => {
   });
 });
 
-const registerValues = {
-  name: 'สมหญิง',
-  lastname: 'รักดี',
-  email: 'somying@example.com',
-  password: 'secret789',
-  password_confirmation: 'secret789',
-  phone: '0812345678',
-  memberCode: '',
-};
-
 describe('register', () => {
   it('sends the values with domain 2 (no terms flag), then signs in', async () => {
     service.reply('register', { data: { success: true } });
@@ -549,34 +538,19 @@ describe('logout', () => {
   });
 });
 
-const profileAnswer = {
-  success: true,
-  data: {
-    id: 7,
-    hbd_day: 5,
-    hbd_month: '11',
-    hbd_years: 1990,
-    sex: 2,
-    phone: '0812345678',
-    email: EMAIL,
-    user_login: {
-      user_id: 7,
-      user_code: 'TVL00123',
-      name: 'สมชาย',
-      lastname: 'ใจดี',
-      fullname: 'สมชาย ใจดี',
-      warehouse_id: 1,
-      status: 1,
-      level_id: 2,
-      vip: 1,
-      vip_code: 'V1',
-      drop_point: 3,
-      image: 'member.jpg',
-    },
+const profileAnswer = accountProfileAnswer(
+  { id: 7, hbd_day: 5, hbd_month: '11', sex: 2 },
+  {
+    warehouse_id: 1,
+    status: 1,
+    level_id: 2,
+    vip: 1,
+    vip_code: 'V1',
+    drop_point: 3,
+    image: 'member.jpg',
   },
-  balance: '1520.50',
-  point: 40,
-};
+  { balance: '1520.50', point: 40 },
+);
 
 describe('getProfile', () => {
   beforeEach(() => keepTestToken(token));

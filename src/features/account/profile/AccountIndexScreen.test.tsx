@@ -4,7 +4,7 @@ import { settle } from '../../../test/timing';
 import { navigate } from '../../../core/RootNavigation';
 import { showToast } from '../../../ui/showToast';
 import { initialProfile } from '../../auth/AuthenReducer';
-import { DROP, resetTestService, service, validToken } from '../../../test/service';
+import { DROP, service, serviceForEachTest } from '../../../test/service';
 import { AccountIndexScreen } from './AccountIndexScreen';
 import {
   expiredToken,
@@ -15,9 +15,6 @@ import {
 
 jest.mock('../../../core/RootNavigation');
 jest.mock('../../../ui/showToast');
-jest.mock('expo-secure-store', () =>
-  jest.requireActual('../../../test/fakeService').secureStoreModule(),
-);
 
 // Each call of `mockFocus` stands for the screen coming to the front again.
 let mockFocus: () => void = () => undefined;
@@ -34,12 +31,8 @@ jest.mock('@react-navigation/native', () => {
 
 const row = (name: string) => screen.getByRole('button', { name });
 const card = () => screen.getByTestId('profile-card');
-beforeEach(async () => {
-  jest.useFakeTimers();
-  jest.clearAllMocks();
-  await resetTestService(validToken, { unknown: '404' });
-});
-afterEach(() => jest.useRealTimers());
+
+serviceForEachTest();
 
 describe('a member', () => {
   it('sees the card filled from the profile and the ten menu rows', async () => {

@@ -4,15 +4,12 @@ import { settle } from '../../../test/timing';
 import { StorageKeys } from '../../../core/Common';
 import { secureStore } from '../../../platform/secureStore';
 import { showToast } from '../../../ui/showToast';
-import { resetTestService, service, validToken } from '../../../test/service';
+import { service, serviceForEachTest } from '../../../test/service';
 import { expiredToken, renderWithStore, storeToken } from './AccountIndexTestSupport';
 import { ChangePasswordScreen } from './ChangePasswordScreen';
 
 jest.mock('../../../core/RootNavigation');
 jest.mock('../../../ui/showToast');
-jest.mock('expo-secure-store', () =>
-  jest.requireActual('../../../test/fakeService').secureStoreModule(),
-);
 
 const toast = jest.mocked(showToast);
 const button = () => screen.getByRole('button', { name: 'ตกลง' });
@@ -22,11 +19,9 @@ function fill(old: string, next: string, confirmation: string) {
   fireEvent.changeText(screen.getByPlaceholderText('รหัสผ่านใหม่'), next);
   fireEvent.changeText(screen.getByPlaceholderText('ยืนยันรหัสผ่านใหม่'), confirmation);
 }
-beforeEach(async () => {
-  jest.clearAllMocks();
-  await resetTestService(validToken, { unknown: '404' });
-  await secureStore.setItem(StorageKeys.password, 'secret123');
-});
+
+serviceForEachTest({ fakeTimers: false });
+beforeEach(() => secureStore.setItem(StorageKeys.password, 'secret123'));
 
 it('sends the old and the new password, stores the new one and keeps the button disabled', async () => {
   renderWithStore(<ChangePasswordScreen />);

@@ -3,15 +3,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { settle } from '../../../test/timing';
 import { navigate } from '../../../core/RootNavigation';
 import { showToast } from '../../../ui/showToast';
-import { jwt, resetTestService, service, validToken } from '../../../test/service';
+import { jwt, service, serviceForEachTest } from '../../../test/service';
 import { renderWithStore, storeToken } from './AccountIndexTestSupport';
 import { ChangePhoneScreen } from './ChangePhoneScreen';
 
 jest.mock('../../../core/RootNavigation');
 jest.mock('../../../ui/showToast');
-jest.mock('expo-secure-store', () =>
-  jest.requireActual('../../../test/fakeService').secureStoreModule(),
-);
 
 const toast = jest.mocked(showToast);
 const START = new Date('2025-03-01T10:00:00Z').getTime();
@@ -30,12 +27,8 @@ const typeCode = (text: string) =>
 function open(delayOTP: number | false = false) {
   return renderWithStore(<ChangePhoneScreen />, { delayOTP });
 }
-beforeEach(async () => {
-  jest.useFakeTimers({ now: START });
-  jest.clearAllMocks();
-  await resetTestService(validToken, { unknown: '404' });
-});
-afterEach(() => jest.useRealTimers());
+
+serviceForEachTest({ now: START });
 
 describe('the code request', () => {
   it('is usable only with a phone of digits', async () => {

@@ -5,7 +5,7 @@ import { navigate } from '../../../core/RootNavigation';
 import { Colors } from '../../../ui/Colors';
 import { pickGalleryImage } from '../../../ui/pictures';
 import { showToast } from '../../../ui/showToast';
-import { DROP, resetTestService, service, validToken } from '../../../test/service';
+import { DROP, service, serviceForEachTest } from '../../../test/service';
 import {
   expiredToken,
   profileAnswer,
@@ -17,9 +17,6 @@ import { UserInfoScreen } from './UserInfoScreen';
 
 jest.mock('../../../core/RootNavigation');
 jest.mock('../../../ui/showToast');
-jest.mock('expo-secure-store', () =>
-  jest.requireActual('../../../test/fakeService').secureStoreModule(),
-);
 jest.mock('../../../ui/pictures', () => ({
   ...jest.requireActual('../../../ui/pictures'),
   pickGalleryImage: jest.fn(),
@@ -42,12 +39,8 @@ async function open(answer: unknown = profileAnswer()) {
 }
 
 const saved = () => service.requestsTo('profile').filter((r) => r.method === 'post');
-beforeEach(async () => {
-  jest.useFakeTimers();
-  jest.clearAllMocks();
-  await resetTestService(validToken, { unknown: '404' });
-});
-afterEach(() => jest.useRealTimers());
+
+serviceForEachTest();
 
 describe('birthdayText', () => {
   it.each([

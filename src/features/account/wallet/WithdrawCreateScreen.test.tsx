@@ -2,10 +2,9 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { settle, wait } from '../../../test/timing';
 import { ActionTypes } from '../../../core/ActionTypes';
-import { showToast } from '../../../ui/showToast';
-import { DROP, resetTestService, service, validToken } from '../../../test/service';
+import { DROP } from '../../../test/service';
 import type { WithdrawOptions } from '../accountTypes';
-import { renderWallet, walletStore } from './walletTestSupport';
+import { renderWallet, walletService, walletStore } from './walletTestSupport';
 import { WithdrawCreateScreen } from './WithdrawCreateScreen';
 import { initialWithdraw, WithdrawReducer } from './WithdrawReducer';
 
@@ -14,14 +13,12 @@ jest.mock('../../../ui/showToast');
 
 const SERVICE_RULE = { minPrice: 500, charge: 25, detail: 'ถอนเงินตั้งแต่ 500 บาท ไม่มีค่าธรรมเนียม' };
 const ACCOUNT = { id: 11, bank_name: 'กสิกรไทย', bank_code: '123-4-56789-0', bank_account: 'สมชาย' };
-beforeEach(async () => {
-  jest.useFakeTimers();
-  jest.mocked(showToast).mockClear();
-  await resetTestService(validToken, { unknown: '404' });
+
+const service = walletService();
+beforeEach(() => {
   service.reply('bank', { data: { data: [{ ...ACCOUNT, user_bank_name_id: 2 }] } });
   service.reply('balance', { data: { balance: '12500.50', point: 0 } });
 });
-afterEach(() => jest.useRealTimers());
 
 async function show(options: WithdrawOptions, optionsReply: unknown) {
   service.reply('withdraw/option', optionsReply === DROP ? DROP : { data: optionsReply });

@@ -2,7 +2,7 @@ import { makeStore } from '../../../app/store';
 import { navigate } from '../../../core/RootNavigation';
 import { imageDataUri } from '../../../ui/pictures';
 import { showToast } from '../../../ui/showToast';
-import { DROP, resetTestService, service, validToken } from '../../../test/service';
+import { DROP, service, serviceForEachTest } from '../../../test/service';
 import { recheckDelays, UNCONFIRMED_TEXT } from '../../../core/serviceWrite';
 import { expiredToken, storeToken } from './walletTestSupport';
 import { createBank, deleteBank, getBank } from './BankActions';
@@ -18,10 +18,10 @@ jest.mock('../../../ui/pictures', () => ({
 }));
 
 const toast = jest.mocked(showToast);
-beforeEach(async () => {
-  jest.clearAllMocks();
+
+serviceForEachTest({ fakeTimers: false });
+beforeEach(() => {
   recheckDelays.ms = [0, 0, 0];
-  await resetTestService(validToken, { unknown: '404' });
 });
 
 const topupValues = {

@@ -9,7 +9,7 @@ import { initialAuthen, initialProfile } from '../../auth/AuthenReducer';
 import { validToken } from '../../../test/tokens';
 
 export { expiredToken, storeToken, validToken } from '../../../test/tokens';
-import { resetTestService, service } from '../../../test/service';
+import { serviceForEachTest } from '../../../test/service';
 
 export function walletStore(state: Partial<RootState> = {}, profile: object = {}) {
   return makeStore({
@@ -38,11 +38,5 @@ export function renderWallet(element: ReactElement, store = walletStore()) {
  * cleared, a valid token stored and, unless `fakeTimers` is false, jest's fake clock.
  */
 export function walletService({ fakeTimers = true } = {}) {
-  beforeEach(async () => {
-    if (fakeTimers) jest.useFakeTimers();
-    jest.clearAllMocks();
-    await resetTestService(validToken, { unknown: '404' });
-  });
-  afterEach(() => jest.useRealTimers());
-  return service;
+  return serviceForEachTest({ fakeTimers });
 }
