@@ -538,18 +538,23 @@ describe('logout', () => {
   });
 });
 
+// Fields of the member record that the profile keeps as they come.
+const passedOn = {
+  warehouse_id: 1,
+  status: 1,
+  level_id: 2,
+  vip: 1,
+  vip_code: 'V1',
+  drop_point: 3,
+  image: 'member.jpg',
+};
 const profileAnswer = accountProfileAnswer(
   { id: 7, hbd_day: 5, hbd_month: '11', sex: 2 },
+  passedOn,
   {
-    warehouse_id: 1,
-    status: 1,
-    level_id: 2,
-    vip: 1,
-    vip_code: 'V1',
-    drop_point: 3,
-    image: 'member.jpg',
+    balance: '1520.50',
+    point: 40,
   },
-  { balance: '1520.50', point: 40 },
 );
 
 describe('getProfile', () => {
@@ -575,13 +580,7 @@ describe('getProfile', () => {
       sex: 2,
       phone: '0812345678',
       email: EMAIL,
-      warehouse_id: 1,
-      status: 1,
-      level_id: 2,
-      vip: 1,
-      vip_code: 'V1',
-      drop_point: 3,
-      image: 'member.jpg',
+      ...passedOn,
       balance: '1520.50',
       point: 40,
     });
