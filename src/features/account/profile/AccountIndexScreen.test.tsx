@@ -7,10 +7,9 @@ import { initialProfile } from '../../auth/AuthenReducer';
 import { DROP, service, serviceForEachTest } from '../../../test/service';
 import { AccountIndexScreen } from './AccountIndexScreen';
 import {
-  expiredToken,
+  expectSignOutWithoutSending,
   profileAnswer,
   renderWithStore,
-  storeToken,
 } from './AccountIndexTestSupport';
 
 jest.mock('../../../core/RootNavigation');
@@ -132,11 +131,7 @@ describe('a member', () => {
   });
 
   it('is signed out by a load with an expired token, and nothing is sent', async () => {
-    await storeToken(expiredToken);
-    const { store } = renderWithStore(<AccountIndexScreen />);
-    await settle();
-    expect(service.sent).toHaveLength(0);
-    expect(store.getState().Authen.auth.token).toBe(false);
+    await expectSignOutWithoutSending(() => renderWithStore(<AccountIndexScreen />));
     expect(screen.queryByTestId('account-loading')).toBeNull();
   });
 

@@ -6,7 +6,9 @@ import { Provider } from 'react-redux';
 import { makeStore, type RootState } from '../../../app/store';
 import { ConfirmDialogHost } from '../../../ui/ConfirmDialog';
 import { initialAuthen } from '../../auth/AuthenReducer';
-import { validToken } from '../../../test/tokens';
+import { service } from '../../../test/service';
+import { settle } from '../../../test/timing';
+import { expiredToken, storeToken, validToken } from '../../../test/tokens';
 
 export { expiredToken, storeToken, validToken } from '../../../test/tokens';
 
@@ -60,4 +62,22 @@ export function renderWithStore(element: ReactElement, authen: Partial<RootState
   );
   const utils = render(tree());
   return { store, ...utils };
+}
+
+/**
+ * Opens a screen with an expired token stored (`token`, where the clock is faked) and takes `steps`
+ * on it: the member is signed out and nothing reaches the service.
+ */
+export async function expectSignOutWithoutSending(
+  open: () => { store: ReturnType<typeof makeStore> },
+  steps: () => void = () => undefined,
+  token = expiredToken,
+) {
+  await storeToken(token);
+  const { store } = open();
+  await settle();
+  steps();
+  await settle();
+  expect(service.sent).toHaveLength(0);
+  expect(store.getState().Authen.auth.token).toBe(false);
 }

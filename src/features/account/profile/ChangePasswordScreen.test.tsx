@@ -5,7 +5,7 @@ import { StorageKeys } from '../../../core/Common';
 import { secureStore } from '../../../platform/secureStore';
 import { showToast } from '../../../ui/showToast';
 import { service, serviceForEachTest } from '../../../test/service';
-import { expiredToken, renderWithStore, storeToken } from './AccountIndexTestSupport';
+import { expectSignOutWithoutSending, renderWithStore } from './AccountIndexTestSupport';
 import { ChangePasswordScreen } from './ChangePasswordScreen';
 
 jest.mock('../../../core/RootNavigation');
@@ -93,11 +93,11 @@ it('tests the confirmation again when the new password changes', async () => {
 });
 
 it('signs out without sending when the token has expired', async () => {
-  await storeToken(expiredToken);
-  const { store } = renderWithStore(<ChangePasswordScreen />);
-  fill('secret123', 'brandnew7', 'brandnew7');
-  fireEvent.press(button());
-  await settle();
-  expect(service.sent).toHaveLength(0);
-  expect(store.getState().Authen.auth.token).toBe(false);
+  await expectSignOutWithoutSending(
+    () => renderWithStore(<ChangePasswordScreen />),
+    () => {
+      fill('secret123', 'brandnew7', 'brandnew7');
+      fireEvent.press(button());
+    },
+  );
 });

@@ -4,7 +4,7 @@ import { settle } from '../../../test/timing';
 import { navigate } from '../../../core/RootNavigation';
 import { showToast } from '../../../ui/showToast';
 import { jwt, service, serviceForEachTest } from '../../../test/service';
-import { renderWithStore, storeToken } from './AccountIndexTestSupport';
+import { expectSignOutWithoutSending, renderWithStore } from './AccountIndexTestSupport';
 import { ChangePhoneScreen } from './ChangePhoneScreen';
 
 jest.mock('../../../core/RootNavigation');
@@ -175,15 +175,15 @@ describe('confirming', () => {
   });
 
   it('signs out without sending when the token has expired', async () => {
-    await storeToken(expiredToken);
-    const { store } = open();
-    await settle();
-    typePhone('0899999999');
-    typeCode('123456');
-    fireEvent.press(confirmButton());
-    await settle();
-    expect(service.sent).toHaveLength(0);
-    expect(store.getState().Authen.auth.token).toBe(false);
+    await expectSignOutWithoutSending(
+      open,
+      () => {
+        typePhone('0899999999');
+        typeCode('123456');
+        fireEvent.press(confirmButton());
+      },
+      expiredToken,
+    );
   });
 });
 

@@ -7,10 +7,9 @@ import { pickGalleryImage } from '../../../ui/pictures';
 import { showToast } from '../../../ui/showToast';
 import { DROP, service, serviceForEachTest } from '../../../test/service';
 import {
-  expiredToken,
+  expectSignOutWithoutSending,
   profileAnswer,
   renderWithStore,
-  storeToken,
 } from './AccountIndexTestSupport';
 import { birthdayText } from './UserInfoController';
 import { UserInfoScreen } from './UserInfoScreen';
@@ -98,11 +97,7 @@ describe('opening', () => {
   );
 
   it('signs out when the token has expired', async () => {
-    await storeToken(expiredToken);
-    const { store } = renderWithStore(<UserInfoScreen />);
-    await settle();
-    expect(service.sent).toHaveLength(0);
-    expect(store.getState().Authen.auth.token).toBe(false);
+    await expectSignOutWithoutSending(() => renderWithStore(<UserInfoScreen />));
   });
 });
 
