@@ -4,7 +4,7 @@ import { settle } from '../../../test/timing';
 import { StorageKeys } from '../../../core/Common';
 import { secureStore } from '../../../platform/secureStore';
 import { showToast } from '../../../ui/showToast';
-import { service, serviceForEachTest } from '../../../test/service';
+import { service, serviceForEachTest, type Reply } from '../../../test/service';
 import { expectSignOutWithoutSending, renderWithStore } from './AccountIndexTestSupport';
 import { ChangePasswordScreen } from './ChangePasswordScreen';
 
@@ -14,21 +14,28 @@ jest.mock('../../../ui/showToast');
 const toast = jest.mocked(showToast);
 const button = () => screen.getByRole('button', { name: 'ตกลง' });
 
-function fill(old: string, next: string, confirmation: string) {
+/** Opens the screen with the three passwords typed. */
+function open(old: string, next: string, confirmation: string) {
+  const utils = renderWithStore(<ChangePasswordScreen />);
   fireEvent.changeText(screen.getByPlaceholderText('รหัสผ่านเดิม'), old);
   fireEvent.changeText(screen.getByPlaceholderText('รหัสผ่านใหม่'), next);
   fireEvent.changeText(screen.getByPlaceholderText('ยืนยันรหัสผ่านใหม่'), confirmation);
+  return utils;
+}
+
+/** Presses the button, the service answering with `reply` when given. */
+async function send(reply?: Reply) {
+  if (reply) service.reply('change-password', reply);
+  fireEvent.press(button());
+  await settle();
 }
 
 serviceForEachTest({ fakeTimers: false });
 beforeEach(() => secureStore.setItem(StorageKeys.password, 'secret123'));
 
 it('sends the old and the new password, stores the new one and keeps the button disabled', async () => {
-  renderWithStore(<ChangePasswordScreen />);
-  fill('secret123', 'brandnew7', 'brandnew7');
-  service.reply('change-password', { data: { error: 200, msg: 'ok' } });
-  fireEvent.press(button());
-  await settle();
+  open('secret123', 'brandnew7', 'brandnew7');
+  await send({ data: { error: 200, msg: 'ok' } });
   expect(service.requestsTo('change-password')[0].body).toEqual({
     password_old: 'secret123',
     password: 'brandnew7',
@@ -39,11 +46,8 @@ it('sends the old and the new password, stores the new one and keeps the button 
 });
 
 it('shows the service message after a refusal, keeps the stored password and gives the button back', async () => {
-  renderWithStore(<ChangePasswordScreen />);
-  fill('wrongpass', 'brandnew7', 'brandnew7');
-  service.reply('change-password', { data: { error: 400, msg: 'รหัสผ่านเดิมไม่ถูกต้อง' } });
-  fireEvent.press(button());
-  await settle();
+  open('wrongpass', 'brandnew7', 'brandnew7');
+  await send({ data: { error: 400, msg: 'รหัสผ่านเดิมไม่ถูกต้อง' } });
   expect(toast).toHaveBeenCalledWith('รหัสผ่านเดิมไม่ถูกต้อง', 'warning');
   expect(await secureStore.getItem(StorageKeys.password)).toBe('secret123');
   expect(button()).toBeEnabled();
@@ -73,31 +77,23 @@ it.each([
   ],
   ['an empty old password', '', 'brandnew7', 'brandnew7', 'กรุณากรอกรหัสผ่านเก่า'],
 ])('warns for %s and sends nothing', async (_case, old, next, confirmation, message) => {
-  renderWithStore(<ChangePasswordScreen />);
-  fill(old, next, confirmation);
-  fireEvent.press(button());
-  await settle();
+  open(old, next, confirmation);
+  await send();
   expect(toast).toHaveBeenCalledWith(message, 'warning');
   expect(service.sent).toHaveLength(0);
   expect(button()).toBeEnabled();
 });
 
 it('tests the confirmation again when the new password changes', async () => {
-  renderWithStore(<ChangePasswordScreen />);
-  fill('secret123', 'brandnew', 'brandnew7');
+  open('secret123', 'brandnew', 'brandnew7');
   fireEvent.changeText(screen.getByPlaceholderText('รหัสผ่านใหม่'), 'brandnew7');
-  service.reply('change-password', { data: { error: 200 } });
-  fireEvent.press(button());
-  await settle();
+  await send({ data: { error: 200 } });
   expect(service.requestsTo('change-password')).toHaveLength(1);
 });
 
 it('signs out without sending when the token has expired', async () => {
   await expectSignOutWithoutSending(
-    () => renderWithStore(<ChangePasswordScreen />),
-    () => {
-      fill('secret123', 'brandnew7', 'brandnew7');
-      fireEvent.press(button());
-    },
+    () => open('secret123', 'brandnew7', 'brandnew7'),
+    () => fireEvent.press(button()),
   );
 });

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { settle } from '../../../test/timing';
 import { navigate } from '../../../core/RootNavigation';
 import { showToast } from '../../../ui/showToast';
-import { jwt, service, serviceForEachTest } from '../../../test/service';
+import { jwt, service, serviceForEachTest, type Reply } from '../../../test/service';
 import { expectSignOutWithoutSending, renderWithStore } from './AccountIndexTestSupport';
 import { ChangePhoneScreen } from './ChangePhoneScreen';
 
@@ -26,6 +26,17 @@ const typeCode = (text: string) =>
 
 function open(delayOTP: number | false = false) {
   return renderWithStore(<ChangePhoneScreen />, { delayOTP });
+}
+
+/** Confirms `code` for 0899999999 on the opened screen, the service answering with `reply`. */
+async function confirm(code: string, reply?: Reply) {
+  open();
+  await settle();
+  typePhone('0899999999');
+  typeCode(code);
+  if (reply) service.reply('verify-otp', reply);
+  fireEvent.press(confirmButton());
+  await settle();
 }
 
 serviceForEachTest({ now: START });
@@ -135,13 +146,7 @@ describe('the code request', () => {
 
 describe('confirming', () => {
   it('sends phone and code and opens the account on success', async () => {
-    open();
-    await settle();
-    typePhone('0899999999');
-    typeCode('123456');
-    service.reply('verify-otp', { data: { success: true, message: 'ยืนยันเบอร์โทรเรียบร้อยแล้ว !' } });
-    fireEvent.press(confirmButton());
-    await settle();
+    await confirm('123456', { data: { success: true, message: 'ยืนยันเบอร์โทรเรียบร้อยแล้ว !' } });
     expect(service.requestsTo('verify-otp')[0].body).toEqual({
       phone: '0899999999',
       code: '123456',
@@ -151,24 +156,13 @@ describe('confirming', () => {
   });
 
   it('gives the button back after a wrong code', async () => {
-    open();
-    await settle();
-    typePhone('0899999999');
-    typeCode('000000');
-    service.reply('verify-otp', { data: { success: false, message: 'รหัส OTP ไม่ถูกต้อง' } });
-    fireEvent.press(confirmButton());
-    await settle();
+    await confirm('000000', { data: { success: false, message: 'รหัส OTP ไม่ถูกต้อง' } });
     expect(toast).toHaveBeenCalledWith('รหัส OTP ไม่ถูกต้อง', 'danger');
     expect(confirmButton()).toBeEnabled();
   });
 
   it('warns with the one-time-password text for a code of blanks and sends nothing', async () => {
-    open();
-    await settle();
-    typePhone('0899999999');
-    typeCode('   ');
-    fireEvent.press(confirmButton());
-    await settle();
+    await confirm('   ');
     expect(toast).toHaveBeenCalledWith('กรุณากรอกรหัส OTP', 'warning');
     expect(service.sent).toHaveLength(0);
     expect(confirmButton()).toBeEnabled();
