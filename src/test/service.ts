@@ -122,3 +122,17 @@ export function serviceForEachTest({
   afterEach(() => jest.useRealTimers());
   return service;
 }
+
+/**
+ * Answers as the service does when the answer of a write to `write` is lost: the write goes
+ * unanswered, the first read finds the rows `before` and every later read `after` (none for DROP).
+ */
+export function loseTheAnswerOf(write: string, before: unknown[], after: unknown[] | symbol) {
+  let reads = 0;
+  service.answer = (config) => {
+    if (config.url === write) return DROP;
+    reads += 1;
+    if (reads === 1) return { data: before };
+    return after === DROP ? DROP : { data: after };
+  };
+}

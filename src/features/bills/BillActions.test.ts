@@ -3,7 +3,7 @@ import { navigate, navigateLeaving } from '../../core/RootNavigation';
 import { makeStore } from '../../app/store';
 import { recheckDelays, UNCONFIRMED_TEXT } from '../../core/serviceWrite';
 import { showToast } from '../../ui/showToast';
-import { DROP, expiredToken, resetTestService, service } from '../../test/service';
+import { DROP, expiredToken, loseTheAnswerOf, resetTestService, service } from '../../test/service';
 import {
   billReOrder,
   cancelBill,
@@ -161,12 +161,7 @@ describe('createBill', () => {
     ['the list is as before', [{ id: 8 }], 'บันทึกข้อมูลไม่สำเร็จ', 'warning', false],
     ['the list cannot be read', DROP, UNCONFIRMED_TEXT, 'warning', false],
   ])('with the answer lost and %s', async (_case, after, text, kind, created) => {
-    let reads = 0;
-    service.answer = (c) => {
-      if (c.url === 'bill/create') return DROP;
-      reads += 1;
-      return reads === 1 ? { data: [{ id: 8 }] } : after === DROP ? DROP : { data: after };
-    };
+    loseTheAnswerOf('bill/create', [{ id: 8 }], after);
     const setSubmitting = jest.fn();
     const done = await makeStore().dispatch(createBill([3], formValues, jest.fn(), setSubmitting));
     expect(done).toBe(created);

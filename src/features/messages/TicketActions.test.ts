@@ -1,5 +1,5 @@
 import { makeStore } from '../../app/store';
-import { expiredToken, resetTestService, service, DROP } from '../../test/service';
+import { DROP, expiredToken, loseTheAnswerOf, resetTestService, service } from '../../test/service';
 import { recheckDelays, UNCONFIRMED_TEXT } from '../../core/serviceWrite';
 import type { NewTicket } from './messageTypes';
 import {
@@ -205,13 +205,8 @@ describe('createTicket', () => {
     ['a list that cannot be read', DROP, UNCONFIRMED_TEXT, false],
   ])('with the answer lost and %s', async (_case, added, text, saved) => {
     recheckDelays.ms = [0, 0, 0];
-    let reads = 0;
-    service.answer = (c) => {
-      if (c.url === 'ticket/create') return DROP;
-      reads += 1;
-      if (reads === 1) return { data: [{ id: 1, name: 'หัวข้อ' }] };
-      return added === DROP ? DROP : { data: [...(added as object[]), { id: 1, name: 'หัวข้อ' }] };
-    };
+    const before = [{ id: 1, name: 'หัวข้อ' }];
+    loseTheAnswerOf('ticket/create', before, Array.isArray(added) ? [...added, ...before] : DROP);
     const setSubmitting = jest.fn();
     const done = await makeStore().dispatch(
       createTicket(newTicket(), undefined, setSubmitting, true),

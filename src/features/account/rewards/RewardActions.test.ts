@@ -2,7 +2,14 @@ import { flush } from '../../../test/timing';
 import { navigate } from '../../../core/RootNavigation';
 import { makeStore } from '../../../app/store';
 import { showToast } from '../../../ui/showToast';
-import { expiredToken, resetTestService, service, validToken, DROP } from '../../../test/service';
+import {
+  DROP,
+  expiredToken,
+  loseTheAnswerOf,
+  resetTestService,
+  service,
+  validToken,
+} from '../../../test/service';
 import type { RewardCatalogItem } from '../accountTypes';
 import { recheckDelays, UNCONFIRMED_TEXT } from '../../../core/serviceWrite';
 import {
@@ -129,12 +136,7 @@ describe('exchangeReward', () => {
     ['the history cannot be read', DROP, UNCONFIRMED_TEXT, false],
   ])('with the answer lost and %s', async (_case, after, text, exchanged) => {
     recheckDelays.ms = [0, 0, 0];
-    let reads = 0;
-    service.answer = (c) => {
-      if (c.url === 'reward/exchange') return DROP;
-      reads += 1;
-      return reads === 1 ? { data: [{ id: 11 }] } : after === DROP ? DROP : { data: after };
-    };
+    loseTheAnswerOf('reward/exchange', [{ id: 11 }], after);
     const setSubmitting = jest.fn();
     await makeStore().dispatch(exchangeReward(body, jest.fn(), setSubmitting));
     expect(service.sent.filter((c) => c.url === 'reward/exchange')).toHaveLength(1);
