@@ -1,7 +1,7 @@
 // Test kit for the actions of a paged list: how every such list asks for its pages and what it does
 // with pages that go unanswered, overlap or come too late, written once for all of them.
 import { makeStore, type AppStore, type AppThunk, type RootState } from '../app/store';
-import { DROP, expiredToken, resetTestService, service, validToken } from './service';
+import { DROP, itWithoutValidToken, service, validToken } from './service';
 import { flush } from './timing';
 
 /** A dispatch whose request waits at the service. */
@@ -106,23 +106,16 @@ export function itAsksForPages(
 }
 
 export function itSendsNothingWithoutToken<K extends Slice>(list: PagedList<K>) {
-  it.each([
-    ['expired', expiredToken],
-    ['missing', null],
-  ])(
-    'with the token %s the list calls onExpired and sends and stores nothing',
-    async (_c, token) => {
-      await resetTestService(token);
-      const store = loadedStore(list, list.rows(2));
-      const before = store.getState()[list.slice];
-      const onExpired = jest.fn();
-      await store.dispatch(list.first(onExpired, 1));
-      await store.dispatch(list.more(onExpired, 2));
-      expect(onExpired).toHaveBeenCalledTimes(2);
-      expect(service.sent).toHaveLength(0);
-      expect(store.getState()[list.slice]).toBe(before);
-    },
-  );
+  itWithoutValidToken('the list calls onExpired and sends and stores nothing', async () => {
+    const store = loadedStore(list, list.rows(2));
+    const before = store.getState()[list.slice];
+    const onExpired = jest.fn();
+    await store.dispatch(list.first(onExpired, 1));
+    await store.dispatch(list.more(onExpired, 2));
+    expect(onExpired).toHaveBeenCalledTimes(2);
+    expect(service.sent).toHaveLength(0);
+    expect(store.getState()[list.slice]).toBe(before);
+  });
 }
 
 export function itAppendsUntilAnEmptyPage<K extends Slice>(list: PagedList<K>) {

@@ -6,7 +6,7 @@ import { AxiosHeaders, type AxiosAdapter, type InternalAxiosRequestConfig } from
 
 import { httpClient } from '../core/httpClient';
 import { answerOf, droppedOf } from './fakeService';
-import { storeToken, validToken } from './tokens';
+import { expiredToken, storeToken, validToken } from './tokens';
 
 export { expiredToken, jwt, validToken } from './tokens';
 
@@ -135,4 +135,15 @@ export function loseTheAnswerOf(write: string, before: unknown[], after: unknown
     if (reads === 1) return { data: before };
     return after === DROP ? DROP : { data: after };
   };
+}
+
+/** Runs `test` as a test of its own twice: with an expired token stored, and with none. */
+export function itWithoutValidToken(title: string, test: () => Promise<void>) {
+  it.each([
+    ['expired', expiredToken],
+    ['missing', null],
+  ])(`with the token %s ${title}`, async (_c, token) => {
+    await resetTestService(token);
+    await test();
+  });
 }

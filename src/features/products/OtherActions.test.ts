@@ -1,6 +1,12 @@
 import { flush } from '../../test/timing';
 import { makeStore, type AppThunk } from '../../app/store';
-import { expiredToken, resetTestService, service, validToken } from '../../test/service';
+import {
+  expiredToken,
+  itWithoutValidToken,
+  resetTestService,
+  service,
+  validToken,
+} from '../../test/service';
 import { getDropPoint, getRate, getRates } from './OtherActions';
 import type { OtherState } from './OtherReducer';
 import { keepTestToken } from '../../core/testSignIn';
@@ -132,11 +138,7 @@ describe('the member rate and the rate pair', () => {
 });
 
 describe('without a valid token', () => {
-  it.each([
-    ['expired', expiredToken],
-    ['missing', null],
-  ])('with the token %s the rates send nothing and keep the slice', async (_c, token) => {
-    await resetTestService(token);
+  itWithoutValidToken('the rates send nothing and keep the slice', async () => {
     const answers = { me: me(2), 'rate-tovelin': table([2, 5.05]) };
     const rateState = await run(answers, getRate(), earlier);
     const ratesState = await run(answers, getRates(), earlier);

@@ -2,7 +2,7 @@ import type { InternalAxiosRequestConfig } from 'axios';
 
 import { flush } from '../../test/timing';
 import { makeStore } from '../../app/store';
-import { expiredToken, resetTestService, service, validToken } from '../../test/service';
+import { itWithoutValidToken, resetTestService, service, validToken } from '../../test/service';
 import {
   changeListProductFilter,
   changeViewProductFilter,
@@ -528,11 +528,7 @@ describe('translate', () => {
 });
 
 describe('an expired or missing token', () => {
-  it.each([
-    ['expired', expiredToken],
-    ['missing', null],
-  ])('with the token %s every request calls onExpired and sends nothing', async (_c, token) => {
-    await resetTestService(token);
+  itWithoutValidToken('every request calls onExpired and sends nothing', async () => {
     const store = makeStore();
     const before = store.getState().Product;
     const onExpired = jest.fn();

@@ -3,7 +3,7 @@ import { describePagedAnswers, pagedList } from '../../../test/pagedActions';
 import { navigate } from '../../../core/RootNavigation';
 import { makeStore, type AppThunk } from '../../../app/store';
 import { showToast } from '../../../ui/showToast';
-import { expiredToken, resetTestService, service, validToken } from '../../../test/service';
+import { itWithoutValidToken, resetTestService, service, validToken } from '../../../test/service';
 import { recheckDelays, UNCONFIRMED_TEXT } from '../../../core/serviceWrite';
 import {
   AddBasket,
@@ -161,11 +161,7 @@ describe('requests', () => {
 });
 
 describe('an expired or missing token', () => {
-  it.each([
-    ['expired', expiredToken],
-    ['missing', null],
-  ])('with the token %s every request calls onExpired and does nothing else', async (_c, token) => {
-    await resetTestService(token);
+  itWithoutValidToken('every request calls onExpired and does nothing else', async () => {
     const store = makeStore({ Basket: { ...initialBasket, data: basketLines(2) } });
     const before = store.getState().Basket;
     const onExpired = jest.fn();
