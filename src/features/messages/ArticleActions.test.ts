@@ -1,5 +1,6 @@
 import { makeStore, type AppThunk } from '../../app/store';
-import { resetTestService, service } from '../../test/service';
+import { dispatchWaiting } from '../../test/pagedActions';
+import { DROP, resetTestService, service } from '../../test/service';
 import {
   changeTab,
   getArticle,
@@ -17,7 +18,6 @@ const page = (current_page: number, ids: number[]) => ({
 });
 const body = (config: { data?: unknown }) =>
   typeof config.data === 'string' ? JSON.parse(config.data) : config.data;
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 beforeEach(async () => {
   // No stored token: every request here is public and goes anyway.
@@ -51,35 +51,23 @@ describe('lists', () => {
       Article: { ...makeStore().getState().Article, news: [{ id: 1 }], news_last_page: false },
     });
     service.answer = null;
-    const done = store.dispatch(getNews(1));
-    await settle();
-    service.held.shift()?.drop();
-    await done;
+    const [first] = await dispatchWaiting(store, getNews(1));
+    await first.answer(DROP);
     expect(store.getState().Article).toMatchObject({ news: [], news_last_page: true });
   });
 
   it('a further page that answers after a new first page is dropped', async () => {
     const store = makeStore();
-    const more = store.dispatch(getMoreNews(2));
-    const first = store.dispatch(getNews(1));
-    await settle();
-    const [morePage, firstPage] = service.held;
-    firstPage.reply(page(1, [100]));
-    await first;
-    morePage.reply(page(2, [11, 12]));
-    await more;
+    const [more, first] = await dispatchWaiting(store, getMoreNews(2), getNews(1));
+    await first.answer(page(1, [100]));
+    await more.answer(page(2, [11, 12]));
     expect(store.getState().Article.news.map((r) => r.id)).toEqual([100]);
   });
 
   it('a first page of promotions does not drop a further page of news', async () => {
     const store = makeStore();
-    const more = store.dispatch(getMoreNews(2));
-    const promo = store.dispatch(getPromotion(1));
-    await settle();
-    const [morePage, promoPage] = service.held;
-    promoPage.reply(page(1, [50]));
-    morePage.reply(page(2, [11]));
-    await Promise.all([more, promo]);
+    const [more, promo] = await dispatchWaiting(store, getMoreNews(2), getPromotion(1));
+    await Promise.all([promo.answer(page(1, [50])), more.answer(page(2, [11]))]);
     expect(store.getState().Article.news.map((r) => r.id)).toEqual([11]);
   });
 });
@@ -119,23 +107,16 @@ describe('pages', () => {
     const store = makeStore({
       Article: { ...makeStore().getState().Article, view_article: 'old' },
     });
-    const done = store.dispatch(viewArticle(3));
-    await settle();
-    service.held.shift()?.drop();
-    await done;
+    const [view] = await dispatchWaiting(store, viewArticle(3));
+    await view.answer(DROP);
     expect(store.getState().Article.view_article).toBe('');
   });
 
   it('an older page answering after a newer one is dropped', async () => {
     const store = makeStore();
-    const first = store.dispatch(viewNewsAndPromo(0, 1));
-    const second = store.dispatch(viewNewsAndPromo(0, 2));
-    await settle();
-    const [one, two] = service.held;
-    two.reply({ data: { detail: 'สอง' } });
-    await second;
-    one.reply({ data: { detail: 'หนึ่ง' } });
-    await first;
+    const [one, two] = await dispatchWaiting(store, viewNewsAndPromo(0, 1), viewNewsAndPromo(0, 2));
+    await two.answer({ data: { detail: 'สอง' } });
+    await one.answer({ data: { detail: 'หนึ่ง' } });
     expect(store.getState().Article.view).toBe(`${articleHead()}สอง`);
   });
 });
@@ -152,14 +133,9 @@ describe('articles', () => {
 
   it('the list of a menu opened earlier never replaces the one opened last', async () => {
     const store = makeStore();
-    const faq = store.dispatch(getArticle(13));
-    const guide = store.dispatch(getArticle(8));
-    await settle();
-    const [faqReq, guideReq] = service.held;
-    guideReq.reply({ data: [{ id: 311, name: 'คู่มือ' }] });
-    await guide;
-    faqReq.reply({ data: [{ id: 301, name: 'คำถาม' }] });
-    await faq;
+    const [faq, guide] = await dispatchWaiting(store, getArticle(13), getArticle(8));
+    await guide.answer({ data: [{ id: 311, name: 'คู่มือ' }] });
+    await faq.answer({ data: [{ id: 301, name: 'คำถาม' }] });
     expect(store.getState().Article.article).toEqual([{ id: 311, name: 'คู่มือ' }]);
   });
 });

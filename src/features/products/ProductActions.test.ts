@@ -2,7 +2,14 @@ import type { InternalAxiosRequestConfig } from 'axios';
 
 import { flush } from '../../test/timing';
 import { makeStore } from '../../app/store';
-import { itWithoutValidToken, resetTestService, service, validToken } from '../../test/service';
+import { dispatchWaiting } from '../../test/pagedActions';
+import {
+  DROP,
+  itWithoutValidToken,
+  resetTestService,
+  service,
+  validToken,
+} from '../../test/service';
 import {
   changeListProductFilter,
   changeViewProductFilter,
@@ -237,10 +244,8 @@ describe('getProduct', () => {
     const store = makeStore({
       Product: { ...initialProduct, listFilter: filter({ version: 2 }) },
     });
-    const done = store.dispatch(getProduct('shirt', jest.fn()));
-    await flush();
-    service.held.shift()?.drop();
-    await done;
+    const [search] = await dispatchWaiting(store, getProduct('shirt', jest.fn()));
+    await search.answer(DROP);
     expect(service.sent).toHaveLength(1);
     const { list, listFilter } = store.getState().Product;
     expect(list).toMatchObject({ data: [], current_page: false });
@@ -297,10 +302,8 @@ describe('further pages', () => {
   it('a further page without an answer leaves the list as it was', async () => {
     const store = makeStore({ Product: firstPage });
     const before = store.getState().Product;
-    const done = store.dispatch(getMoreProduct(2, filter(), jest.fn()));
-    await flush();
-    service.held.shift()?.drop();
-    await done;
+    const [more] = await dispatchWaiting(store, getMoreProduct(2, filter(), jest.fn()));
+    await more.answer(DROP);
     expect(store.getState().Product).toBe(before);
   });
 });
@@ -344,15 +347,13 @@ describe('stepping back', () => {
 describe('overlapping searches', () => {
   it('keeps the newest search when an older one answers last', async () => {
     const store = makeStore();
-    const older = store.dispatch(getProduct('old', jest.fn()));
-    await flush();
-    const newer = store.dispatch(getProduct('new', jest.fn()));
-    await flush();
-    const [olderRequest, newerRequest] = service.held;
-    newerRequest.reply(engine1(2, 50));
-    await newer;
-    olderRequest.reply(engine1(3));
-    await older;
+    const [older, newer] = await dispatchWaiting(
+      store,
+      getProduct('old', jest.fn()),
+      getProduct('new', jest.fn()),
+    );
+    await newer.answer(engine1(2, 50));
+    await older.answer(engine1(3));
     expect(store.getState().Product.listFilter.keyword).toBe('new');
     expect(store.getState().Product.list.itemLenght).toEqual([2]);
   });
@@ -433,52 +434,43 @@ describe('viewProduct', () => {
           }
         : { item: { title: 'v2', price: '9' } };
     const store = makeStore();
-    await store.dispatch(viewProduct('https://detail.1688.com/offer/5.html', 1, jest.fn()));
-    expect(store.getState().Product.viewProduct).toMatchObject({
-      provider: '1688',
-      id: '5',
-      product_name: 'v1',
-      prices: { min: 8 },
+    const parsed = (provider: string, id: string, product_name: string, min: number) => ({
+      provider,
+      id,
+      product_name,
+      prices: { min },
     });
-    await store.dispatch(viewProduct('https://item.taobao.com/item.htm?id=7', 2, jest.fn()));
-    expect(store.getState().Product.viewProduct).toMatchObject({
-      provider: 'taobao',
-      id: '7',
-      product_name: 'v2',
-      prices: { min: 9 },
-    });
+    const sources: [string, number, object][] = [
+      ['https://detail.1688.com/offer/5.html', 1, parsed('1688', '5', 'v1', 8)],
+      ['https://item.taobao.com/item.htm?id=7', 2, parsed('taobao', '7', 'v2', 9)],
+    ];
+    for (const [url, engine, product] of sources) {
+      await store.dispatch(viewProduct(url, engine, jest.fn()));
+      expect(store.getState().Product.viewProduct).toMatchObject(product);
+    }
   });
 
   it.each([
-    ['no answer', undefined],
+    ['no answer', DROP],
     ['an answer without a product', { ErrorCode: 'NotFound', Result: null }],
     ['an answer that is no record', 'Server Error'],
   ])('with %s stores the marketplace and id alone', async (_c, answer) => {
     const store = makeStore();
-    const done = store.dispatch(viewProduct('https://item.taobao.com/item.htm?id=7', 1, jest.fn()));
-    await flush();
-    const [request] = service.held;
-    if (answer === undefined) request.drop();
-    else request.reply(answer);
-    await done;
+    const url = 'https://item.taobao.com/item.htm?id=7';
+    const [view] = await dispatchWaiting(store, viewProduct(url, 1, jest.fn()));
+    await view.answer(answer);
     expect(store.getState().Product.viewProduct).toEqual({ provider: 'taobao', id: '7' });
   });
 
   it('keeps the product asked for last when an earlier one answers after it', async () => {
     const store = makeStore();
-    const first = store.dispatch(
+    const [first, second] = await dispatchWaiting(
+      store,
       viewProduct('https://item.taobao.com/item.htm?id=1', 2, jest.fn()),
-    );
-    await flush();
-    const second = store.dispatch(
       viewProduct('https://item.taobao.com/item.htm?id=2', 2, jest.fn()),
     );
-    await flush();
-    const [firstRequest, secondRequest] = service.held;
-    secondRequest.reply({ item: { title: 'two' } });
-    await second;
-    firstRequest.reply({ item: { title: 'one' } });
-    await first;
+    await second.answer({ item: { title: 'two' } });
+    await first.answer({ item: { title: 'one' } });
     expect(store.getState().Product.viewProduct).toMatchObject({ id: '2', product_name: 'two' });
   });
 });
