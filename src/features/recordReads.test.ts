@@ -1,9 +1,9 @@
-import { flush } from '../test/timing';
 import { makeStore, type RootState } from '../app/store';
 import { viewRewardItem } from './account/rewards/RewardActions';
 import { rewardViewFor } from './account/rewards/RewardReducer';
 import { getBillTracking, viewBill } from './bills/BillActions';
 import { billTrackingFor, billViewFor } from './bills/BillReducer';
+import { dispatchWaiting } from '../test/pagedActions';
 import { resetTestService, service } from '../test/service';
 import { viewTicket } from './messages/TicketActions';
 import { ticketViewFor } from './messages/TicketReducer';
@@ -71,15 +71,9 @@ beforeEach(() => resetTestService());
 describe.each(kinds)('the $name of a route', ({ read, answer, shown, value, nothing }) => {
   it('is the record read for that id, and a slower answer for another record is dropped', async () => {
     const store = makeStore();
-    const first = store.dispatch(read(40));
-    await flush();
-    const second = store.dispatch(read(33));
-    await flush();
-    const [bill40, bill33] = service.held;
-    bill33.reply(answer(33));
-    await second;
-    bill40.reply(answer(40));
-    await first;
+    const [bill40, bill33] = await dispatchWaiting(store, read(40), read(33));
+    await bill33.answer(answer(33));
+    await bill40.answer(answer(40));
     const state = store.getState();
     expect(shown(state, 33)).toBe(value(33));
     // the screen of bill 40 (still open below, say) does not take bill 33 for its own

@@ -3,6 +3,7 @@ import { navigate, navigateLeaving } from '../../core/RootNavigation';
 import { makeStore } from '../../app/store';
 import { recheckDelays, UNCONFIRMED_TEXT } from '../../core/serviceWrite';
 import { showToast } from '../../ui/showToast';
+import { dispatchWaiting } from '../../test/pagedActions';
 import { DROP, expiredToken, loseTheAnswerOf, resetTestService, service } from '../../test/service';
 import {
   billReOrder,
@@ -65,10 +66,8 @@ describe('reads', () => {
   it('a bill read without an answer empties the opened bill', async () => {
     const store = makeStore({ Bill: { ...initialBill, view: { bill_step_id: 2 } } });
     service.answer = () => undefined;
-    const done = store.dispatch(viewBill(3));
-    await flush();
-    service.held[0].drop();
-    await done;
+    const [done] = await dispatchWaiting(store, viewBill(3));
+    await done.answer(DROP);
     expect(store.getState().Bill.view).toBe(false);
   });
 
@@ -98,14 +97,9 @@ describe('bill list', () => {
 
   it('drops a further page that was asked before a newer first page', async () => {
     const store = makeStore();
-    const more = store.dispatch(getMoreBill(2));
-    await flush();
-    const first = store.dispatch(getBill(1));
-    await flush();
-    service.held[1].reply({ current_page: 1, data: [{ id: 'new' }] });
-    await first;
-    service.held[0].reply({ current_page: 2, data: [{ id: 'stale' }] });
-    await more;
+    const [more, first] = await dispatchWaiting(store, getMoreBill(2), getBill(1));
+    await first.answer({ current_page: 1, data: [{ id: 'new' }] });
+    await more.answer({ current_page: 2, data: [{ id: 'stale' }] });
     expect(store.getState().Bill.data).toEqual([{ id: 'new' }]);
   });
 

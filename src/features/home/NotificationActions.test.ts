@@ -1,5 +1,5 @@
-import { flush } from '../../test/timing';
 import {
+  dispatchWaiting,
   describePagedAnswers,
   itAsksForPages,
   pagedList,
@@ -8,7 +8,7 @@ import {
 import { makeStore } from '../../app/store';
 import { getBadge, getMoreNotification, getNotification } from './NotificationActions';
 import { initialNotification, type NotificationItem } from './NotificationReducer';
-import { jwt, resetTestService, service, validToken } from '../../test/service';
+import { DROP, jwt, resetTestService, service, validToken } from '../../test/service';
 import { keepTestToken } from '../../core/testSignIn';
 
 const rows = (n: number, from = 1): NotificationItem[] =>
@@ -56,10 +56,8 @@ describe('answers', () => {
   it('a failed badge request keeps the counts', async () => {
     const badge = { ...initialNotification.badge, basket: 4 };
     const store = makeStore({ Notification: { ...initialNotification, badge } });
-    const done = store.dispatch(getBadge());
-    await flush();
-    service.held.shift()?.drop();
-    await done;
+    const [done] = await dispatchWaiting(store, getBadge());
+    await done.answer(DROP);
     expect(store.getState().Notification.badge).toBe(badge);
   });
 });

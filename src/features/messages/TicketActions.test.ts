@@ -1,4 +1,5 @@
 import { makeStore } from '../../app/store';
+import { dispatchWaiting } from '../../test/pagedActions';
 import { DROP, expiredToken, loseTheAnswerOf, resetTestService, service } from '../../test/service';
 import { recheckDelays, UNCONFIRMED_TEXT } from '../../core/serviceWrite';
 import type { NewTicket } from './messageTypes';
@@ -70,23 +71,20 @@ describe('list', () => {
     service.answer = () => ({ data: [{ id: 1 }] });
     await store.dispatch(getTicket());
     service.answer = null;
-    const more = store.dispatch(getMoreTicket(undefined, 2));
-    await settle();
-    service.held.shift()?.drop();
-    await more;
+    const [more] = await dispatchWaiting(store, getMoreTicket(undefined, 2));
+    await more.answer(DROP);
     expect(store.getState().Ticket).toMatchObject({ page: 1, data: [{ id: 1 }] });
   });
 
   it('drops a tab answer that arrives after a later tab was asked for', async () => {
     const store = makeStore();
-    const first = store.dispatch(getTicket(undefined, 1, 1));
-    const second = store.dispatch(getTicket(undefined, 1, 2));
-    await settle();
-    const [one, two] = service.held;
-    two.reply({ data: [{ id: 'tab 2' }] });
-    await second;
-    one.reply({ data: [{ id: 'tab 1' }] });
-    await first;
+    const [one, two] = await dispatchWaiting(
+      store,
+      getTicket(undefined, 1, 1),
+      getTicket(undefined, 1, 2),
+    );
+    await two.answer({ data: [{ id: 'tab 2' }] });
+    await one.answer({ data: [{ id: 'tab 1' }] });
     expect(store.getState().Ticket.data).toEqual([{ id: 'tab 2' }]);
   });
 

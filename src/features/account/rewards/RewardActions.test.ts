@@ -1,7 +1,7 @@
-import { flush } from '../../../test/timing';
 import { navigate } from '../../../core/RootNavigation';
 import { makeStore } from '../../../app/store';
 import { showToast } from '../../../ui/showToast';
+import { dispatchWaiting } from '../../../test/pagedActions';
 import {
   DROP,
   expiredToken,
@@ -60,10 +60,8 @@ describe('requests', () => {
   it('viewRewardItem without an answer leaves view false', async () => {
     service.answer = () => undefined;
     const store = makeStore({ Reward: { ...initialReward, view: item(1) } });
-    const done = store.dispatch(viewRewardItem(2, jest.fn()));
-    await flush();
-    service.held[0].drop();
-    await done;
+    const [done] = await dispatchWaiting(store, viewRewardItem(2, jest.fn()));
+    await done.answer(DROP);
     expect(store.getState().Reward.view).toBe(false);
   });
 });
@@ -71,25 +69,27 @@ describe('requests', () => {
 describe('stale pages', () => {
   it('drops a further history page that was asked for before the list was reloaded', async () => {
     const store = makeStore({ Reward: { ...initialReward, data: [{ product_name: 'old' }] } });
-    const more = store.dispatch(getRewardMore(jest.fn(), 2));
-    const first = store.dispatch(getReward(jest.fn(), 1));
-    await flush();
-    const [morePage, firstPage] = service.held;
-    firstPage.reply({ current_page: 1, data: [{ product_name: 'new' }] });
-    await first;
-    morePage.reply({ current_page: 2, data: [{ product_name: 'stale' }] });
-    await more;
+    const [morePage, firstPage] = await dispatchWaiting(
+      store,
+      getRewardMore(jest.fn(), 2),
+      getReward(jest.fn(), 1),
+    );
+    await firstPage.answer({ current_page: 1, data: [{ product_name: 'new' }] });
+    await morePage.answer({ current_page: 2, data: [{ product_name: 'stale' }] });
     expect(store.getState().Reward.data).toEqual([{ product_name: 'new' }]);
   });
 
   it('a catalogue reload does not drop a history page', async () => {
     const store = makeStore();
-    const more = store.dispatch(getRewardMore(jest.fn(), 2));
-    const catalog = store.dispatch(getRewardItem(jest.fn(), 1));
-    await flush();
-    service.held[1].reply({ current_page: 1, data: [item(1)] });
-    service.held[0].reply({ current_page: 2, data: [{ product_name: 'kept' }] });
-    await Promise.all([more, catalog]);
+    const [more, catalog] = await dispatchWaiting(
+      store,
+      getRewardMore(jest.fn(), 2),
+      getRewardItem(jest.fn(), 1),
+    );
+    await Promise.all([
+      catalog.answer({ current_page: 1, data: [item(1)] }),
+      more.answer({ current_page: 2, data: [{ product_name: 'kept' }] }),
+    ]);
     expect(store.getState().Reward.data).toEqual([{ product_name: 'kept' }]);
     expect(store.getState().Reward.items).toEqual([item(1)]);
   });

@@ -1,7 +1,8 @@
 import { flush } from '../../../test/timing';
 import { makeStore } from '../../../app/store';
 import { showToast } from '../../../ui/showToast';
-import { expiredToken, resetTestService, service, validToken } from '../../../test/service';
+import { dispatchWaiting } from '../../../test/pagedActions';
+import { DROP, expiredToken, resetTestService, service, validToken } from '../../../test/service';
 import { recheckDelays } from '../../../core/serviceWrite';
 import { getBasketPending, moveBasket } from './BasketPendingActions';
 import { initialBasketPending } from './BasketPendingReducer';
@@ -35,24 +36,20 @@ describe('getBasketPending', () => {
 
   it('without an answer empties the waiting basket', async () => {
     const store = makeStore({ BasketPending: { ...initialBasketPending, data: basketLines(2) } });
-    const done = store.dispatch(getBasketPending(jest.fn()));
-    await flush();
-    service.held.shift()?.drop();
-    await done;
+    const [done] = await dispatchWaiting(store, getBasketPending(jest.fn()));
+    await done.answer(DROP);
     expect(store.getState().BasketPending).toEqual(initialBasketPending);
   });
 
   it('keeps the newest read when two overlap', async () => {
     const store = makeStore();
-    const older = store.dispatch(getBasketPending(jest.fn()));
-    await flush();
-    const newer = store.dispatch(getBasketPending(jest.fn()));
-    await flush();
-    const [olderRead, newerRead] = service.held;
-    newerRead.reply({ data: basketLines(1) });
-    await newer;
-    olderRead.reply({ data: basketLines(3) });
-    await older;
+    const [olderRead, newerRead] = await dispatchWaiting(
+      store,
+      getBasketPending(jest.fn()),
+      getBasketPending(jest.fn()),
+    );
+    await newerRead.answer({ data: basketLines(1) });
+    await olderRead.answer({ data: basketLines(3) });
     expect(store.getState().BasketPending.data).toEqual(basketLines(1));
   });
 });

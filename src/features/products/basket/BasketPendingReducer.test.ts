@@ -20,23 +20,15 @@ const get = (payload: unknown) =>
 
 describe('the waiting basket', () => {
   it('takes the lines and the totals of the answer as they come', () => {
-    const payload = {
+    const kept = {
       data: basketLines(3, 10),
       linkCount: 3,
       totalYuan: '1,234.50',
       totalExpress: 6728.03,
       totalFix: '6542.85',
       totalReal: '6234.23',
-      other: 'ignored',
     };
-    expect(get(payload)).toEqual({
-      data: basketLines(3, 10),
-      linkCount: 3,
-      totalYuan: '1,234.50',
-      totalExpress: 6728.03,
-      totalFix: '6542.85',
-      totalReal: '6234.23',
-    });
+    expect(get({ ...kept, other: 'ignored' })).toEqual(kept);
   });
 
   it.each([

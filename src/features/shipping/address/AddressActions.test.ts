@@ -1,8 +1,9 @@
 import { flush } from '../../../test/timing';
 import { navigate } from '../../../core/RootNavigation';
-import { makeStore } from '../../../app/store';
+import { makeStore, type AppThunk } from '../../../app/store';
 import { showToast } from '../../../ui/showToast';
-import { expiredToken, resetTestService, service, validToken } from '../../../test/service';
+import { dispatchWaiting } from '../../../test/pagedActions';
+import { DROP, expiredToken, resetTestService, service, validToken } from '../../../test/service';
 import {
   createAddress,
   deleteAddress,
@@ -141,10 +142,8 @@ it.each([
 describe('lists', () => {
   it('a list request without an answer empties the list', async () => {
     const store = makeStore({ Address: { ...initialAddress, data: [record] } });
-    const run = store.dispatch(getAddress());
-    await flush();
-    service.held.shift()?.drop();
-    await run;
+    const [run] = await dispatchWaiting(store, getAddress());
+    await run.answer(DROP);
     expect(store.getState().Address.data).toEqual([]);
   });
 
@@ -170,31 +169,25 @@ describe('lists', () => {
     expect(store.getState().Address.amphur).toEqual([]);
   });
 
-  it('a slow district list of the province chosen before is dropped', async () => {
+  // An older read answers after the district list of province 38 was asked for.
+  it.each<[string, () => AppThunk<unknown>, unknown[], object]>([
+    [
+      'a slow district list of the province chosen before is dropped',
+      () => getAmphur(undefined, 1),
+      [region(6)],
+      { amphur: [region(552)] },
+    ],
+    [
+      'a new district list leaves no sub-districts of the district chosen before',
+      () => getDistrict(undefined, 6),
+      [region(32)],
+      { amphur: [region(552)], districts: [] },
+    ],
+  ])('%s', async (_c, older, olderAnswer, shown) => {
     const store = makeStore();
-    const first = store.dispatch(getAmphur(undefined, 1));
-    await flush();
-    const second = store.dispatch(getAmphur(undefined, 38));
-    await flush();
-    const [old, current] = service.held;
-    current.reply([region(552)]);
-    await second;
-    old.reply([region(6)]);
-    await first;
-    expect(store.getState().Address.amphur).toEqual([region(552)]);
-  });
-
-  it('a new district list leaves no sub-districts of the district chosen before', async () => {
-    const store = makeStore();
-    const first = store.dispatch(getDistrict(undefined, 6));
-    await flush();
-    const amphur = store.dispatch(getAmphur(undefined, 38));
-    await flush();
-    const [district, amphurs] = service.held;
-    amphurs.reply([region(552)]);
-    await amphur;
-    district.reply([region(32)]);
-    await first;
-    expect(store.getState().Address).toMatchObject({ amphur: [region(552)], districts: [] });
+    const [old, amphurs] = await dispatchWaiting(store, older(), getAmphur(undefined, 38));
+    await amphurs.answer([region(552)]);
+    await old.answer(olderAnswer);
+    expect(store.getState().Address).toEqual(expect.objectContaining(shown));
   });
 });
