@@ -110,7 +110,7 @@ export async function resetTestService(
  */
 export function serviceForEachTest({
   token = validToken,
-  unknown = '404',
+  unknown = 'hold',
   fakeTimers = true,
   now,
 }: { token?: string | null; unknown?: UnknownPath; fakeTimers?: boolean; now?: number } = {}) {

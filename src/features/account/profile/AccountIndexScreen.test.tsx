@@ -31,7 +31,7 @@ jest.mock('@react-navigation/native', () => {
 const row = (name: string) => screen.getByRole('button', { name });
 const card = () => screen.getByTestId('profile-card');
 
-serviceForEachTest();
+serviceForEachTest({ unknown: '404' });
 
 describe('a member', () => {
   it('sees the card filled from the profile and the ten menu rows', async () => {

@@ -30,7 +30,7 @@ async function send(reply?: Reply) {
   await settle();
 }
 
-serviceForEachTest({ fakeTimers: false });
+serviceForEachTest({ unknown: '404', fakeTimers: false });
 beforeEach(() => secureStore.setItem(StorageKeys.password, 'secret123'));
 
 it('sends the old and the new password, stores the new one and keeps the button disabled', async () => {

@@ -39,7 +39,7 @@ async function confirm(code: string, reply?: Reply) {
   await settle();
 }
 
-serviceForEachTest({ now: START });
+serviceForEachTest({ unknown: '404', now: START });
 
 describe('the code request', () => {
   it('is usable only with a phone of digits', async () => {

@@ -39,7 +39,7 @@ async function open(answer: unknown = profileAnswer()) {
 
 const saved = () => service.requestsTo('profile').filter((r) => r.method === 'post');
 
-serviceForEachTest();
+serviceForEachTest({ unknown: '404' });
 
 describe('birthdayText', () => {
   it.each([

@@ -8,6 +8,7 @@ import {
   loseTheAnswerOf,
   resetTestService,
   service,
+  serviceForEachTest,
   validToken,
 } from '../../../test/service';
 import type { RewardCatalogItem } from '../accountTypes';
@@ -27,11 +28,7 @@ jest.mock('../../../core/RootNavigation');
 
 const item = (n: number): RewardCatalogItem => ({ id: n, name: `ของ ${n}`, point: 10 * n });
 
-beforeEach(async () => {
-  jest.mocked(showToast).mockClear();
-  jest.mocked(navigate).mockClear();
-  await resetTestService();
-});
+serviceForEachTest({ fakeTimers: false });
 
 describe('requests', () => {
   it.each([

@@ -19,7 +19,7 @@ jest.mock('../../../ui/pictures', () => ({
 
 const toast = jest.mocked(showToast);
 
-serviceForEachTest({ fakeTimers: false });
+serviceForEachTest({ unknown: '404', fakeTimers: false });
 beforeEach(() => {
   recheckDelays.ms = [0, 0, 0];
 });

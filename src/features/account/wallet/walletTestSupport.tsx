@@ -38,5 +38,5 @@ export function renderWallet(element: ReactElement, store = walletStore()) {
  * cleared, a valid token stored and, unless `fakeTimers` is false, jest's fake clock.
  */
 export function walletService({ fakeTimers = true } = {}) {
-  return serviceForEachTest({ fakeTimers });
+  return serviceForEachTest({ unknown: '404', fakeTimers });
 }

@@ -3,7 +3,14 @@ import { navigate } from '../../../core/RootNavigation';
 import { makeStore, type AppThunk } from '../../../app/store';
 import { showToast } from '../../../ui/showToast';
 import { dispatchWaiting } from '../../../test/pagedActions';
-import { DROP, expiredToken, resetTestService, service, validToken } from '../../../test/service';
+import {
+  DROP,
+  expiredToken,
+  resetTestService,
+  service,
+  serviceForEachTest,
+  validToken,
+} from '../../../test/service';
 import {
   createAddress,
   deleteAddress,
@@ -34,11 +41,7 @@ const onExpired = jest.fn();
 const setSubmitting = jest.fn();
 const sentBody = (i = 0) => JSON.parse(String(service.sent[i].data));
 
-beforeEach(async () => {
-  jest.mocked(showToast).mockClear();
-  jest.mocked(navigate).mockClear();
-  await resetTestService();
-});
+serviceForEachTest({ fakeTimers: false });
 
 describe('requests', () => {
   it.each([
