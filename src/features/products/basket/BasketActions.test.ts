@@ -20,6 +20,7 @@ import {
   unSelectBasket,
 } from './BasketActions';
 import { initialBasket } from './BasketReducer';
+import { addLine } from './basketAddTestData';
 import { basketLines } from './basketTestData';
 import type { BasketAddBody, LinkBasketItem } from './basketTypes';
 
@@ -42,23 +43,13 @@ const addBody: BasketAddBody = {
   webName: 'taobao',
   source: 1,
   items: [
-    {
+    addLine({
       price: 45.5,
       qty: 2,
-      remark: null,
       color_img: 'https://img.marketcdn.example/lamp.jpg',
-      color_imgMini: null,
       color_name: '暖白光',
-      size_img: null,
-      size_imgMini: null,
       size_name: '小号',
-      model_img: null,
-      model_imgMini: null,
-      model_name: null,
-      variant_img: null,
-      variant_imgMini: null,
-      variant_name: null,
-    },
+    }),
   ],
 };
 const linkItems: LinkBasketItem[] = [

@@ -1,3 +1,4 @@
+import { addLine } from '../basket/basketAddTestData';
 import { basketAddBody } from './basketAddBody';
 import { handleSku } from './ProductViewSkus';
 import {
@@ -27,23 +28,15 @@ describe('basketAddBody', () => {
       webName: 'taobao',
       source: 1,
       items: [
-        {
+        addLine({
           price: 3,
           qty: 1,
           remark: '',
           color_img: 'https://img.example/red.jpg',
-          color_imgMini: null,
           color_name: '红色',
           size_img: '',
-          size_imgMini: null,
           size_name: 'S',
-          model_img: null,
-          model_imgMini: null,
-          model_name: null,
-          variant_img: null,
-          variant_imgMini: null,
-          variant_name: null,
-        },
+        }),
         expect.objectContaining({
           price: 4,
           qty: 3,
