@@ -1,3 +1,4 @@
+import { notDates } from '../../test/notDates';
 import {
   notificationDate,
   notificationLook,
@@ -56,11 +57,7 @@ describe('a row', () => {
   it.each([
     ['2025-03-14 16:45:00', '14/03/2025'],
     ['2024-12-01T08:00:00Z', '01/12/2024'],
-    ['', '-'],
-    [undefined, '-'],
-    ['not a date', '-'],
-    ['0000-00-00 00:00:00', '-'],
-    ['2025-02-30 10:00:00', '-'],
+    ...notDates.map(([, value]) => [value, '-']),
   ])('date %p shows as %p', (value, shown) => {
     expect(notificationDate(value)).toBe(shown);
   });

@@ -1,3 +1,4 @@
+import { notDates } from '../../../test/notDates';
 import type { BillDetail, CouponUsed } from '../billTypes';
 import {
   amountDueSatang,
@@ -122,13 +123,7 @@ describe('tab parameters', () => {
 describe('dates', () => {
   it.each([
     ['2025-03-14 16:45:00', '14/03/2025 (16:45)'],
-    ['', null],
-    [null, null],
-    ['0000-00-00 00:00:00', null],
-    ['0000-00-00', null],
-    ['2025-13-45 10:00:00', null],
-    ['2025-02-30 10:00:00', null],
-    ['not a date', null],
+    ...notDates.map(([, value]) => [value, null]),
   ])('%j shows %j', (value, shown) => {
     expect(dateTimeText(value)).toBe(shown);
   });

@@ -1,3 +1,4 @@
+import { notDates } from '../../../test/notDates';
 import { Colors } from '../../../ui/Colors';
 import { trackingRow } from './trackingRow';
 
@@ -80,10 +81,7 @@ it.each([
   ['a date alone', '2025-03-08', '08/03/2025'],
   ['a Buddhist-era year, shown as written', '2568-02-28 10:30:00', '28/02/2568'],
   ['a year outside both eras, shown as written', '2105-01-09', '09/01/2105'],
-  ['the zeros of an unset date', '0000-00-00 00:00:00', '-'],
-  ['a day that does not exist', '2025-02-30', '-'],
-  ['an empty text', '', '-'],
-  ['a number', 20250228, '-'],
+  ...notDates.map(([name, value]) => [name, value, '-']),
 ])('a China-out date of %s shows "%s"', (_case, date_cn_out: unknown, shown) => {
   const row = trackingRow({
     ...parcel,
