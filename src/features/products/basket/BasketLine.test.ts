@@ -1,3 +1,4 @@
+import { notPictures } from '../../../test/notPictures';
 import { basketLineView, basketPicture, lineTotal } from './BasketLine';
 import { basketLine } from './basketTestData';
 
@@ -7,10 +8,7 @@ describe('basketPicture', () => {
     ['https://img.marketcdn.example/a.jpg', 'https://img.marketcdn.example/a.jpg'],
     ['http://img.marketcdn.example/a.jpg', 'http://img.marketcdn.example/a.jpg'],
     ['data:image/jpeg;base64,AAAA', 'data:image/jpeg;base64,AAAA'],
-    ['', null],
-    [undefined, null],
-    ['javascript:alert(1)', null],
-    ['file:///etc/passwd', null],
+    ...notPictures.map(([, address]) => [address, null]),
   ])('%s shows as %s', (address, expected) => {
     expect(basketPicture(address)).toBe(expected);
   });

@@ -1,3 +1,4 @@
+import { notPictures } from '../../../test/notPictures';
 import {
   noProductName,
   productCardPrice,
@@ -27,12 +28,7 @@ describe('productPicture', () => {
     ['http://img.alicdn.com/a.jpg', 'https://img.alicdn.com/a.jpg'],
     ['https://img.alicdn.com/a.jpg', 'https://img.alicdn.com/a.jpg'],
     ['http://a.com/x?u=http://b.com', 'https://a.com/x?u=http://b.com'],
-    ['', null],
-    [undefined, null],
-    [42, null],
-    ['javascript:alert(1)', null],
-    ['ftp://a.com/x.jpg', null],
-    ['img.alicdn.com/a.jpg', null],
+    ...notPictures.map(([, address]) => [address, null]),
   ])('%p gives %p', (input, expected) => {
     expect(productPicture(input)).toBe(expected);
   });
