@@ -1,17 +1,14 @@
-import { notPictures } from '../../../test/notPictures';
+import { itReadsPictures } from '../../../test/notPictures';
 import { basketLineView, basketPicture, lineTotal } from './BasketLine';
 import { basketLine } from './basketTestData';
 
 describe('basketPicture', () => {
-  it.each([
+  itReadsPictures(basketPicture, [
     ['//gd2.marketcdn.example/a.jpg', 'https://gd2.marketcdn.example/a.jpg'],
     ['https://img.marketcdn.example/a.jpg', 'https://img.marketcdn.example/a.jpg'],
     ['http://img.marketcdn.example/a.jpg', 'http://img.marketcdn.example/a.jpg'],
     ['data:image/jpeg;base64,AAAA', 'data:image/jpeg;base64,AAAA'],
-    ...notPictures.map(([, address]) => [address, null]),
-  ])('%s shows as %s', (address, expected) => {
-    expect(basketPicture(address)).toBe(expected);
-  });
+  ]);
 });
 
 describe('lineTotal', () => {

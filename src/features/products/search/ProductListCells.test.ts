@@ -1,4 +1,4 @@
-import { notPictures } from '../../../test/notPictures';
+import { itReadsPictures } from '../../../test/notPictures';
 import {
   noProductName,
   productCardPrice,
@@ -23,15 +23,12 @@ const urls = (cells: ReturnType<typeof productListCells>) =>
   cells.map((c) => (c.kind === 'card' ? c.detail_url.split('=')[1] : '-'));
 
 describe('productPicture', () => {
-  it.each([
+  itReadsPictures(productPicture, [
     ['//img.alicdn.com/a.jpg', 'https://img.alicdn.com/a.jpg'],
     ['http://img.alicdn.com/a.jpg', 'https://img.alicdn.com/a.jpg'],
     ['https://img.alicdn.com/a.jpg', 'https://img.alicdn.com/a.jpg'],
     ['http://a.com/x?u=http://b.com', 'https://a.com/x?u=http://b.com'],
-    ...notPictures.map(([, address]) => [address, null]),
-  ])('%p gives %p', (input, expected) => {
-    expect(productPicture(input)).toBe(expected);
-  });
+  ]);
 });
 
 describe('productCardPrice', () => {
