@@ -140,21 +140,11 @@ describe('addSku', () => {
   it('adds a typed-price line for a choice without a SKU, which is found from then on', () => {
     const next = addSku(blueM());
     expect(next.skus).toHaveLength(4);
-    expect(next.skus![3]).toEqual({
-      price: 0,
-      orginal_price: 0,
-      properties: [blue.properties, medium.properties],
-      quantity: 9999,
-      sku_id: `${blue.properties}${medium.properties}`,
-      attributes: [
-        { image: '', value: '蓝色' },
-        { image: '', value: 'M' },
-      ],
-      image: '',
-      cart: '',
-      remark: '',
+    // a line of no price, of any quantity, whose price the member types
+    const typed = sku(`${blue.properties}${medium.properties}`, [blue, medium], 0, 9999, {
       handlePrice: true,
     });
+    expect(next.skus![3]).toEqual(typed);
     expect(selectedPanel(next)).toMatchObject({ kind: 'inStock', index: 3 });
     expect(addSku(next)).toBe(next);
   });
