@@ -105,25 +105,6 @@ export async function resetTestService(
 }
 
 /**
- * Sets up every test of the file around the service: mocks cleared, the service reset with `token`
- * stored, and unless `fakeTimers` is false jest's fake clock (standing at `now`, when given).
- */
-export function serviceForEachTest({
-  token = validToken,
-  unknown = 'hold',
-  fakeTimers = true,
-  now,
-}: { token?: string | null; unknown?: UnknownPath; fakeTimers?: boolean; now?: number } = {}) {
-  beforeEach(async () => {
-    if (fakeTimers) jest.useFakeTimers(now === undefined ? undefined : { now });
-    jest.clearAllMocks();
-    await resetTestService(token, { unknown });
-  });
-  afterEach(() => jest.useRealTimers());
-  return service;
-}
-
-/**
  * Answers as the service does when the answer of a write to `write` is lost: the write goes
  * unanswered, the first read finds the rows `before` and every later read `after` (none for DROP).
  */

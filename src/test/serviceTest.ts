@@ -2,7 +2,7 @@
 import { screen } from '@testing-library/react-native';
 
 import type { AppStore, RootState } from '../app/store';
-import { expiredToken, resetTestService, service } from './service';
+import { expiredToken, resetTestService, service, type UnknownPath } from './service';
 import { signedInStore } from './stores';
 import { settle, wait } from './timing';
 import { validToken } from './tokens';
@@ -12,18 +12,28 @@ export interface ServiceTestOptions {
   fakeTimers?: boolean;
   /** The stored sign-in each test starts with (none when null). */
   token?: string | null;
+  /** What a request to a path with no answer set gets: held for ever, or a 404. */
+  unknown?: UnknownPath;
+  /** Where the fake clock starts. */
+  now?: number;
 }
 
 /**
  * Registers the file's beforeEach/afterEach: a fresh service log and sign-in before each test.
  * Call it before the file's own beforeEach, which then runs after the reset.
  */
-export function serviceTest({ fakeTimers = true, token = validToken }: ServiceTestOptions = {}) {
+export function serviceTest({
+  fakeTimers = true,
+  token = validToken,
+  unknown = 'hold',
+  now,
+}: ServiceTestOptions = {}) {
   beforeEach(async () => {
-    if (fakeTimers) jest.useFakeTimers();
-    await resetTestService(token);
+    if (fakeTimers) jest.useFakeTimers(now === undefined ? undefined : { now });
+    await resetTestService(token, { unknown });
   });
   if (fakeTimers) afterEach(() => jest.useRealTimers());
+  return service;
 }
 
 /**

@@ -4,13 +4,14 @@ import { settle } from '../../../test/timing';
 import { navigate } from '../../../core/RootNavigation';
 import { showToast } from '../../../ui/showToast';
 import { initialProfile } from '../../auth/AuthenReducer';
-import { DROP, service, serviceForEachTest } from '../../../test/service';
+import { DROP, service } from '../../../test/service';
 import { AccountIndexScreen } from './AccountIndexScreen';
 import {
   expectSignOutWithoutSending,
   profileAnswer,
   renderWithStore,
 } from './AccountIndexTestSupport';
+import { serviceTest } from '../../../test/serviceTest';
 
 jest.mock('../../../core/RootNavigation');
 jest.mock('../../../ui/showToast');
@@ -31,7 +32,7 @@ jest.mock('@react-navigation/native', () => {
 const row = (name: string) => screen.getByRole('button', { name });
 const card = () => screen.getByTestId('profile-card');
 
-serviceForEachTest({ unknown: '404' });
+serviceTest({ unknown: '404' });
 
 describe('a member', () => {
   it('sees the card filled from the profile and the ten menu rows', async () => {

@@ -4,9 +4,10 @@ import { settle } from '../../../test/timing';
 import { StorageKeys } from '../../../core/Common';
 import { secureStore } from '../../../platform/secureStore';
 import { showToast } from '../../../ui/showToast';
-import { service, serviceForEachTest, type Reply } from '../../../test/service';
+import { service, type Reply } from '../../../test/service';
 import { expectSignOutWithoutSending, renderWithStore } from './AccountIndexTestSupport';
 import { ChangePasswordScreen } from './ChangePasswordScreen';
+import { serviceTest } from '../../../test/serviceTest';
 
 jest.mock('../../../core/RootNavigation');
 jest.mock('../../../ui/showToast');
@@ -30,7 +31,7 @@ async function send(reply?: Reply) {
   await settle();
 }
 
-serviceForEachTest({ unknown: '404', fakeTimers: false });
+serviceTest({ unknown: '404', fakeTimers: false });
 beforeEach(() => secureStore.setItem(StorageKeys.password, 'secret123'));
 
 it('sends the old and the new password, stores the new one and keeps the button disabled', async () => {

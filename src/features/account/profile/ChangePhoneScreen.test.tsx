@@ -3,9 +3,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { settle } from '../../../test/timing';
 import { navigate } from '../../../core/RootNavigation';
 import { showToast } from '../../../ui/showToast';
-import { jwt, service, serviceForEachTest, type Reply } from '../../../test/service';
+import { jwt, service, type Reply } from '../../../test/service';
 import { expectSignOutWithoutSending, renderWithStore } from './AccountIndexTestSupport';
 import { ChangePhoneScreen } from './ChangePhoneScreen';
+import { serviceTest } from '../../../test/serviceTest';
 
 jest.mock('../../../core/RootNavigation');
 jest.mock('../../../ui/showToast');
@@ -39,7 +40,7 @@ async function confirm(code: string, reply?: Reply) {
   await settle();
 }
 
-serviceForEachTest({ unknown: '404', now: START });
+serviceTest({ unknown: '404', now: START });
 
 describe('the code request', () => {
   it('is usable only with a phone of digits', async () => {

@@ -5,7 +5,7 @@ import { navigate } from '../../../core/RootNavigation';
 import { Colors } from '../../../ui/Colors';
 import { pickGalleryImage } from '../../../ui/pictures';
 import { showToast } from '../../../ui/showToast';
-import { DROP, service, serviceForEachTest } from '../../../test/service';
+import { DROP, service } from '../../../test/service';
 import {
   expectSignOutWithoutSending,
   profileAnswer,
@@ -13,6 +13,7 @@ import {
 } from './AccountIndexTestSupport';
 import { birthdayText } from './UserInfoController';
 import { UserInfoScreen } from './UserInfoScreen';
+import { serviceTest } from '../../../test/serviceTest';
 
 jest.mock('../../../core/RootNavigation');
 jest.mock('../../../ui/showToast');
@@ -39,7 +40,7 @@ async function open(answer: unknown = profileAnswer()) {
 
 const saved = () => service.requestsTo('profile').filter((r) => r.method === 'post');
 
-serviceForEachTest({ unknown: '404' });
+serviceTest({ unknown: '404' });
 
 describe('birthdayText', () => {
   it.each([

@@ -8,7 +8,6 @@ import {
   loseTheAnswerOf,
   resetTestService,
   service,
-  serviceForEachTest,
   validToken,
 } from '../../../test/service';
 import type { RewardCatalogItem } from '../accountTypes';
@@ -22,13 +21,14 @@ import {
   viewRewardItem,
 } from './RewardActions';
 import { initialReward } from './RewardReducer';
+import { serviceTest } from '../../../test/serviceTest';
 
 jest.mock('../../../ui/showToast');
 jest.mock('../../../core/RootNavigation');
 
 const item = (n: number): RewardCatalogItem => ({ id: n, name: `ของ ${n}`, point: 10 * n });
 
-serviceForEachTest({ fakeTimers: false });
+serviceTest({ fakeTimers: false });
 
 describe('requests', () => {
   it.each([

@@ -2,13 +2,14 @@ import { makeStore } from '../../../app/store';
 import { navigate } from '../../../core/RootNavigation';
 import { imageDataUri } from '../../../ui/pictures';
 import { showToast } from '../../../ui/showToast';
-import { DROP, service, serviceForEachTest } from '../../../test/service';
+import { DROP, service } from '../../../test/service';
 import { recheckDelays, UNCONFIRMED_TEXT } from '../../../core/serviceWrite';
 import { expiredToken, storeToken } from './walletTestSupport';
 import { createBank, deleteBank, getBank } from './BankActions';
 import { getStatement, getStatementMore } from './StatementActions';
 import { createTopup, getTopup, topupBody } from './TopupActions';
 import { createWithdraw, getOptions as getWithdrawOptions } from './WithdrawActions';
+import { serviceTest } from '../../../test/serviceTest';
 
 jest.mock('../../../core/RootNavigation');
 jest.mock('../../../ui/showToast');
@@ -19,7 +20,7 @@ jest.mock('../../../ui/pictures', () => ({
 
 const toast = jest.mocked(showToast);
 
-serviceForEachTest({ unknown: '404', fakeTimers: false });
+serviceTest({ unknown: '404', fakeTimers: false });
 beforeEach(() => {
   recheckDelays.ms = [0, 0, 0];
 });

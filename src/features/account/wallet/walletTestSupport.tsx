@@ -7,9 +7,9 @@ import { makeStore, type RootState } from '../../../app/store';
 import { ConfirmDialogHost } from '../../../ui/ConfirmDialog';
 import { initialAuthen, initialProfile } from '../../auth/AuthenReducer';
 import { validToken } from '../../../test/tokens';
+import { serviceTest } from '../../../test/serviceTest';
 
 export { expiredToken, storeToken, validToken } from '../../../test/tokens';
-import { serviceForEachTest } from '../../../test/service';
 
 export function walletStore(state: Partial<RootState> = {}, profile: object = {}) {
   return makeStore({
@@ -38,5 +38,5 @@ export function renderWallet(element: ReactElement, store = walletStore()) {
  * cleared, a valid token stored and, unless `fakeTimers` is false, jest's fake clock.
  */
 export function walletService({ fakeTimers = true } = {}) {
-  return serviceForEachTest({ unknown: '404', fakeTimers });
+  return serviceTest({ unknown: '404', fakeTimers });
 }

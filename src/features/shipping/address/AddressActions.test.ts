@@ -3,14 +3,7 @@ import { navigate } from '../../../core/RootNavigation';
 import { makeStore, type AppThunk } from '../../../app/store';
 import { showToast } from '../../../ui/showToast';
 import { dispatchWaiting } from '../../../test/pagedActions';
-import {
-  DROP,
-  expiredToken,
-  resetTestService,
-  service,
-  serviceForEachTest,
-  validToken,
-} from '../../../test/service';
+import { DROP, expiredToken, resetTestService, service, validToken } from '../../../test/service';
 import {
   createAddress,
   deleteAddress,
@@ -21,6 +14,7 @@ import {
   type AddressCreateBody,
 } from './AddressActions';
 import { initialAddress } from './AddressReducer';
+import { serviceTest } from '../../../test/serviceTest';
 
 jest.mock('../../../ui/showToast');
 jest.mock('../../../core/RootNavigation');
@@ -41,7 +35,7 @@ const onExpired = jest.fn();
 const setSubmitting = jest.fn();
 const sentBody = (i = 0) => JSON.parse(String(service.sent[i].data));
 
-serviceForEachTest({ fakeTimers: false });
+serviceTest({ fakeTimers: false });
 
 describe('requests', () => {
   it.each([
