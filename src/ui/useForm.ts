@@ -104,3 +104,24 @@ export function useForm<F extends Form>(
 
   return { form, submitting, setSubmitting, validateInput, saveForm, resetForm };
 }
+
+type TextFieldName<F extends Form> = {
+  [K in FieldName<F>]: F[K]['value'] extends string ? K : never;
+}[FieldName<F>];
+
+/** What a text input needs of one form field: its value, and the change that tests it. */
+export interface TextFieldBinding {
+  value: string;
+  onChangeText: (text: string) => void;
+}
+
+/** Binds a text input to a string field of a form, e.g. `<FormInput {...textField(c, 'amount')} />`. */
+export function textField<F extends Form, K extends TextFieldName<F>>(
+  owner: Pick<UseFormResult<F>, 'form' | 'validateInput'>,
+  name: K,
+): TextFieldBinding {
+  return {
+    value: owner.form[name].value as string,
+    onChangeText: (text) => owner.validateInput(name, text as F[K]['value']),
+  };
+}

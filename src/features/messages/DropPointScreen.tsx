@@ -4,7 +4,7 @@ import { Colors } from '../../ui/Colors';
 import { ProportionalPicture } from '../../ui/ProportionalPicture';
 import { LoadFailure } from '../../ui/LoadFailure';
 import { Screen } from '../../ui/Screen';
-import { SearchablePicker } from '../../ui/SearchablePicker';
+import { LabeledPicker } from '../../ui/LabeledPicker';
 import { Styles } from '../../ui/Styles';
 import type { DropPointEntry } from '../products/productTypes';
 import { DropPointController } from './DropPointController';
@@ -36,10 +36,10 @@ export function DropPointScreen() {
         )}
       </ScrollView>
       <View style={styles.bar}>
-        <Text style={[Styles.TextStyles.promptReg14, styles.label]}>เลือกจุดรับสินค้า</Text>
-        <SearchablePicker<DropPointEntry>
+        <LabeledPicker<DropPointEntry>
+          label="เลือกจุดรับสินค้า"
+          labelStyle={styles.label}
           testID="drop-point-picker"
-          accessibilityLabel="เลือกจุดรับสินค้า"
           data={dropPoint}
           keyExtractor={(entry) => entry.id}
           labelExtractor={(entry) => entry.name}
@@ -62,5 +62,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     paddingTop: 10,
   },
-  label: { color: Colors.SecondaryColor, marginBottom: 5 },
+  label: { color: Colors.SecondaryColor },
 });

@@ -10,15 +10,19 @@ import { Styles } from '../../../ui/Styles';
 import { AccountIndexController } from './AccountIndexController';
 import { ProfileCard } from './ProfileCard';
 
-interface MenuRowProps {
+type AccountIndex = ReturnType<typeof AccountIndexController>;
+
+interface MenuItem {
   iconType: IconType;
   iconName: string;
   text: string;
-  color: string;
-  onPress: () => void;
+  color?: string;
+  /** A page of the account to open, or what the row does itself. */
+  to: AccountRouteName | 'signIn' | 'signOut';
 }
 
-function MenuRow({ iconType, iconName, text, color, onPress }: MenuRowProps) {
+function MenuRow({ item, onPress }: { item: MenuItem; onPress: () => void }) {
+  const { iconType, iconName, text, color = Colors.BlackColor } = item;
   return (
     <Pressable
       onPress={onPress}
@@ -32,64 +36,67 @@ function MenuRow({ iconType, iconName, text, color, onPress }: MenuRowProps) {
   );
 }
 
-interface RouteRow {
-  iconType: IconType;
-  iconName: string;
-  text: string;
-  route: AccountRouteName;
-}
-
-const policyRow: RouteRow = {
+const policyRow: MenuItem = {
   iconType: 'SimpleLineIcons',
   iconName: 'pin',
   text: 'เงื่อนไขการใช้บริการ',
-  route: 'AccountPolicy',
+  to: 'AccountPolicy',
 };
-const faqRow: RouteRow = {
+const faqRow: MenuItem = {
   iconType: 'SimpleLineIcons',
   iconName: 'question',
   text: 'คำถามที่พบบ่อย',
-  route: 'Faq',
+  to: 'Faq',
 };
 
-const memberRows: RouteRow[] = [
-  { iconType: 'Feather', iconName: 'info', text: 'ข้อมูลของฉัน', route: 'UserInfo' },
+const guestRows: MenuItem[] = [
   {
-    iconType: 'SimpleLineIcons',
-    iconName: 'phone',
-    text: 'เปลี่ยนเบอร์โทร',
-    route: 'ChangePhoneScreen',
+    iconType: 'Feather',
+    iconName: 'unlock',
+    text: 'เข้าสู่ระบบ',
+    color: Colors.GreenColor,
+    to: 'signIn',
   },
-  { iconType: 'SimpleLineIcons', iconName: 'present', text: 'แลกคะแนนสะสม', route: 'Reward' },
-  {
-    iconType: 'MaterialCommunityIcons',
-    iconName: 'ticket-confirmation-outline',
-    text: 'คูปองส่วนลด',
-    route: 'Coupon',
-  },
-  {
-    iconType: 'SimpleLineIcons',
-    iconName: 'location-pin',
-    text: 'ที่อยู่จัดส่งสินค้า',
-    route: 'Address',
-  },
-  { iconType: 'MaterialCommunityIcons', iconName: 'bank', text: 'บัญชีธนาคาร', route: 'Bank' },
-  { iconType: 'SimpleLineIcons', iconName: 'key', text: 'เปลี่ยนรหัสผ่าน', route: 'ChangePassword' },
   policyRow,
   faqRow,
 ];
 
-function RouteRows({ rows, open }: { rows: RouteRow[]; open: (route: AccountRouteName) => void }) {
-  return rows.map((row) => (
-    <MenuRow
-      key={row.route}
-      iconType={row.iconType}
-      iconName={row.iconName}
-      text={row.text}
-      color={Colors.BlackColor}
-      onPress={() => open(row.route)}
-    />
-  ));
+const memberRows: MenuItem[] = [
+  { iconType: 'Feather', iconName: 'info', text: 'ข้อมูลของฉัน', to: 'UserInfo' },
+  {
+    iconType: 'SimpleLineIcons',
+    iconName: 'phone',
+    text: 'เปลี่ยนเบอร์โทร',
+    to: 'ChangePhoneScreen',
+  },
+  { iconType: 'SimpleLineIcons', iconName: 'present', text: 'แลกคะแนนสะสม', to: 'Reward' },
+  {
+    iconType: 'MaterialCommunityIcons',
+    iconName: 'ticket-confirmation-outline',
+    text: 'คูปองส่วนลด',
+    to: 'Coupon',
+  },
+  { iconType: 'SimpleLineIcons', iconName: 'location-pin', text: 'ที่อยู่จัดส่งสินค้า', to: 'Address' },
+  { iconType: 'MaterialCommunityIcons', iconName: 'bank', text: 'บัญชีธนาคาร', to: 'Bank' },
+  { iconType: 'SimpleLineIcons', iconName: 'key', text: 'เปลี่ยนรหัสผ่าน', to: 'ChangePassword' },
+  policyRow,
+  faqRow,
+  {
+    iconType: 'Feather',
+    iconName: 'lock',
+    text: 'ออกจากระบบ',
+    color: Colors.RedColor,
+    to: 'signOut',
+  },
+];
+
+function MenuRows({ rows, account }: { rows: MenuItem[]; account: AccountIndex }) {
+  const press = ({ to }: MenuItem) => {
+    if (to === 'signIn') account.logOut();
+    else if (to === 'signOut') account.askSignOut();
+    else account.open(to);
+  };
+  return rows.map((item) => <MenuRow key={item.to} item={item} onPress={() => press(item)} />);
 }
 
 export function AccountIndexScreen() {
@@ -105,14 +112,7 @@ export function AccountIndexScreen() {
   if (account.guest) {
     return (
       <View style={styles.screen}>
-        <MenuRow
-          iconType="Feather"
-          iconName="unlock"
-          text="เข้าสู่ระบบ"
-          color={Colors.GreenColor}
-          onPress={account.logOut}
-        />
-        <RouteRows rows={[policyRow, faqRow]} open={account.open} />
+        <MenuRows rows={guestRows} account={account} />
       </View>
     );
   }
@@ -133,14 +133,7 @@ export function AccountIndexScreen() {
           balance={account.wallet?.balance ?? null}
           point={account.wallet?.point ?? null}
         />
-        <RouteRows rows={memberRows} open={account.open} />
-        <MenuRow
-          iconType="Feather"
-          iconName="lock"
-          text="ออกจากระบบ"
-          color={Colors.RedColor}
-          onPress={account.askSignOut}
-        />
+        <MenuRows rows={memberRows} account={account} />
       </ScrollView>
     </Screen>
   );

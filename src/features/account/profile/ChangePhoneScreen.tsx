@@ -1,12 +1,15 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { settings } from '../../../core/settings';
 import { Colors } from '../../../ui/Colors';
+import { FieldLabel, FormScroll, Panel } from '../../../ui/FormPanel';
 import { FormInput } from '../../../ui/FormInput';
+import { LabeledInput } from '../../../ui/LabeledInput';
 import { SubmitButton } from '../../../ui/SubmitButton';
 import { Screen } from '../../../ui/Screen';
 import { SquareButton } from '../../../ui/SquareButton';
 import { Styles } from '../../../ui/Styles';
+import { textField } from '../../../ui/useForm';
 import { ChangePhoneController } from './ChangePhoneController';
 
 const contactPhones = [settings.contactPhone1, settings.contactPhone2].filter(Boolean).join(', ');
@@ -15,20 +18,15 @@ export function ChangePhoneScreen() {
   const phone = ChangePhoneController();
   return (
     <Screen background={Colors.WhiteColor}>
-      <ScrollView
-        contentContainerStyle={Styles.contentContainerStyles.scrollViewTopCenter}
-        keyboardShouldPersistTaps="handled"
-        automaticallyAdjustKeyboardInsets
-      >
-        <View style={[Styles.formStyles.roundedBorder, styles.box]}>
-          <Text style={[Styles.TextStyles.promptReg14, styles.label]}>หมายเลขโทรศัพท์</Text>
+      <FormScroll>
+        <Panel style={styles.box}>
+          <FieldLabel>หมายเลขโทรศัพท์</FieldLabel>
           <View style={styles.requestRow}>
             <View style={styles.phoneInput}>
               <FormInput
                 placeholder="หมายเลขโทรศัพท์"
                 keyboardType="number-pad"
-                value={phone.form.phone.value}
-                onChangeText={(text) => phone.validateInput('phone', text)}
+                {...textField(phone, 'phone')}
                 overrideItem={styles.input}
               />
             </View>
@@ -41,17 +39,15 @@ export function ChangePhoneScreen() {
               overrideStyle={[styles.requestButton, phone.requestDisabled && styles.requestOff]}
             />
           </View>
-          <Text style={[Styles.TextStyles.promptReg14, styles.label]}>รหัส OTP 4 หลัก</Text>
-          <FormInput
-            placeholder="รหัส OTP 4 หลัก"
+          <LabeledInput
+            label="รหัส OTP 4 หลัก"
             keyboardType="default"
-            value={phone.form.code.value}
-            onChangeText={(text) => phone.validateInput('code', text)}
+            {...textField(phone, 'code')}
             overrideItem={styles.input}
           />
           <SubmitButton disabled={phone.confirmDisabled} onPress={phone.saveForm} />
-        </View>
-        <View style={[Styles.formStyles.roundedBorder, styles.box]}>
+        </Panel>
+        <Panel style={styles.box}>
           <Text style={[Styles.TextStyles.promptReg14, styles.text]}>
             หากลูกค้าไม่ได้รับ SMS กรุณาติดต่อเจ้าหน้าที่.
           </Text>
@@ -64,15 +60,14 @@ export function ChangePhoneScreen() {
             {'Line : '}
             <Text style={styles.contact}>{settings.contactChat}</Text>
           </Text>
-        </View>
-      </ScrollView>
+        </Panel>
+      </FormScroll>
     </Screen>
   );
 }
 
 const styles = StyleSheet.create({
   box: { marginTop: 10 },
-  label: { color: Colors.BlackColor, marginBottom: 5 },
   requestRow: { flexDirection: 'row', alignItems: 'flex-start', marginBottom: 10 },
   phoneInput: { flex: 1 },
   input: { height: 40, minHeight: 40, marginBottom: 0 },

@@ -6,9 +6,9 @@ import { Colors } from '../../../ui/Colors';
 import { DateField } from '../../../ui/DateField';
 import { ProportionalPicture } from '../../../ui/ProportionalPicture';
 import { SubmitButton } from '../../../ui/SubmitButton';
+import { LabeledPicker } from '../../../ui/LabeledPicker';
 import { LoadFailure } from '../../../ui/LoadFailure';
 import { Screen } from '../../../ui/Screen';
-import { SearchablePicker } from '../../../ui/SearchablePicker';
 import { SquareButton } from '../../../ui/SquareButton';
 import { Styles } from '../../../ui/Styles';
 import { UserInfoController, type SexOption } from './UserInfoController';
@@ -54,15 +54,12 @@ export function UserInfoScreen() {
           <ReadOnlyLine label="อีเมล" value={profile.email} />
           <ReadOnlyLine label="เบอร์โทรศัพท์" value={profile.phone} />
 
-          <FieldLabel>เพศ</FieldLabel>
-          <SearchablePicker<SexOption>
+          <LabeledPicker<SexOption>
+            label="เพศ"
             data={info.sexOptions}
-            keyExtractor={(o) => o.id}
-            labelExtractor={(o) => o.label}
             initValue={info.sexLabel}
             onChange={info.chooseSex}
             testID="userinfo-sex"
-            accessibilityLabel="เพศ"
           />
 
           <DateField
@@ -73,10 +70,7 @@ export function UserInfoScreen() {
             accessibilityLabel="วันเกิด"
           />
 
-          <Text style={[Styles.TextStyles.promptReg14, styles.label]}>
-            รูปโปรไฟล์
-            <Text style={[Styles.TextStyles.promptReg12, styles.optional]}> (ถ้ามี)</Text>
-          </Text>
+          <FieldLabel hint="(ถ้ามี)">รูปโปรไฟล์</FieldLabel>
           <View style={styles.pictureArea}>
             <Preview uri={info.previewUrl} />
             <SquareButton
@@ -100,8 +94,6 @@ const styles = StyleSheet.create({
   line: { flexDirection: 'row', marginBottom: 8 },
   lineLabel: { width: '30%', color: Colors.DarkerGreyColor },
   lineValue: { width: '70%', color: Colors.BlackColor },
-  label: { color: Colors.BlackColor, marginBottom: 5 },
-  optional: { color: Colors.YellowColor },
   pictureArea: { alignItems: 'center' },
   preview: { width: PREVIEW_WIDTH, borderRadius: 8, backgroundColor: Colors.DarkerGreyColor },
   empty: { height: PREVIEW_WIDTH },

@@ -6,10 +6,9 @@ import { FormInput } from '../../../ui/FormInput';
 import { LabeledInput } from '../../../ui/LabeledInput';
 import { SubmitButton } from '../../../ui/SubmitButton';
 import { Screen } from '../../../ui/Screen';
-import { SearchablePicker } from '../../../ui/SearchablePicker';
-import { SquareButton } from '../../../ui/SquareButton';
 import { Styles } from '../../../ui/Styles';
-import { bankAccountLabel } from './bankAccountLabel';
+import { textField } from '../../../ui/useForm';
+import { BankAccountPicker } from './BankAccountPicker';
 import { WithdrawCreateController } from './WithdrawCreateController';
 
 export function WithdrawCreateScreen() {
@@ -18,36 +17,24 @@ export function WithdrawCreateScreen() {
     <Screen background={Colors.WhiteColor} loading={c.loading}>
       <FormPanel style={styles.box}>
         <LabeledInput label="ยอดเงินคงเหลือ" disabled value={c.balance} />
-        <FieldLabel>บัญชีธนาคาร</FieldLabel>
-        {c.accounts.length > 0 ? (
-          <SearchablePicker
-            data={c.accounts}
-            keyExtractor={(account) => account.id}
-            labelExtractor={bankAccountLabel}
-            initValue="- กรุณาเลือกบัญชีธนาคาร -"
-            onChange={(account) => c.validateInput('user_bank_id', account.id)}
-            testID="withdraw-bank"
-          />
-        ) : (
-          <SquareButton
-            text="เพิ่มบัญชีธนาคาร"
-            onPress={c.addAccount}
-            overrideStyle={styles.addAccount}
-          />
-        )}
+        <BankAccountPicker
+          accounts={c.accounts}
+          onChoose={(account) => c.validateInput('user_bank_id', account.id)}
+          testID="withdraw-bank"
+          addInstead={{ text: 'เพิ่มบัญชีธนาคาร', onPress: c.addAccount }}
+        />
         <LabeledInput
           label="จำนวนเงิน"
           keyboardType="decimal-pad"
-          value={c.form.amount.value}
-          onChangeText={(value) => c.validateInput('amount', value)}
+          {...textField(c, 'amount')}
           testID="withdraw-amount"
         />
-        <Text style={[Styles.TextStyles.promptReg14, styles.label]}>
+        <FieldLabel>
           ค่าธรรมเนียม
           {c.detail !== '' && !c.noRule ? (
             <Text style={[Styles.TextStyles.promptReg12, styles.red]}> ({c.detail}) </Text>
           ) : null}
-        </Text>
+        </FieldLabel>
         {c.noRule ? (
           <Text style={[Styles.TextStyles.promptReg12, styles.red]} testID="withdraw-no-rule">
             ไม่พบอัตราค่าธรรมเนียม จึงยังแจ้งถอนเงินไม่ได้ กรุณาลองใหม่ภายหลัง
@@ -78,9 +65,7 @@ export function WithdrawCreateScreen() {
 
 const styles = StyleSheet.create({
   box: { marginTop: 10 },
-  label: { color: Colors.BlackColor, marginBottom: 5 },
   red: { color: Colors.RedColor },
   grey: { color: Colors.DarkerGreyColor },
-  addAccount: { width: '50%', height: 40, marginBottom: 10 },
   notice: { backgroundColor: Colors.LightGreyColor, padding: 10, marginVertical: 10 },
 });

@@ -1,9 +1,10 @@
+import { Fragment } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { number2Digits } from '../../../core/Common';
 import { fromSatang } from '../../../core/money';
 import { Colors } from '../../../ui/Colors';
-import { Icon } from '../../../ui/Icon';
+import { CheckBoxIcon } from '../../../ui/CheckBoxIcon';
 import { SubmitButton } from '../../../ui/SubmitButton';
 import { Screen } from '../../../ui/Screen';
 import { Styles } from '../../../ui/Styles';
@@ -18,6 +19,16 @@ import {
 } from './CreateBillSummary';
 
 type Controller = ReturnType<typeof CreateBillController>;
+type OptionName = 'billType' | 'shipping' | 'woodenBox';
+
+/** One set of choices of the form: its heading, its options, which are out, a note under it. */
+interface OptionGroup {
+  heading: string;
+  name: OptionName;
+  choices: { id: number; name: string }[];
+  off?: (id: number) => boolean;
+  note?: string;
+}
 
 function OptionRow({
   id,
@@ -29,7 +40,7 @@ function OptionRow({
 }: {
   id: number;
   label: string;
-  name: 'billType' | 'shipping' | 'woodenBox';
+  name: OptionName;
   disabled?: boolean;
   form: Controller['form'];
   setField: Controller['setField'];
@@ -52,10 +63,8 @@ function OptionRow({
         onPress={disabled ? undefined : () => setField(name, id)}
         hitSlop={6}
       >
-        <Icon
-          type="MaterialCommunityIcons"
-          name={checked ? 'checkbox-marked' : 'checkbox-blank-outline'}
-          size={24}
+        <CheckBoxIcon
+          checked={checked}
           color={disabled ? Colors.DarkerGreyColor : Colors.PrimaryColor}
         />
       </Pressable>
@@ -105,6 +114,22 @@ export function CreateBillScreen() {
 
   const isExpress = sameId(form.billType.value, EXPRESS_BILL_TYPE);
   const rowProps = { form, setField };
+  const optionGroups: OptionGroup[] = [
+    {
+      heading: 'ประเภทบิล',
+      name: 'billType',
+      choices: options.billType,
+      off: (id) => sameId(id, EXPRESS_BILL_TYPE) && expressBlocked,
+      note: expressBlocked ? options.expressCondition : undefined,
+    },
+    {
+      heading: 'การขนส่งสินค้า จีน-ไทย',
+      name: 'shipping',
+      choices: options.shipping,
+      off: (id) => sameId(id, SEA_FREIGHT) && isExpress,
+    },
+    { heading: 'การตีลังไม้', name: 'woodenBox', choices: options.boxWood, note: options.msgBoxWood },
+  ];
   const text = (name: CreateBillField, value: string) => setField(name, value);
 
   return (
@@ -115,46 +140,24 @@ export function CreateBillScreen() {
         keyboardShouldPersistTaps="handled"
         automaticallyAdjustKeyboardInsets
       >
-        <Heading text="ประเภทบิล" />
-        {options.billType.map((option) => (
-          <OptionRow
-            key={`type-${option.id}`}
-            id={option.id}
-            label={option.name}
-            name="billType"
-            disabled={sameId(option.id, EXPRESS_BILL_TYPE) && expressBlocked}
-            {...rowProps}
-          />
+        {optionGroups.map((group) => (
+          <Fragment key={group.name}>
+            <Heading text={group.heading} />
+            {group.choices.map((option) => (
+              <OptionRow
+                key={option.id}
+                id={option.id}
+                label={option.name}
+                name={group.name}
+                disabled={group.off?.(option.id)}
+                {...rowProps}
+              />
+            ))}
+            {group.note === undefined ? null : (
+              <Text style={[Styles.TextStyles.promptReg12, styles.red]}>{group.note}</Text>
+            )}
+          </Fragment>
         ))}
-        {expressBlocked ? (
-          <Text style={[Styles.TextStyles.promptReg12, styles.red]}>
-            {options.expressCondition}
-          </Text>
-        ) : null}
-
-        <Heading text="การขนส่งสินค้า จีน-ไทย" />
-        {options.shipping.map((option) => (
-          <OptionRow
-            key={`shipping-${option.id}`}
-            id={option.id}
-            label={option.name}
-            name="shipping"
-            disabled={sameId(option.id, SEA_FREIGHT) && isExpress}
-            {...rowProps}
-          />
-        ))}
-
-        <Heading text="การตีลังไม้" />
-        {options.boxWood.map((option) => (
-          <OptionRow
-            key={`box-${option.id}`}
-            id={option.id}
-            label={option.name}
-            name="woodenBox"
-            {...rowProps}
-          />
-        ))}
-        <Text style={[Styles.TextStyles.promptReg12, styles.red]}>{options.msgBoxWood}</Text>
 
         <Heading text="ตั้งค่าราคา (กรณีราคาเปลี่ยนแปลง)" />
         <TextInput
@@ -201,12 +204,7 @@ export function CreateBillScreen() {
             onPress={() => setField('term', !form.term.value)}
             style={styles.termCheck}
           >
-            <Icon
-              type="MaterialCommunityIcons"
-              name={form.term.value ? 'checkbox-marked' : 'checkbox-blank-outline'}
-              size={24}
-              color={Colors.PrimaryColor}
-            />
+            <CheckBoxIcon checked={form.term.value} />
             <Text style={[Styles.TextStyles.promptReg14, styles.optionLabel]}>ฉันยอมรับเงื่อนไข</Text>
           </Pressable>
           <Pressable accessibilityRole="link" onPress={openTerms}>

@@ -4,12 +4,12 @@ import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-n
 import { Colors } from '../../../ui/Colors';
 import { FullScreenSpinner } from '../../../ui/FullScreenSpinner';
 import { Screen } from '../../../ui/Screen';
-import { isPickedImage } from '../../../ui/pictures';
-import { RoundedButton } from '../../../ui/RoundedButton';
-import { SquareButton } from '../../../ui/SquareButton';
+import { FieldLabel } from '../../../ui/FormPanel';
+import { PictureField } from '../../../ui/PictureField';
+import { SubmitButton } from '../../../ui/SubmitButton';
 import { Styles } from '../../../ui/Styles';
 import { TextAreaField } from '../../../ui/TextAreaField';
-import { ProportionalPicture } from '../../../ui/ProportionalPicture';
+import { textField } from '../../../ui/useForm';
 import { TicketHead, TicketReply, TicketReplyBar } from '../../messages/TicketThread';
 import { BillTicketController } from './BillTicketController';
 import type { BillTabParams } from './BillViewCosts';
@@ -51,33 +51,26 @@ export function BillTicketScreen() {
     content = (
       <View style={styles.form} testID="bill-ticket-create">
         <Text style={[T.promptMed16, styles.heading]}>{c.heading}</Text>
-        <Text style={[T.promptReg14, styles.label]}>ข้อความ</Text>
+        <FieldLabel style={styles.label}>ข้อความ</FieldLabel>
         <TextAreaField
           testID="bill-ticket-detail"
-          value={c.form.detail.value}
-          onChangeText={(text) => c.validateInput('detail', text)}
           placeholder="ข้อความ"
+          {...textField(c, 'detail')}
         />
-        <Text style={[T.promptReg14, styles.label]}>
-          รูปภาพ
-          <Text style={styles.optional}> (ถ้ามี)</Text>
-        </Text>
-        {isPickedImage(picked) ? (
-          <ProportionalPicture testID="bill-ticket-preview" uri={picked.uri} width={200} />
-        ) : null}
-        <RoundedButton
-          testID="bill-ticket-pick"
-          text="เลือกรูปภาพ"
-          iconType="Feather"
-          iconName="image"
-          onPress={c.pickGallery}
-          overrideStyle={styles.pick}
+        <PictureField
+          label="รูปภาพ"
+          hint="(ถ้ามี)"
+          picked={picked}
+          onPick={c.pickGallery}
+          previewTestID="bill-ticket-preview"
+          pickTestID="bill-ticket-pick"
+          compact
+          style={styles.picture}
         />
-        <SquareButton
+        <SubmitButton
           testID="bill-ticket-submit"
-          text="ตกลง"
           iconType="Feather"
-          iconName="check-circle"
+          square
           disabled={c.submitting}
           onPress={c.saveForm}
           overrideStyle={styles.submit}
@@ -113,8 +106,7 @@ const styles = StyleSheet.create({
     borderRadius: 5,
   },
   heading: { color: Colors.PrimaryColor, marginBottom: 10 },
-  label: { marginTop: 8, marginBottom: 4 },
-  optional: { color: Colors.YellowColor },
-  pick: { alignSelf: 'flex-start', marginTop: 8, paddingHorizontal: 15 },
+  label: { marginTop: 8 },
+  picture: { marginTop: 8 },
   submit: { marginTop: 15 },
 });

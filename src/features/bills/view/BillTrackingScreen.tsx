@@ -7,6 +7,7 @@ import { Card } from '../../../ui/Card';
 import { Colors } from '../../../ui/Colors';
 import { EmptyListText } from '../../../ui/EmptyListText';
 import { FullScreenSpinner } from '../../../ui/FullScreenSpinner';
+import { CheckBoxIcon } from '../../../ui/CheckBoxIcon';
 import { Icon } from '../../../ui/Icon';
 import { Screen } from '../../../ui/Screen';
 import { Styles } from '../../../ui/Styles';
@@ -56,9 +57,8 @@ function Mark({
       onPress={ticked ? onUnSelect : onSelect}
       style={styles.mark}
     >
-      <Icon
-        type="MaterialCommunityIcons"
-        name={ticked ? 'checkbox-marked' : 'checkbox-blank-outline'}
+      <CheckBoxIcon
+        checked={ticked}
         size={22}
         color={ticked ? Colors.PrimaryColor : Colors.DarkerGreyColor}
       />

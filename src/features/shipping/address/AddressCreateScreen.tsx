@@ -1,16 +1,22 @@
 import { FormPanel } from '../../../ui/FormPanel';
 import { LabeledInput } from '../../../ui/LabeledInput';
-import { RoundedButton } from '../../../ui/RoundedButton';
+import { SubmitButton } from '../../../ui/SubmitButton';
 import { LoadFailure } from '../../../ui/LoadFailure';
 import { Screen } from '../../../ui/Screen';
 import { LabeledPicker } from '../../../ui/LabeledPicker';
 import { AddressCreateController } from './AddressCreateController';
 import type { RegionItem } from '../shippingTypes';
 
-const regionNames = {
-  keyExtractor: (item: RegionItem) => item.id,
-  labelExtractor: (item: RegionItem) => item.name,
-};
+type Controller = ReturnType<typeof AddressCreateController>;
+
+/** Province, district and sub-district: each waits for the one before it and empties with it. */
+function regionPickers(c: Controller) {
+  return [
+    ['จังหวัด', 'province', c.provinces, c.chooseProvince, 'province', true],
+    ['อำเภอ', 'amphur', c.amphur, c.chooseAmphur, c.amphurPickerKey, c.amphurEnabled],
+    ['ตำบล', 'district', c.districts, c.chooseDistrict, c.districtPickerKey, c.districtEnabled],
+  ] as const;
+}
 
 export function AddressCreateScreen() {
   const c = AddressCreateController();
@@ -34,46 +40,25 @@ export function AddressCreateScreen() {
             onChangeText={c.changePhone}
           />
           <LabeledInput label="ที่อยู่" value={form.address.value} onChangeText={c.changeAddress} />
-          <LabeledPicker
-            {...regionNames}
-            label="จังหวัด"
-            data={c.provinces}
-            initValue="- กรุณาเลือกจังหวัด -"
-            onChange={c.chooseProvince}
-            testID="address-province"
-          />
-          <LabeledPicker
-            {...regionNames}
-            label="อำเภอ"
-            key={c.amphurPickerKey}
-            data={c.amphur}
-            initValue="- กรุณาเลือกอำเภอ -"
-            onChange={c.chooseAmphur}
-            disabled={!c.amphurEnabled}
-            testID="address-amphur"
-          />
-          <LabeledPicker
-            {...regionNames}
-            label="ตำบล"
-            key={c.districtPickerKey}
-            data={c.districts}
-            initValue="- กรุณาเลือกตำบล -"
-            onChange={c.chooseDistrict}
-            disabled={!c.districtEnabled}
-            testID="address-district"
-          />
+          {regionPickers(c).map(([label, name, data, onChange, key, enabled]) => (
+            <LabeledPicker<RegionItem>
+              key={key}
+              label={label}
+              data={data}
+              keyExtractor={(item) => item.id}
+              labelExtractor={(item) => item.name}
+              initValue={`- กรุณาเลือก${label} -`}
+              onChange={onChange}
+              disabled={!enabled}
+              testID={`address-${name}`}
+            />
+          ))}
           <LabeledInput
             label="รหัสไปรษณีย์"
             value={form.zipcode.value}
             onChangeText={c.changeZipcode}
           />
-          <RoundedButton
-            iconType="Feather"
-            iconName="check-circle"
-            text="ตกลง"
-            disabled={c.submitting}
-            onPress={c.saveForm}
-          />
+          <SubmitButton iconType="Feather" disabled={c.submitting} onPress={c.saveForm} />
         </FormPanel>
       )}
     </Screen>

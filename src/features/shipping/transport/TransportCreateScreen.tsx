@@ -4,13 +4,12 @@ import { StyleSheet, Text } from 'react-native';
 import { asId, asText } from '../../../core/read';
 import { FormPanel } from '../../../ui/FormPanel';
 import { Colors } from '../../../ui/Colors';
-import { FormInput } from '../../../ui/FormInput';
-import { RoundedButton } from '../../../ui/RoundedButton';
+import { LabeledInput } from '../../../ui/LabeledInput';
+import { LabeledPicker } from '../../../ui/LabeledPicker';
 import { LoadFailure } from '../../../ui/LoadFailure';
 import { Screen } from '../../../ui/Screen';
-import { SearchablePicker } from '../../../ui/SearchablePicker';
-import { SquareButton } from '../../../ui/SquareButton';
 import { Styles } from '../../../ui/Styles';
+import { SubmitButton } from '../../../ui/SubmitButton';
 import type { BillTabParams } from '../../bills/view/BillViewCosts';
 import { addressChoiceLabel } from '../address/addressFormat';
 import type { AddressRecord, ShippingMethod } from '../shippingTypes';
@@ -37,55 +36,46 @@ export function TransportCreateScreen() {
       ) : (
         <FormPanel>
           <Text style={[T.promptMed16, styles.heading]}>เลือกช่องทางการรับสินค้า</Text>
-          <Text style={[T.promptReg14, styles.label]}>ช่องทางการจัดส่ง</Text>
-          <SearchablePicker
+          <LabeledPicker
+            label="ช่องทางการจัดส่ง"
+            labelStyle={styles.label}
             data={c.shippingThai}
             keyExtractor={methodKey}
             labelExtractor={methodLabel}
             initValue="- กรุณาเลือกช่องทางการจัดส่ง -"
             onChange={c.chooseMethod}
-            accessibilityLabel="ช่องทางการจัดส่ง"
             testID="transport-create-method"
           />
           {c.addressRequired ? (
-            <>
-              <Text style={[T.promptReg14, styles.label]}>ที่อยู่รับสินค้า</Text>
-              {c.addresses.length > 0 ? (
-                <SearchablePicker
-                  key={c.addressPickerKey}
-                  data={c.addresses}
-                  keyExtractor={addressKey}
-                  labelExtractor={addressChoiceLabel}
-                  initValue={
-                    c.chosenAddress ? addressChoiceLabel(c.chosenAddress) : '- กรุณาเลือกที่อยู่รับสินค้า -'
-                  }
-                  onChange={c.chooseAddress}
-                  accessibilityLabel="ที่อยู่รับสินค้า"
-                  testID="transport-create-address"
-                />
-              ) : (
-                <SquareButton
-                  text="เพิ่มที่อยู่รับสินค้า"
-                  onPress={c.addAddress}
-                  overrideStyle={styles.halfWidth}
-                  testID="transport-create-add-address"
-                />
-              )}
-            </>
+            <LabeledPicker
+              label="ที่อยู่รับสินค้า"
+              labelStyle={styles.label}
+              key={c.addressPickerKey}
+              data={c.addresses}
+              keyExtractor={addressKey}
+              labelExtractor={addressChoiceLabel}
+              initValue={
+                c.chosenAddress ? addressChoiceLabel(c.chosenAddress) : '- กรุณาเลือกที่อยู่รับสินค้า -'
+              }
+              onChange={c.chooseAddress}
+              testID="transport-create-address"
+              addInstead={{
+                text: 'เพิ่มที่อยู่รับสินค้า',
+                onPress: c.addAddress,
+                testID: 'transport-create-add-address',
+              }}
+            />
           ) : null}
-          <Text style={[T.promptReg14, styles.label]}>
-            หมายเหตุ
-            <Text style={styles.optional}> (ถ้ามี)</Text>
-          </Text>
-          <FormInput
-            placeholder="หมายเหตุ"
+          <LabeledInput
+            label="หมายเหตุ"
+            hint="(ถ้ามี)"
+            labelStyle={styles.label}
             value={c.form.remark.value}
             onChangeText={c.changeRemark}
             testID="transport-create-remark"
           />
-          <RoundedButton
+          <SubmitButton
             iconType="Feather"
-            iconName="check-circle"
             text="ถัดไป"
             disabled={c.submitting}
             onPress={c.next}
@@ -99,7 +89,5 @@ export function TransportCreateScreen() {
 
 const styles = StyleSheet.create({
   heading: { color: Colors.BlackColor, marginBottom: 10 },
-  label: { color: Colors.BlackColor, marginTop: 8, marginBottom: 5 },
-  optional: { color: Colors.YellowColor },
-  halfWidth: { width: '50%' },
+  label: { marginTop: 8 },
 });

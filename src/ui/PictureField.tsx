@@ -1,0 +1,62 @@
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { Colors } from './Colors';
+import { FieldLabel } from './FormPanel';
+import { isPickedImage } from './pictures';
+import { ProportionalPicture } from './ProportionalPicture';
+import { RoundedButton } from './RoundedButton';
+
+const PREVIEW_WIDTH = 200;
+
+export interface PictureFieldProps {
+  label: string;
+  hint?: string;
+  /** The picture picked so far, if any. */
+  picked: unknown;
+  onPick: () => void;
+  previewTestID: string;
+  pickTestID?: string;
+  /** A button as wide as its text at the start, rather than a grey one across the form. */
+  compact?: boolean;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** A form's picture: its name, the picture once picked, and the button that picks it. */
+export function PictureField({
+  label,
+  hint,
+  picked,
+  onPick,
+  previewTestID,
+  pickTestID,
+  compact = false,
+  style,
+}: PictureFieldProps) {
+  return (
+    <View style={style}>
+      <FieldLabel hint={hint}>{label}</FieldLabel>
+      {isPickedImage(picked) ? (
+        <ProportionalPicture
+          uri={picked.uri}
+          width={PREVIEW_WIDTH}
+          style={styles.preview}
+          testID={previewTestID}
+        />
+      ) : null}
+      <RoundedButton
+        text="เลือกรูปภาพ"
+        iconName="image"
+        iconType="Feather"
+        onPress={onPick}
+        testID={pickTestID}
+        overrideStyle={compact ? styles.compact : styles.wide}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  preview: { backgroundColor: Colors.DarkerGreyColor, marginBottom: 5 },
+  wide: { marginVertical: 10, backgroundColor: Colors.DarkerGreyColor },
+  compact: { alignSelf: 'flex-start', marginTop: 8, paddingHorizontal: 15 },
+});
