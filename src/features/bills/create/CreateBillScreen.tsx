@@ -1,5 +1,13 @@
 import { Fragment } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import {
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type TextInputProps,
+} from 'react-native';
 
 import { number2Digits } from '../../../core/Common';
 import { fromSatang } from '../../../core/money';
@@ -10,13 +18,7 @@ import { Screen } from '../../../ui/Screen';
 import { Styles } from '../../../ui/Styles';
 import { termParagraphs } from './BillTermController';
 import { CreateBillController } from './CreateBillController';
-import {
-  EXPRESS_BILL_TYPE,
-  SEA_FREIGHT,
-  sameId,
-  type CreateBillField,
-  type Estimate,
-} from './CreateBillSummary';
+import { EXPRESS_BILL_TYPE, SEA_FREIGHT, sameId, type Estimate } from './CreateBillSummary';
 
 type Controller = ReturnType<typeof CreateBillController>;
 type OptionName = 'billType' | 'shipping' | 'woodenBox';
@@ -90,6 +92,18 @@ function EstimateLine({ value }: { value: Estimate }) {
   );
 }
 
+/** A text field of the form, named by what it asks for. */
+function BillInput(props: TextInputProps & { placeholder: string }) {
+  return (
+    <TextInput
+      style={[Styles.TextStyles.promptReg14, styles.input]}
+      accessibilityLabel={props.placeholder}
+      placeholderTextColor={Colors.DarkerGreyColor}
+      {...props}
+    />
+  );
+}
+
 function Heading({ text }: { text: string }) {
   return <Text style={[Styles.TextStyles.promptMed16, styles.heading]}>{text}</Text>;
 }
@@ -130,7 +144,10 @@ export function CreateBillScreen() {
     },
     { heading: 'การตีลังไม้', name: 'woodenBox', choices: options.boxWood, note: options.msgBoxWood },
   ];
-  const text = (name: CreateBillField, value: string) => setField(name, value);
+  const bind = (name: 'over_bill' | 'remark') => ({
+    value: form[name].value,
+    onChangeText: (value: string) => setField(name, value),
+  });
 
   return (
     <Screen background={Colors.WhiteColor}>
@@ -160,14 +177,10 @@ export function CreateBillScreen() {
         ))}
 
         <Heading text="ตั้งค่าราคา (กรณีราคาเปลี่ยนแปลง)" />
-        <TextInput
-          style={[Styles.TextStyles.promptReg14, styles.input]}
-          value={form.over_bill.value}
-          onChangeText={(value) => text('over_bill', value)}
+        <BillInput
+          {...bind('over_bill')}
           keyboardType="decimal-pad"
           placeholder="ราคาเปลี่ยนแปลง (หยวน/ชิ้น)"
-          accessibilityLabel="ราคาเปลี่ยนแปลง (หยวน/ชิ้น)"
-          placeholderTextColor={Colors.DarkerGreyColor}
         />
         <Text style={[Styles.TextStyles.promptReg12, styles.red]}>
           - {options.msgOverCondition}
@@ -176,14 +189,7 @@ export function CreateBillScreen() {
         <Text style={[Styles.TextStyles.promptMed16, styles.heading]}>
           หมายเหตุ<Text style={styles.yellow}> (ถ้ามี)</Text>
         </Text>
-        <TextInput
-          style={[Styles.TextStyles.promptReg14, styles.input]}
-          value={form.remark.value}
-          onChangeText={(value) => text('remark', value)}
-          placeholder="หมายเหตุ"
-          accessibilityLabel="หมายเหตุ"
-          placeholderTextColor={Colors.DarkerGreyColor}
-        />
+        <BillInput {...bind('remark')} placeholder="หมายเหตุ" />
 
         <View style={styles.termsBox} testID="create-bill-terms">
           {termParagraphs(options.msgCondition)

@@ -1,4 +1,3 @@
-import { useRoute } from '@react-navigation/native';
 import { memo, useCallback } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -9,12 +8,12 @@ import { Card } from '../../../ui/Card';
 import { Colors } from '../../../ui/Colors';
 import { EmptyListText } from '../../../ui/EmptyListText';
 import { FullScreenSpinner } from '../../../ui/FullScreenSpinner';
-import { Screen } from '../../../ui/Screen';
-import { SquareButton } from '../../../ui/SquareButton';
+
 import { Styles } from '../../../ui/Styles';
 import { UNNAMED_SHOP } from '../../products/basket/groupBasketByShop';
 import { ShopCardList } from '../../products/basket/ShopCardList';
 import type { BillBasketItem } from '../billTypes';
+import { BillActionButton } from './BillActionButton';
 import { BillBasketController } from './BillBasketController';
 import {
   basketRowColors,
@@ -27,8 +26,7 @@ import {
   type AmountCells,
   type BillShopGroup,
 } from './BillBasketRows';
-import type { BillTabParams } from './BillViewCosts';
-import { BillTabHeader } from './BillTabHeader';
+import { BillTabScreen, useBillTabRoute } from './BillTabScreen';
 
 const T = Styles.TextStyles;
 
@@ -124,9 +122,8 @@ function ShopTitle({ group }: { group: BillShopGroup }) {
 const renderShopTitle = (group: BillShopGroup) => <ShopTitle group={group} />;
 
 export function BillBasketScreen() {
-  const route = useRoute();
+  const { params } = useBillTabRoute();
   const navigation = useAppNavigation();
-  const params = (route.params ?? {}) as BillTabParams;
   const c = BillBasketController(params.id);
   const allowance = overBillText(params.over_bill);
   const openProduct = useCallback(
@@ -142,8 +139,7 @@ export function BillBasketScreen() {
   );
 
   return (
-    <Screen background={Colors.LightGreyColor}>
-      <BillTabHeader routeName={route.name} params={route.params as BillTabParams | undefined} />
+    <BillTabScreen background={Colors.LightGreyColor}>
       {c.loading ? (
         <FullScreenSpinner testID="bill-basket-loading" />
       ) : (
@@ -167,19 +163,16 @@ export function BillBasketScreen() {
           }
           ListEmptyComponent={<EmptyListText text="ไม่พบรายการสินค้า" />}
           ListFooterComponent={
-            <SquareButton
-              testID="bill-reorder"
-              text="สั่งอีกครั้ง"
-              iconType="MaterialCommunityIcons"
-              iconName="redo"
-              disabled={c.reOrdering}
+            <BillActionButton
+              action="reorder"
+              busy={c.reOrdering}
               onPress={c.reOrder}
-              overrideStyle={styles.reorder}
+              style={styles.reorder}
             />
           }
         />
       )}
-    </Screen>
+    </BillTabScreen>
   );
 }
 

@@ -1,9 +1,7 @@
-import { useRoute } from '@react-navigation/native';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { Colors } from '../../../ui/Colors';
 import { FullScreenSpinner } from '../../../ui/FullScreenSpinner';
-import { Screen } from '../../../ui/Screen';
 import { FieldLabel } from '../../../ui/FormPanel';
 import { PictureField } from '../../../ui/PictureField';
 import { SubmitButton } from '../../../ui/SubmitButton';
@@ -12,14 +10,12 @@ import { TextAreaField } from '../../../ui/TextAreaField';
 import { textField } from '../../../ui/useForm';
 import { TicketHead, TicketReply, TicketReplyBar } from '../../messages/TicketThread';
 import { BillTicketController } from './BillTicketController';
-import type { BillTabParams } from './BillViewCosts';
-import { BillTabHeader } from './BillTabHeader';
+import { BillTabScreen, useBillTabRoute } from './BillTabScreen';
 
 const T = Styles.TextStyles;
 
 export function BillTicketScreen() {
-  const route = useRoute();
-  const params = (route.params ?? {}) as BillTabParams;
+  const { params } = useBillTabRoute();
   const c = BillTicketController(params.id, params.bill_code);
   const { width } = useWindowDimensions();
   const picked = c.form.image.value;
@@ -80,8 +76,7 @@ export function BillTicketScreen() {
   }
 
   return (
-    <Screen>
-      <BillTabHeader routeName={route.name} params={route.params as BillTabParams | undefined} />
+    <BillTabScreen>
       <ScrollView
         ref={c.scrollRef}
         testID="bill-ticket"
@@ -91,7 +86,7 @@ export function BillTicketScreen() {
       >
         {content}
       </ScrollView>
-    </Screen>
+    </BillTabScreen>
   );
 }
 

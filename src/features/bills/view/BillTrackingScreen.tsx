@@ -1,28 +1,22 @@
-import { useRoute } from '@react-navigation/native';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppNavigation } from '../../../app/hooks';
 import { number2Digits, number3Digits, number4Digits } from '../../../core/Common';
 import { Card } from '../../../ui/Card';
 import { Colors } from '../../../ui/Colors';
-import { EmptyListText } from '../../../ui/EmptyListText';
-import { FullScreenSpinner } from '../../../ui/FullScreenSpinner';
 import { CheckBoxIcon } from '../../../ui/CheckBoxIcon';
 import { Icon } from '../../../ui/Icon';
-import { Screen } from '../../../ui/Screen';
 import { Styles } from '../../../ui/Styles';
 import type { BillTrackingItem, TrackingId } from '../billTypes';
 import { BillTrackingController } from './BillTrackingController';
 import {
   canSelectAt,
-  hasParcelsAt,
   shortDate,
   textOrDash,
   trackingMark,
   type TrackingMark,
 } from './BillTrackingRows';
-import type { BillTabParams } from './BillViewCosts';
-import { BillTabHeader } from './BillTabHeader';
+import { BillTabScreen, ParcelList, useBillTabRoute } from './BillTabScreen';
 
 const T = Styles.TextStyles;
 const DISABLED_BACKGROUND = '#ddd';
@@ -153,9 +147,8 @@ function ParcelCard({
 }
 
 export function BillTrackingScreen() {
-  const route = useRoute();
+  const { route, params } = useBillTabRoute();
   const navigation = useAppNavigation();
-  const params = (route.params ?? {}) as BillTabParams;
   const c = BillTrackingController(params.id, params.bill_step_id);
   const selecting = canSelectAt(params.bill_step_id);
   const ready = c.tracking_ids.length > 0 && !c.loading;
@@ -164,34 +157,21 @@ export function BillTrackingScreen() {
       'TransportCreate',
       route.params ?? undefined,
     );
-
-  let content;
-  if (!hasParcelsAt(params.bill_step_id)) {
-    content = <EmptyListText text="รอร้านค้าจัดส่งสินค้า" />;
-  } else if (c.loading) {
-    content = <FullScreenSpinner testID="bill-tracking-loading" />;
-  } else if (c.tracking.length > 0) {
-    content = (
-      <ScrollView testID="bill-tracking" contentContainerStyle={styles.content}>
-        {c.tracking.map((item, index) => (
-          <ParcelCard
-            key={`${String(item.tracking_id)}-${index}`}
-            item={item}
-            mark={trackingMark(item, params.bill_step_id, c.tracking_ids)}
-            onSelect={c.selectTracking}
-            onUnSelect={c.unSelectTracking}
-          />
-        ))}
-      </ScrollView>
-    );
-  } else {
-    content = <EmptyListText text="ไม่มี Tracking" />;
-  }
+  const renderParcel = (item: BillTrackingItem, index: number) => (
+    <ParcelCard
+      key={`${String(item.tracking_id)}-${index}`}
+      item={item}
+      mark={trackingMark(item, params.bill_step_id, c.tracking_ids)}
+      onSelect={c.selectTracking}
+      onUnSelect={c.unSelectTracking}
+    />
+  );
 
   return (
-    <Screen background={Colors.LightGreyColor}>
-      <BillTabHeader routeName={route.name} params={route.params as BillTabParams | undefined} />
-      <View style={styles.fill}>{content}</View>
+    <BillTabScreen background={Colors.LightGreyColor}>
+      <View style={styles.fill}>
+        <ParcelList kind="tracking" items={c.loading ? null : c.tracking} render={renderParcel} />
+      </View>
       {selecting ? (
         <View>
           <Pressable
@@ -214,13 +194,12 @@ export function BillTrackingScreen() {
           </Pressable>
         </View>
       ) : null}
-    </Screen>
+    </BillTabScreen>
   );
 }
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  content: { paddingBottom: 20 },
   firstLine: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   mark: { width: 26, alignItems: 'center' },
   code: { flexShrink: 1, color: Colors.BlueLinkColor },

@@ -1,19 +1,14 @@
-import { useRoute } from '@react-navigation/native';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppNavigation } from '../../../app/hooks';
 import { Colors } from '../../../ui/Colors';
-import { EmptyListText } from '../../../ui/EmptyListText';
-import { FullScreenSpinner } from '../../../ui/FullScreenSpinner';
 import { Icon } from '../../../ui/Icon';
-import { Screen } from '../../../ui/Screen';
 import { Styles } from '../../../ui/Styles';
 import type { BillTransportItem } from '../billTypes';
-import { hasParcelsAt, shortDate, textOrDash } from './BillTrackingRows';
+import { shortDate, textOrDash } from './BillTrackingRows';
 import { BillTransportController } from './BillTransportController';
 import { issuerOf, stepColorOf, trackCountOf } from './BillTransportRows';
-import type { BillTabParams } from './BillViewCosts';
-import { BillTabHeader } from './BillTabHeader';
+import { BillTabScreen, ParcelList, useBillTabRoute } from './BillTabScreen';
 
 const T = Styles.TextStyles;
 const CHEVRON_COLOR = '#ddd';
@@ -64,47 +59,26 @@ function TransportCard({ item, onOpen }: { item: BillTransportItem; onOpen: () =
 }
 
 export function BillTransportScreen() {
-  const route = useRoute();
+  const { params } = useBillTabRoute();
   const navigation = useAppNavigation();
-  const params = (route.params ?? {}) as BillTabParams;
   const c = BillTransportController(params.id, params.bill_step_id);
   const open = (item: BillTransportItem) =>
     (navigation.navigate as (name: string, params: object) => void)('TransportView', {
       id: item.id,
       transport_code: item.transport_code,
     });
-
-  let content;
-  if (!hasParcelsAt(params.bill_step_id)) {
-    content = <EmptyListText text="รอออกบิลขนส่งสินค้า" />;
-  } else if (c.loading) {
-    content = <FullScreenSpinner testID="bill-transport-loading" />;
-  } else if (c.transport.length > 0) {
-    content = (
-      <ScrollView testID="bill-transport" contentContainerStyle={styles.content}>
-        {c.transport.map((item, index) => (
-          <TransportCard
-            key={`${String(item.id)}-${index}`}
-            item={item}
-            onOpen={() => open(item)}
-          />
-        ))}
-      </ScrollView>
-    );
-  } else {
-    content = <EmptyListText text="ไม่มีรายการบิลขนส่ง" />;
-  }
+  const renderCard = (item: BillTransportItem, index: number) => (
+    <TransportCard key={`${String(item.id)}-${index}`} item={item} onOpen={() => open(item)} />
+  );
 
   return (
-    <Screen background={Colors.LightGreyColor}>
-      <BillTabHeader routeName={route.name} params={route.params as BillTabParams | undefined} />
-      {content}
-    </Screen>
+    <BillTabScreen background={Colors.LightGreyColor}>
+      <ParcelList kind="transport" items={c.loading ? null : c.transport} render={renderCard} />
+    </BillTabScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  content: { paddingBottom: 20 },
   card: {
     flexDirection: 'row',
     alignItems: 'center',

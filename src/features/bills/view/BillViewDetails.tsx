@@ -5,7 +5,7 @@ import { number2Digits } from '../../../core/Common';
 import { Card } from '../../../ui/Card';
 import { Colors } from '../../../ui/Colors';
 import { InfoRow } from '../../../ui/InfoRow';
-import { SquareButton } from '../../../ui/SquareButton';
+import { BillActionButton } from './BillActionButton';
 import { StepIndicator } from '../../../ui/StepIndicator';
 import { Styles } from '../../../ui/Styles';
 import type { BillDetail } from '../billTypes';
@@ -78,15 +78,7 @@ export function HeaderCard({ bill, c }: { bill: Bill; c: Controller }) {
         <Text style={[T.promptReg14, styles.remarkText]}>{asText(bill.remark) || '-'}</Text>
       </View>
       {c.sections.cancel ? (
-        <SquareButton
-          testID="bill-cancel"
-          text="ยกเลิกบิล"
-          iconType="Feather"
-          iconName="x-circle"
-          activeBgColor={Colors.DarkerGreyColor}
-          disabled={c.cancelling}
-          onPress={c.cancel}
-        />
+        <BillActionButton action="cancel" busy={c.cancelling} onPress={c.cancel} />
       ) : null}
     </Card>
   );

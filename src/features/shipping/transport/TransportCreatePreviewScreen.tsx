@@ -8,10 +8,10 @@ import { fromSatang } from '../../../core/money';
 import { FormPanel } from '../../../ui/FormPanel';
 import { Colors } from '../../../ui/Colors';
 import { FormInput } from '../../../ui/FormInput';
-import { RoundedButton } from '../../../ui/RoundedButton';
 import { Screen } from '../../../ui/Screen';
 import { SquareButton } from '../../../ui/SquareButton';
 import { Styles } from '../../../ui/Styles';
+import { SubmitButton } from '../../../ui/SubmitButton';
 import type { TransportPreviewParams } from '../shippingTypes';
 import { BalanceBanner } from './BalanceBanner';
 import { TransportCreatePreviewController } from './TransportCreatePreviewController';
@@ -54,6 +54,46 @@ function Value({ text, red = false }: { text: string; red?: boolean }) {
   );
 }
 
+/** One figure of the bill to be: what it is, the amount and its unit; red for the sum to pay. */
+interface PreviewLine {
+  label: string;
+  unit: string;
+  id: string;
+  text: string;
+  red?: boolean;
+}
+
+function PreviewRow({ line }: { line: PreviewLine }) {
+  return (
+    <Row label={line.label} unit={line.unit} red={line.red} testID={`transport-preview-${line.id}`}>
+      <Value text={line.text} red={line.red} />
+    </Row>
+  );
+}
+
+/** The figures above the coupon and those after it, which the coupon changes. */
+function previewLines(params: TransportPreviewParams, c: Controller) {
+  const before: PreviewLine[] = [
+    { label: 'จำนวนแทร็ค', unit: 'Track', id: 'count', text: asText(params.count, '0') },
+    { label: 'น้ำหนัก', unit: 'KG', id: 'weight', text: number3Digits(params.weight) },
+    { label: 'คิว', unit: 'CBM', id: 'cubic', text: number4Digits(params.cubic) },
+    { label: 'ค่าขนส่ง จีน-จีน', unit: 'บาท', id: 'cncn', text: number2Digits(params.cncn) },
+    { label: 'ค่าขนส่ง จีน-ไทย', unit: 'บาท', id: 'cnth', text: number2Digits(params.cnth) },
+  ];
+  const after: PreviewLine[] = [
+    { label: 'ค่าขนส่ง ไทย-ไทย', unit: 'บาท', id: 'thth', text: number2Digits(c.quoteTotal) },
+    { label: 'ค่าใช้จ่ายเพิ่มเติม', unit: 'บาท', id: 'extra', text: number2Digits(params.extra) },
+    {
+      label: 'ยอดเงินต้องชำระ',
+      unit: 'บาท',
+      id: 'due',
+      text: number2Digits(fromSatang(c.amounts.dueSatang)),
+      red: true,
+    },
+  ];
+  return { before, after };
+}
+
 function CouponRow({ c }: { c: Controller }) {
   if (c.couponApplied) {
     return (
@@ -92,6 +132,7 @@ export function TransportCreatePreviewScreen() {
   const route = useRoute();
   const params = (route.params ?? {}) as TransportPreviewParams;
   const c = TransportCreatePreviewController(params);
+  const { before, after } = previewLines(params, c);
 
   if (c.loading) {
     return <Screen loading loadingTestID="transport-preview-loading" />;
@@ -102,35 +143,16 @@ export function TransportCreatePreviewScreen() {
       <BalanceBanner balance={c.balance} />
       <FormPanel style={styles.panel}>
         <Text style={[T.promptMed16, styles.heading]}>ชำระเงิน เพื่อออกบิลขนส่ง</Text>
-        <Row label="จำนวนแทร็ค" unit="Track" testID="transport-preview-count">
-          <Value text={asText(params.count, '0')} />
-        </Row>
-        <Row label="น้ำหนัก" unit="KG" testID="transport-preview-weight">
-          <Value text={number3Digits(params.weight)} />
-        </Row>
-        <Row label="คิว" unit="CBM" testID="transport-preview-cubic">
-          <Value text={number4Digits(params.cubic)} />
-        </Row>
-        <Row label="ค่าขนส่ง จีน-จีน" unit="บาท" testID="transport-preview-cncn">
-          <Value text={number2Digits(params.cncn)} />
-        </Row>
-        <Row label="ค่าขนส่ง จีน-ไทย" unit="บาท" testID="transport-preview-cnth">
-          <Value text={number2Digits(params.cnth)} />
-        </Row>
+        {before.map((line) => (
+          <PreviewRow key={line.id} line={line} />
+        ))}
         <CouponRow c={c} />
-        <Row label="ค่าขนส่ง ไทย-ไทย" unit="บาท" testID="transport-preview-thth">
-          <Value text={number2Digits(c.quoteTotal)} />
-        </Row>
-        <Row label="ค่าใช้จ่ายเพิ่มเติม" unit="บาท" testID="transport-preview-extra">
-          <Value text={number2Digits(params.extra)} />
-        </Row>
-        <Row label="ยอดเงินต้องชำระ" unit="บาท" red testID="transport-preview-due">
-          <Value text={number2Digits(fromSatang(c.amounts.dueSatang))} red />
-        </Row>
+        {after.map((line) => (
+          <PreviewRow key={line.id} line={line} />
+        ))}
         {c.canPay ? (
-          <RoundedButton
+          <SubmitButton
             iconType="Feather"
-            iconName="check-circle"
             text="ชำระเงิน"
             disabled={c.checking || c.submitting}
             onPress={c.pay}

@@ -130,22 +130,32 @@ export function StepsCard({ labels, current }: { labels: string[]; current: numb
   );
 }
 
+/** The bill's people and dates: who and what on the left, the matching dates on the right. */
+function infoColumns(info: Info): [string, unknown][][] {
+  const rows: [string, unknown][] = [
+    ['การคิดค่าบริการ', info.service],
+    ['ผู้ออกบิล', info.issuer],
+    ['ผู้แก้ไขบิล', info.modifier],
+    ['ผู้จัดส่ง', info.sender],
+    ['การขนส่งในไทย', info.shipping],
+    ['วันที่ออกบิล', info.created],
+    ['วันที่แก้ไขบิล', info.modified],
+    ['วันที่จัดส่ง', info.sent],
+  ];
+  return [rows.slice(0, 4), rows.slice(4)];
+}
+
 export function InfoCard({ info }: { info: Info }) {
   return (
     <Card framed={false} testID="transport-info">
       <View style={styles.columns}>
-        <View style={styles.column}>
-          <InfoRow size="small" label="การคิดค่าบริการ" value={info.service} />
-          <InfoRow size="small" label="ผู้ออกบิล" value={info.issuer} />
-          <InfoRow size="small" label="ผู้แก้ไขบิล" value={info.modifier} />
-          <InfoRow size="small" label="ผู้จัดส่ง" value={info.sender} />
-        </View>
-        <View style={styles.column}>
-          <InfoRow size="small" label="การขนส่งในไทย" value={info.shipping} />
-          <InfoRow size="small" label="วันที่ออกบิล" value={info.created} />
-          <InfoRow size="small" label="วันที่แก้ไขบิล" value={info.modified} />
-          <InfoRow size="small" label="วันที่จัดส่ง" value={info.sent} />
-        </View>
+        {infoColumns(info).map((column, index) => (
+          <View key={index} style={styles.column}>
+            {column.map(([label, value]) => (
+              <InfoRow key={label} size="small" label={label} value={value} />
+            ))}
+          </View>
+        ))}
       </View>
     </Card>
   );

@@ -1,0 +1,37 @@
+import type { StyleProp, ViewStyle } from 'react-native';
+
+import { Colors } from '../../../ui/Colors';
+import { SquareButton } from '../../../ui/SquareButton';
+
+const actions = {
+  reorder: {
+    testID: 'bill-reorder',
+    text: 'สั่งอีกครั้ง',
+    iconType: 'MaterialCommunityIcons',
+    iconName: 'redo',
+  },
+  cancel: {
+    testID: 'bill-cancel',
+    text: 'ยกเลิกบิล',
+    iconType: 'Feather',
+    iconName: 'x-circle',
+    activeBgColor: Colors.DarkerGreyColor,
+  },
+} as const;
+
+/** What a member may do to a bill from its view; held while the last press is being answered. */
+export function BillActionButton({
+  action,
+  busy,
+  onPress,
+  style,
+}: {
+  action: keyof typeof actions;
+  busy: boolean;
+  onPress: () => void;
+  style?: StyleProp<ViewStyle>;
+}) {
+  return (
+    <SquareButton {...actions[action]} disabled={busy} onPress={onPress} overrideStyle={style} />
+  );
+}
