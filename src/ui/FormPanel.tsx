@@ -15,6 +15,7 @@ import { Styles } from './Styles';
 interface PanelProps {
   children: ReactNode;
   style?: StyleProp<ViewStyle>;
+  testID?: string;
 }
 
 /** A form's page that scrolls and keeps its fields above the keyboard; it holds one or more panels. */
@@ -31,8 +32,12 @@ export function FormScroll({ children }: { children: ReactNode }) {
 }
 
 /** One rounded panel of a form's page. */
-export function Panel({ children, style }: PanelProps) {
-  return <View style={[Styles.formStyles.roundedBorder, style]}>{children}</View>;
+export function Panel({ children, style, testID }: PanelProps) {
+  return (
+    <View style={[Styles.formStyles.roundedBorder, style]} testID={testID}>
+      {children}
+    </View>
+  );
 }
 
 /** A form's page: one rounded panel that scrolls and keeps its fields above the keyboard. */

@@ -1,8 +1,8 @@
-import { ScrollView, StyleSheet, Text, View, type TextStyle } from 'react-native';
+import type { TextStyle } from 'react-native';
 
 import { Colors } from '../../ui/Colors';
-import { Screen } from '../../ui/Screen';
 import { Styles } from '../../ui/Styles';
+import { TermsPage, type TermsBlock } from '../../ui/TermsPage';
 
 type BlockKind = 'intro' | 'heading' | 'paragraph' | 'note';
 
@@ -109,29 +109,12 @@ const looks: Record<BlockKind, TextStyle[]> = {
   note: [Styles.TextStyles.promptReg14, { color: Colors.RedColor }],
 };
 
-export function PolicyScreen() {
-  return (
-    <Screen background={Colors.WhiteColor} offlineBanner={false}>
-      <ScrollView
-        contentContainerStyle={[Styles.contentContainerStyles.scrollViewTopCenter, styles.content]}
-      >
-        <View style={Styles.formStyles.roundedBorder}>
-          {policyBlocks.map(({ block, spaceAfter }, i) => (
-            <Text
-              key={i}
-              style={[styles.text, ...looks[block.kind], { marginBottom: spaceAfter }]}
-              accessibilityRole={block.kind === 'heading' ? 'header' : undefined}
-            >
-              {block.text}
-            </Text>
-          ))}
-        </View>
-      </ScrollView>
-    </Screen>
-  );
-}
+const terms: TermsBlock[] = policyBlocks.map(({ block, spaceAfter }) => ({
+  text: block.text,
+  style: [...looks[block.kind], { marginBottom: spaceAfter }],
+  header: block.kind === 'heading',
+}));
 
-const styles = StyleSheet.create({
-  content: { paddingBottom: 40 },
-  text: { color: Colors.BlackColor },
-});
+export function PolicyScreen() {
+  return <TermsPage blocks={terms} background={Colors.WhiteColor} />;
+}

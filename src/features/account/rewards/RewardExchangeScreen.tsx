@@ -1,23 +1,16 @@
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { asText } from '../../../core/read';
 import { number0Digits } from '../../../core/Common';
 import { Colors } from '../../../ui/Colors';
 import { Icon } from '../../../ui/Icon';
 import { Screen } from '../../../ui/Screen';
-import { SearchablePicker } from '../../../ui/SearchablePicker';
+import { FormScroll, Panel } from '../../../ui/FormPanel';
+import { LabeledPicker } from '../../../ui/LabeledPicker';
+import { NoticeBox } from '../../../ui/NoticeBox';
 import { Styles } from '../../../ui/Styles';
 import { RewardExchangeController } from './RewardExchangeController';
 import { pointCost } from './RewardRows';
-
-function Notice({ icon, text }: { icon: 'info' | 'location-pin'; text: string }) {
-  return (
-    <View style={styles.notice}>
-      <Icon type="SimpleLineIcons" name={icon} size={16} color={Colors.PrimaryColor} />
-      <Text style={[Styles.TextStyles.promptReg12, styles.noticeText]}>{text}</Text>
-    </View>
-  );
-}
 
 export function RewardExchangeScreen() {
   const {
@@ -35,9 +28,11 @@ export function RewardExchangeScreen() {
   const reward = view || null;
   return (
     <Screen loading={loading}>
-      <ScrollView contentContainerStyle={styles.content}>
-        <View style={styles.box} testID="reward-exchange-box">
-          <Notice icon="info" text="เมื่อท่านแลกรางวัลแล้ว จะไม่สามารถขอคืนคะแนนได้" />
+      <FormScroll>
+        <Panel testID="reward-exchange-box">
+          <NoticeBox icon="info" style={styles.notice}>
+            เมื่อท่านแลกรางวัลแล้ว จะไม่สามารถขอคืนคะแนนได้
+          </NoticeBox>
           <View style={styles.reward}>
             {asText(reward?.link_image) ? (
               <Image
@@ -65,11 +60,12 @@ export function RewardExchangeScreen() {
           </View>
           {!coupon && (
             <View>
-              <Notice icon="location-pin" text="เลือกที่อยู่ปลายทาง สำหรับการจัดส่งของรางวัล" />
-              <Text style={[Styles.TextStyles.promptReg14, styles.label]}>ที่อยู่ในการจัดส่ง</Text>
-              <SearchablePicker
+              <NoticeBox icon="location-pin" style={styles.notice}>
+                เลือกที่อยู่ปลายทาง สำหรับการจัดส่งของรางวัล
+              </NoticeBox>
+              <LabeledPicker
+                label="ที่อยู่ในการจัดส่ง"
                 testID="reward-address-picker"
-                accessibilityLabel="ที่อยู่ในการจัดส่ง"
                 data={addresses}
                 keyExtractor={addressKey}
                 labelExtractor={addressLabel}
@@ -95,29 +91,14 @@ export function RewardExchangeScreen() {
               <Text style={[Styles.TextStyles.promptReg14, styles.buttonText]}>แลกรางวัล</Text>
             </Pressable>
           </View>
-        </View>
-      </ScrollView>
+        </Panel>
+      </FormScroll>
     </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  content: { padding: 10 },
-  box: {
-    backgroundColor: Colors.WhiteColor,
-    borderWidth: 1,
-    borderColor: Colors.GreyColor,
-    borderRadius: 5,
-    padding: 10,
-  },
-  notice: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    padding: 8,
-    marginBottom: 10,
-    backgroundColor: Colors.LightGreyColor,
-  },
-  noticeText: { flex: 1, marginLeft: 8, color: Colors.BlackColor },
+  notice: { marginTop: 0, padding: 8, borderRadius: 0 },
   reward: { flexDirection: 'row', alignItems: 'center', marginBottom: 10 },
   thumbnail: { width: 60, height: 60, backgroundColor: 'transparent' },
   rewardTexts: { flex: 1, marginLeft: 10 },
@@ -129,7 +110,6 @@ const styles = StyleSheet.create({
     marginBottom: 10,
   },
   yellow: { color: Colors.YellowColor },
-  label: { marginBottom: 5, color: Colors.BlackColor },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 5 },
   button: {
     height: 35,

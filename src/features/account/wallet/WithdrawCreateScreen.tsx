@@ -1,9 +1,10 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { FieldLabel, FormPanel } from '../../../ui/FormPanel';
 import { Colors } from '../../../ui/Colors';
 import { FormInput } from '../../../ui/FormInput';
 import { LabeledInput } from '../../../ui/LabeledInput';
+import { NoticeBox } from '../../../ui/NoticeBox';
 import { SubmitButton } from '../../../ui/SubmitButton';
 import { Screen } from '../../../ui/Screen';
 import { Styles } from '../../../ui/Styles';
@@ -42,7 +43,7 @@ export function WithdrawCreateScreen() {
         ) : null}
         <FormInput disabled placeholder="ค่าธรรมเนียม" value={c.fee} testID="withdraw-fee" />
         <LabeledInput label="ที่จะได้รับ" disabled value={c.net} testID="withdraw-net" />
-        <View style={styles.notice}>
+        <NoticeBox>
           <Text style={[Styles.TextStyles.promptMed12, styles.grey]}>
             ทางบริษัทขอเอกสารประกอบการถอนเงินเพิ่มเติมทางกล่องข้อความค่ะ
           </Text>
@@ -56,7 +57,7 @@ export function WithdrawCreateScreen() {
             * เมื่อส่งเอกสารเรียบร้อยแล้วทางบริษัทจะดำเนินการตรวจสอบและโอนเงินคืนให้ลูกค้า
             สำหรับลูกค้าที่เคยส่งข้อมูลมาแล้วไม่ต้องส่งซ้ำค่ะ
           </Text>
-        </View>
+        </NoticeBox>
         <SubmitButton disabled={c.submitDisabled} onPress={c.saveForm} testID="withdraw-submit" />
       </FormPanel>
     </Screen>
@@ -67,5 +68,4 @@ const styles = StyleSheet.create({
   box: { marginTop: 10 },
   red: { color: Colors.RedColor },
   grey: { color: Colors.DarkerGreyColor },
-  notice: { backgroundColor: Colors.LightGreyColor, padding: 10, marginVertical: 10 },
 });

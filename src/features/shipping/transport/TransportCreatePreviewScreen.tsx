@@ -8,6 +8,7 @@ import { fromSatang } from '../../../core/money';
 import { FormPanel } from '../../../ui/FormPanel';
 import { Colors } from '../../../ui/Colors';
 import { FormInput } from '../../../ui/FormInput';
+import { NoticeBox } from '../../../ui/NoticeBox';
 import { Screen } from '../../../ui/Screen';
 import { SquareButton } from '../../../ui/SquareButton';
 import { Styles } from '../../../ui/Styles';
@@ -141,7 +142,7 @@ export function TransportCreatePreviewScreen() {
   return (
     <Screen testID="transport-preview">
       <BalanceBanner balance={c.balance} />
-      <FormPanel style={styles.panel}>
+      <FormPanel>
         <Text style={[T.promptMed16, styles.heading]}>ชำระเงิน เพื่อออกบิลขนส่ง</Text>
         {before.map((line) => (
           <PreviewRow key={line.id} line={line} />
@@ -159,19 +160,19 @@ export function TransportCreatePreviewScreen() {
             testID="transport-preview-pay"
           />
         ) : c.offer === 'short' ? (
-          <View style={styles.notice} testID="transport-preview-short">
+          <NoticeBox style={styles.notice} testID="transport-preview-short">
             <Text style={[T.promptReg14, styles.red]}>
               ยอดเงินไม่เพียงพอ
               <Text style={T.promptMed14}> กรุณาเติมเงิน </Text>
               แล้วทำรายการใหม่ในภายหลัง
             </Text>
-          </View>
+          </NoticeBox>
         ) : (
-          <View style={styles.notice} testID="transport-preview-balance-unknown">
+          <NoticeBox style={styles.notice} testID="transport-preview-balance-unknown">
             <Text style={[T.promptReg14, styles.red]}>
               ไม่สามารถตรวจสอบยอดเงินคงเหลือได้ กรุณาลองใหม่อีกครั้ง
             </Text>
-          </View>
+          </NoticeBox>
         )}
       </FormPanel>
     </Screen>
@@ -179,7 +180,6 @@ export function TransportCreatePreviewScreen() {
 }
 
 const styles = StyleSheet.create({
-  panel: { width: '95%' },
   heading: { color: Colors.BlackColor, marginBottom: 10 },
   row: {
     flexDirection: 'row',
@@ -197,10 +197,5 @@ const styles = StyleSheet.create({
   couponField: { height: 45 },
   searchButton: { width: 45, marginTop: 0, paddingHorizontal: 0, marginLeft: 6 },
   searchDisabled: { backgroundColor: Colors.DarkerGreyColor },
-  notice: {
-    marginTop: 12,
-    padding: 12,
-    borderRadius: 8,
-    backgroundColor: Colors.LightGreyColor,
-  },
+  notice: { marginTop: 12, marginBottom: 0, padding: 12, borderRadius: 8 },
 });
