@@ -19,7 +19,7 @@ export function ChangePhoneScreen() {
   return (
     <Screen background={Colors.WhiteColor}>
       <FormScroll>
-        <Panel style={styles.box}>
+        <Panel>
           <FieldLabel>หมายเลขโทรศัพท์</FieldLabel>
           <View style={styles.requestRow}>
             <View style={styles.phoneInput}>
@@ -47,7 +47,7 @@ export function ChangePhoneScreen() {
           />
           <SubmitButton disabled={phone.confirmDisabled} onPress={phone.saveForm} />
         </Panel>
-        <Panel style={styles.box}>
+        <Panel>
           <Text style={[Styles.TextStyles.promptReg14, styles.text]}>
             หากลูกค้าไม่ได้รับ SMS กรุณาติดต่อเจ้าหน้าที่.
           </Text>
@@ -67,7 +67,6 @@ export function ChangePhoneScreen() {
 }
 
 const styles = StyleSheet.create({
-  box: { marginTop: 10 },
   requestRow: { flexDirection: 'row', alignItems: 'flex-start', marginBottom: 10 },
   phoneInput: { flex: 1 },
   input: { height: 40, minHeight: 40, marginBottom: 0 },

@@ -1,5 +1,3 @@
-import { StyleSheet } from 'react-native';
-
 import { FormPanel } from '../../../ui/FormPanel';
 import { Colors } from '../../../ui/Colors';
 import { DateField } from '../../../ui/DateField';
@@ -20,7 +18,7 @@ export function TopupCreateScreen() {
       {c.failed ? (
         <LoadFailure onReload={c.reload} />
       ) : (
-        <FormPanel style={styles.box}>
+        <FormPanel>
           <BankAccountPicker
             accounts={c.accounts}
             onChoose={(account) => c.validateInput('bank_id', account.id)}
@@ -52,5 +50,3 @@ export function TopupCreateScreen() {
     </Screen>
   );
 }
-
-const styles = StyleSheet.create({ box: { marginTop: 10 } });

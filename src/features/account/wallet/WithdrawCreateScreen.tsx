@@ -16,7 +16,7 @@ export function WithdrawCreateScreen() {
   const c = WithdrawCreateController();
   return (
     <Screen background={Colors.WhiteColor} loading={c.loading}>
-      <FormPanel style={styles.box}>
+      <FormPanel>
         <LabeledInput label="ยอดเงินคงเหลือ" disabled value={c.balance} />
         <BankAccountPicker
           accounts={c.accounts}
@@ -65,7 +65,6 @@ export function WithdrawCreateScreen() {
 }
 
 const styles = StyleSheet.create({
-  box: { marginTop: 10 },
   red: { color: Colors.RedColor },
   grey: { color: Colors.DarkerGreyColor },
 });
