@@ -5,6 +5,7 @@ import { FieldLabel } from './FormPanel';
 import { isPickedImage } from './pictures';
 import { ProportionalPicture } from './ProportionalPicture';
 import { RoundedButton } from './RoundedButton';
+import { SquareButton } from './SquareButton';
 
 const PREVIEW_WIDTH = 200;
 
@@ -43,15 +44,37 @@ export function PictureField({
           testID={previewTestID}
         />
       ) : null}
-      <RoundedButton
-        text="เลือกรูปภาพ"
-        iconName="image"
-        iconType="Feather"
+      <PickPictureButton
         onPress={onPick}
         testID={pickTestID}
-        overrideStyle={compact ? styles.compact : styles.wide}
+        style={compact ? styles.compact : styles.wide}
       />
     </View>
+  );
+}
+
+/** The button that opens the gallery for a form's picture; square where the form's buttons are. */
+export function PickPictureButton({
+  onPress,
+  testID,
+  square = false,
+  style,
+}: {
+  onPress: () => void;
+  testID?: string;
+  square?: boolean;
+  style?: StyleProp<ViewStyle>;
+}) {
+  const Button = square ? SquareButton : RoundedButton;
+  return (
+    <Button
+      text="เลือกรูปภาพ"
+      iconName="image"
+      iconType="Feather"
+      onPress={onPress}
+      testID={testID}
+      overrideStyle={style}
+    />
   );
 }
 

@@ -1,13 +1,13 @@
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from '../../ui/Colors';
 import { RoundedButton } from '../../ui/RoundedButton';
 import { RoundedInput } from '../../ui/RoundedInput';
 import { Screen } from '../../ui/Screen';
 import { Styles } from '../../ui/Styles';
+import { AppLogo } from './AppLogo';
 import { CredentialsForm } from './CredentialsForm';
 import { LoginController } from './LoginController';
-import { Images } from '../../assets/images';
 
 function TextButton({
   text,
@@ -48,12 +48,7 @@ export function LoginScreen() {
         automaticallyAdjustKeyboardInsets
       >
         <View style={styles.column}>
-          <Image
-            source={Images.logoTovelin}
-            style={{ width: logoSize, height: logoSize }}
-            resizeMode="contain"
-            accessibilityLabel="TOVELIN"
-          />
+          <AppLogo size={logoSize} />
           <CredentialsForm>
             <RoundedInput
               iconName="person"

@@ -1,10 +1,10 @@
 import { useEffect } from 'react';
-import { ActivityIndicator, Image, StyleSheet, useWindowDimensions } from 'react-native';
+import { ActivityIndicator, StyleSheet, useWindowDimensions } from 'react-native';
 
-import { Images } from '../../assets/images';
 import { useAppDispatch } from '../../app/hooks';
 import { Colors } from '../../ui/Colors';
 import { Screen } from '../../ui/Screen';
+import { AppLogo } from './AppLogo';
 import { autoLogin } from './AuthenActions';
 import { logoSizeFor } from './LoginController';
 
@@ -18,7 +18,6 @@ export function ResolveAuthScreen() {
   useEffect(() => {
     void dispatch(autoLogin());
   }, [dispatch]);
-  const size = logoSizeFor(width);
   return (
     <Screen
       offlineBanner={false}
@@ -26,12 +25,7 @@ export function ResolveAuthScreen() {
       style={styles.screen}
       testID="start-up"
     >
-      <Image
-        source={Images.logoTovelin}
-        style={{ width: size, height: size }}
-        resizeMode="contain"
-        accessibilityLabel="TOVELIN"
-      />
+      <AppLogo size={logoSizeFor(width)} />
       <ActivityIndicator
         size="large"
         color={Colors.DarkerGreyColor}

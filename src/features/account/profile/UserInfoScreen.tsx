@@ -4,12 +4,12 @@ import { asText } from '../../../core/read';
 import { FieldLabel, FormPanel } from '../../../ui/FormPanel';
 import { Colors } from '../../../ui/Colors';
 import { DateField } from '../../../ui/DateField';
+import { PickPictureButton } from '../../../ui/PictureField';
 import { ProportionalPicture } from '../../../ui/ProportionalPicture';
 import { SubmitButton } from '../../../ui/SubmitButton';
 import { LabeledPicker } from '../../../ui/LabeledPicker';
 import { LoadFailure } from '../../../ui/LoadFailure';
 import { Screen } from '../../../ui/Screen';
-import { SquareButton } from '../../../ui/SquareButton';
 import { Styles } from '../../../ui/Styles';
 import { UserInfoController, type SexOption } from './UserInfoController';
 
@@ -73,13 +73,7 @@ export function UserInfoScreen() {
           <FieldLabel hint="(ถ้ามี)">รูปโปรไฟล์</FieldLabel>
           <View style={styles.pictureArea}>
             <Preview uri={info.previewUrl} />
-            <SquareButton
-              text="เลือกรูปภาพ"
-              iconName="image"
-              iconType="FontAwesome"
-              onPress={info.pickImage}
-              overrideStyle={styles.pickButton}
-            />
+            <PickPictureButton square onPress={info.pickImage} style={styles.pickButton} />
           </View>
 
           <SubmitButton disabled={info.submitting} onPress={info.saveForm} />

@@ -109,20 +109,10 @@ function Heading({ text }: { text: string }) {
 }
 
 export function CreateBillScreen() {
-  const {
-    summary,
-    expressBlocked,
-    estimate,
-    options,
-    loading,
-    submitting,
-    form,
-    setField,
-    submit,
-    openTerms,
-  } = CreateBillController();
+  const c = CreateBillController();
+  const { form, setField, options } = c;
 
-  if (loading) {
+  if (c.loading) {
     return <Screen background={Colors.WhiteColor} loading />;
   }
 
@@ -133,8 +123,8 @@ export function CreateBillScreen() {
       heading: 'ประเภทบิล',
       name: 'billType',
       choices: options.billType,
-      off: (id) => sameId(id, EXPRESS_BILL_TYPE) && expressBlocked,
-      note: expressBlocked ? options.expressCondition : undefined,
+      off: (id) => sameId(id, EXPRESS_BILL_TYPE) && c.expressBlocked,
+      note: c.expressBlocked ? options.expressCondition : undefined,
     },
     {
       heading: 'การขนส่งสินค้า จีน-ไทย',
@@ -213,7 +203,7 @@ export function CreateBillScreen() {
             <CheckBoxIcon checked={form.term.value} />
             <Text style={[Styles.TextStyles.promptReg14, styles.optionLabel]}>ฉันยอมรับเงื่อนไข</Text>
           </Pressable>
-          <Pressable accessibilityRole="link" onPress={openTerms}>
+          <Pressable accessibilityRole="link" onPress={c.openTerms}>
             <Text style={[Styles.TextStyles.promptReg14, styles.link]}>อ่านเงื่อนไขเพิ่มเติม</Text>
           </Pressable>
         </View>
@@ -221,19 +211,20 @@ export function CreateBillScreen() {
         <View style={styles.rule} />
         <View style={styles.summaryBox} testID="create-bill-summary">
           <Text style={Styles.TextStyles.promptReg14}>
-            ({summary.links}) ลิงค์ : <Text style={styles.red}>{summary.items} </Text>รายการ
+            ({c.summary.links}) ลิงค์ : <Text style={styles.red}>{c.summary.items} </Text>รายการ
           </Text>
           <Text style={Styles.TextStyles.promptReg14}>
-            รวมทั้งสิ้น : <Text style={styles.red}>{number2Digits(fromSatang(summary.yuanFen))} </Text>
+            รวมทั้งสิ้น :{' '}
+            <Text style={styles.red}>{number2Digits(fromSatang(c.summary.yuanFen))} </Text>
             หยวน
           </Text>
-          <EstimateLine value={estimate} />
+          <EstimateLine value={c.estimate} />
         </View>
 
         <SubmitButton
           text="ออกบิลสั่งซื้อ"
-          disabled={submitting}
-          onPress={submit}
+          disabled={c.submitting}
+          onPress={c.submit}
           overrideStyle={styles.button}
         />
       </ScrollView>

@@ -38,7 +38,6 @@ export function TransportCreateScreen() {
           <Text style={[T.promptMed16, styles.heading]}>เลือกช่องทางการรับสินค้า</Text>
           <LabeledPicker
             label="ช่องทางการจัดส่ง"
-            labelStyle={styles.label}
             data={c.shippingThai}
             keyExtractor={methodKey}
             labelExtractor={methodLabel}
@@ -49,7 +48,6 @@ export function TransportCreateScreen() {
           {c.addressRequired ? (
             <LabeledPicker
               label="ที่อยู่รับสินค้า"
-              labelStyle={styles.label}
               key={c.addressPickerKey}
               data={c.addresses}
               keyExtractor={addressKey}
@@ -69,13 +67,11 @@ export function TransportCreateScreen() {
           <LabeledInput
             label="หมายเหตุ"
             hint="(ถ้ามี)"
-            labelStyle={styles.label}
             value={c.form.remark.value}
             onChangeText={c.changeRemark}
             testID="transport-create-remark"
           />
           <SubmitButton
-            iconType="Feather"
             text="ถัดไป"
             disabled={c.submitting}
             onPress={c.next}
@@ -89,5 +85,4 @@ export function TransportCreateScreen() {
 
 const styles = StyleSheet.create({
   heading: { color: Colors.BlackColor, marginBottom: 10 },
-  label: { marginTop: 8 },
 });
