@@ -38,13 +38,7 @@ export function TicketCreateScreen() {
           compact
           style={styles.picture}
         />
-        <SubmitButton
-          iconType="Ionicons"
-          iconName="checkmark-circle-outline"
-          disabled={c.submitting}
-          onPress={c.saveForm}
-          overrideStyle={styles.submit}
-        />
+        <SubmitButton disabled={c.submitting} onPress={c.saveForm} overrideStyle={styles.submit} />
       </FormPanel>
     </Screen>
   );

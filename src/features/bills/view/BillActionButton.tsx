@@ -1,5 +1,3 @@
-import type { StyleProp, ViewStyle } from 'react-native';
-
 import { Colors } from '../../../ui/Colors';
 import { SquareButton } from '../../../ui/SquareButton';
 
@@ -9,6 +7,7 @@ const actions = {
     text: 'สั่งอีกครั้ง',
     iconType: 'MaterialCommunityIcons',
     iconName: 'redo',
+    overrideStyle: { width: '80%', alignSelf: 'center', marginTop: 15 },
   },
   cancel: {
     testID: 'bill-cancel',
@@ -24,14 +23,10 @@ export function BillActionButton({
   action,
   busy,
   onPress,
-  style,
 }: {
   action: keyof typeof actions;
   busy: boolean;
   onPress: () => void;
-  style?: StyleProp<ViewStyle>;
 }) {
-  return (
-    <SquareButton {...actions[action]} disabled={busy} onPress={onPress} overrideStyle={style} />
-  );
+  return <SquareButton {...actions[action]} disabled={busy} onPress={onPress} />;
 }

@@ -163,12 +163,7 @@ export function BillBasketScreen() {
           }
           ListEmptyComponent={<EmptyListText text="ไม่พบรายการสินค้า" />}
           ListFooterComponent={
-            <BillActionButton
-              action="reorder"
-              busy={c.reOrdering}
-              onPress={c.reOrder}
-              style={styles.reorder}
-            />
+            <BillActionButton action="reorder" busy={c.reOrdering} onPress={c.reOrder} />
           }
         />
       )}
@@ -200,5 +195,4 @@ const styles = StyleSheet.create({
   red: { color: Colors.RedColor },
   green: { color: Colors.GreenColor },
   grey: { color: Colors.DarkerGreyColor },
-  reorder: { width: '80%', alignSelf: 'center', marginTop: 15 },
 });

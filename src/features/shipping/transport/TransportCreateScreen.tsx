@@ -17,9 +17,14 @@ import { TransportCreateController } from './TransportCreateController';
 
 const T = Styles.TextStyles;
 
-const methodKey = (item: ShippingMethod) => asId(item.id);
-const methodLabel = (item: ShippingMethod) => asText(item.name);
-const addressKey = (item: AddressRecord) => asId(item.id);
+const methodNames = {
+  keyExtractor: (item: ShippingMethod) => asId(item.id),
+  labelExtractor: (item: ShippingMethod) => asText(item.name),
+};
+const addressNames = {
+  keyExtractor: (item: AddressRecord) => asId(item.id),
+  labelExtractor: addressChoiceLabel,
+};
 
 export function TransportCreateScreen() {
   const route = useRoute();
@@ -37,21 +42,19 @@ export function TransportCreateScreen() {
         <FormPanel>
           <Text style={[T.promptMed16, styles.heading]}>เลือกช่องทางการรับสินค้า</Text>
           <LabeledPicker
+            {...methodNames}
             label="ช่องทางการจัดส่ง"
             data={c.shippingThai}
-            keyExtractor={methodKey}
-            labelExtractor={methodLabel}
             initValue="- กรุณาเลือกช่องทางการจัดส่ง -"
             onChange={c.chooseMethod}
             testID="transport-create-method"
           />
           {c.addressRequired ? (
             <LabeledPicker
+              {...addressNames}
               label="ที่อยู่รับสินค้า"
               key={c.addressPickerKey}
               data={c.addresses}
-              keyExtractor={addressKey}
-              labelExtractor={addressChoiceLabel}
               initValue={
                 c.chosenAddress ? addressChoiceLabel(c.chosenAddress) : '- กรุณาเลือกที่อยู่รับสินค้า -'
               }
