@@ -12,15 +12,8 @@ jest.mock('./Screen', () => ({
   Screen: ({ children }: { children: unknown }) => children,
 }));
 
-interface Place {
-  id: number;
-  name: string;
-}
-
-const places: Place[] = [
-  { id: 1, name: 'กรุงเทพ' },
-  { id: 2, name: 'เชียงใหม่' },
-];
+// The picker reads `id` and `label` by itself.
+const places = [{ id: 1, label: 'กรุงเทพ' }];
 
 describe('textField', () => {
   it('gives a text input the field value and a change that tests the field', () => {
@@ -38,13 +31,11 @@ describe('textField', () => {
 });
 
 describe('LabeledPicker', () => {
-  const renderPicker = (data: Place[], onAdd = jest.fn()) => {
+  const renderPicker = (data: typeof places, onAdd = jest.fn()) => {
     render(
       <LabeledPicker
         label="จังหวัด"
         data={data}
-        keyExtractor={(place) => place.id}
-        labelExtractor={(place) => place.name}
         initValue="- เลือก -"
         testID="place"
         addInstead={{ text: 'เพิ่มที่อยู่', onPress: onAdd, testID: 'place-add' }}
