@@ -11,7 +11,8 @@ const PREVIEW_WIDTH = 200;
 
 export interface PictureFieldProps {
   label: string;
-  hint?: string;
+  /** The form goes without a picture too: its name says "(ถ้ามี)". */
+  optional?: boolean;
   /** The picture picked so far, if any. */
   picked: unknown;
   onPick: () => void;
@@ -25,7 +26,7 @@ export interface PictureFieldProps {
 /** A form's picture: its name, the picture once picked, and the button that picks it. */
 export function PictureField({
   label,
-  hint,
+  optional = false,
   picked,
   onPick,
   previewTestID,
@@ -35,7 +36,7 @@ export function PictureField({
 }: PictureFieldProps) {
   return (
     <View style={style}>
-      <FieldLabel hint={hint}>{label}</FieldLabel>
+      <FieldLabel hint={optional ? '(ถ้ามี)' : undefined}>{label}</FieldLabel>
       {isPickedImage(picked) ? (
         <ProportionalPicture
           uri={picked.uri}

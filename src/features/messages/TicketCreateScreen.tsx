@@ -31,7 +31,7 @@ export function TicketCreateScreen() {
         <TextAreaField placeholder="ข้อความ" {...textField(c, 'detail')} />
         <PictureField
           label="รูปภาพ"
-          hint="(ถ้ามี)"
+          optional
           picked={c.form.image.value}
           onPick={c.pickImage}
           previewTestID="ticket-create-preview"

@@ -55,7 +55,7 @@ export function BillTicketScreen() {
         />
         <PictureField
           label="รูปภาพ"
-          hint="(ถ้ามี)"
+          optional
           picked={picked}
           onPick={c.pickGallery}
           previewTestID="bill-ticket-preview"
