@@ -47,31 +47,53 @@ export function Steps({ bill }: { bill: Bill }) {
   );
 }
 
+interface HeaderRow {
+  label: string;
+  value: unknown;
+  color?: string;
+  /** Shown only when there is a value, e.g. who cancelled a bill that nobody cancelled. */
+  optional?: boolean;
+}
+
+/** The bill's kind and people on the left; its status, rate and dates on the right. */
+function headerColumns(bill: Bill): HeaderRow[][] {
+  return [
+    [
+      { label: 'การคิดค่าบริการ', value: bill.bill_service_name },
+      { label: 'ประเภทบิล', value: bill.bill_type_name },
+      { label: 'การขนส่งสินค้า จีน-ไทย', value: bill.shipping_name },
+      { label: 'ผู้ออกบิล', value: bill.user_created },
+      { label: 'ผู้แก้ไขบิล', value: bill.user_modify, optional: true },
+      { label: 'ผู้ยกเลิกบิล', value: bill.user_cancel, optional: true },
+    ],
+    [
+      {
+        label: 'สถานะ',
+        value: bill.bill_status_name,
+        color: Colors[statusColor(bill.bill_status_id)],
+      },
+      { label: 'อัตราแลกเปลี่ยน', value: number2Digits(bill.rate), color: Colors.RedColor },
+      { label: 'การตีลังไม้', value: bill.wooden_box },
+      { label: 'วันที่ออกบิล', value: dateTimeText(bill.date_created) },
+      { label: 'วันที่แก้ไขบิล', value: dateTimeText(bill.date_modify), optional: true },
+      { label: 'วันที่ยกเลิกบิล', value: dateTimeText(bill.date_cancel), optional: true },
+    ],
+  ];
+}
+
 export function HeaderCard({ bill, c }: { bill: Bill; c: Controller }) {
-  const textOrNull = (value: unknown) => asText(value) || null;
   return (
     <Card>
       <View style={styles.columns}>
-        <View style={styles.column}>
-          <InfoRow label="การคิดค่าบริการ" value={bill.bill_service_name} />
-          <InfoRow label="ประเภทบิล" value={bill.bill_type_name} />
-          <InfoRow label="การขนส่งสินค้า จีน-ไทย" value={bill.shipping_name} />
-          <InfoRow label="ผู้ออกบิล" value={bill.user_created} />
-          <OptionalRow label="ผู้แก้ไขบิล" value={textOrNull(bill.user_modify)} />
-          <OptionalRow label="ผู้ยกเลิกบิล" value={textOrNull(bill.user_cancel)} />
-        </View>
-        <View style={styles.column}>
-          <InfoRow
-            label="สถานะ"
-            value={bill.bill_status_name}
-            color={Colors[statusColor(bill.bill_status_id)]}
-          />
-          <InfoRow label="อัตราแลกเปลี่ยน" value={number2Digits(bill.rate)} color={Colors.RedColor} />
-          <InfoRow label="การตีลังไม้" value={bill.wooden_box} />
-          <InfoRow label="วันที่ออกบิล" value={dateTimeText(bill.date_created)} />
-          <OptionalRow label="วันที่แก้ไขบิล" value={dateTimeText(bill.date_modify)} />
-          <OptionalRow label="วันที่ยกเลิกบิล" value={dateTimeText(bill.date_cancel)} />
-        </View>
+        {headerColumns(bill).map((column, index) => (
+          <View key={index} style={styles.column}>
+            {column.map((row) =>
+              row.optional && asText(row.value) === '' ? null : (
+                <InfoRow key={row.label} label={row.label} value={row.value} color={row.color} />
+              ),
+            )}
+          </View>
+        ))}
       </View>
       <View style={styles.remark}>
         <Text style={[T.promptReg14, styles.infoLabel]}>หมายเหตุ: </Text>
