@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View, type KeyboardTypeOptions } from 'rea
 import { FormPanel } from '../../ui/FormPanel';
 import { Colors } from '../../ui/Colors';
 import { LabeledInput } from '../../ui/LabeledInput';
-import { Icon } from '../../ui/Icon';
+import { CheckBoxIcon } from '../../ui/CheckBoxIcon';
 import { SubmitButton } from '../../ui/SubmitButton';
 import { Screen } from '../../ui/Screen';
 import { Styles } from '../../ui/Styles';
@@ -98,12 +98,7 @@ export function RegisterScreen() {
             onPress={toggleTerms}
             style={styles.checkArea}
           >
-            <Icon
-              type="MaterialCommunityIcons"
-              name={accepted ? 'checkbox-marked' : 'checkbox-blank-outline'}
-              size={24}
-              color={Colors.PrimaryColor}
-            />
+            <CheckBoxIcon checked={accepted} />
             <Text style={[Styles.TextStyles.promptReg14, styles.greyText]}>ฉันยอมรับเงื่อนไข</Text>
           </Pressable>
           <Pressable accessibilityRole="link" onPress={openPolicy}>
