@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { ActivityIndicator, StyleSheet, useWindowDimensions } from 'react-native';
+import { StyleSheet, useWindowDimensions } from 'react-native';
 
 import { useAppDispatch } from '../../app/hooks';
 import { Colors } from '../../ui/Colors';
@@ -25,18 +25,11 @@ export function ResolveAuthScreen() {
       style={styles.screen}
       testID="start-up"
     >
-      <AppLogo size={logoSizeFor(width)} />
-      <ActivityIndicator
-        size="large"
-        color={Colors.DarkerGreyColor}
-        style={styles.spinner}
-        accessibilityLabel="กำลังโหลด"
-      />
+      <AppLogo size={logoSizeFor(width)} busy />
     </Screen>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { alignItems: 'center', justifyContent: 'center' },
-  spinner: { marginTop: 20 },
 });
