@@ -68,14 +68,7 @@ export function PickPictureButton({
 }) {
   const Button = square ? SquareButton : RoundedButton;
   return (
-    <Button
-      text="เลือกรูปภาพ"
-      iconName="image"
-      iconType="Feather"
-      onPress={onPress}
-      testID={testID}
-      overrideStyle={style}
-    />
+    <Button text="เลือกรูปภาพ" icon="image" onPress={onPress} testID={testID} overrideStyle={style} />
   );
 }
 
