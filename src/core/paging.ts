@@ -2,6 +2,7 @@
 // further page is appended, and an answer that a newer first page has overtaken is dropped.
 import type { AppAction } from './ActionTypes';
 import { asList, asNumber, isRecord } from './read';
+import type { SliceCases } from './sliceReducer';
 import { callService, NOT_SENT, type ServiceRequest } from './httpClient';
 import type { CoreThunk } from './thunk';
 import type { OnExpired } from './httpClient';
@@ -79,6 +80,65 @@ export function pagedCases<T>(rule: PageRule<T> = {}) {
     next<S extends PagedList<T>>(state: S, action: AppAction): S {
       const list = extendedBy(state, action, rule);
       return list === state ? state : { ...state, ...list };
+    },
+  };
+}
+
+/** The action types of one paged list: its first page and a further page. */
+export interface PageTypes {
+  first: string;
+  next: string;
+}
+
+/** Where a slice keeps one paged list under names of its own: rows, last page asked, end reached. */
+export interface ListFields<S> {
+  rows: keyof S & string;
+  page: keyof S & string;
+  last: keyof S & string;
+}
+
+/** A case of a slice that is itself a paged list, whatever else the slice holds. */
+export type ListCase = <S extends PagedList<unknown>>(state: S, action: AppAction) => S;
+
+/**
+ * The reducer cases of a slice's paged list, keyed by its action types, for `sliceReducer`. The
+ * list is the slice itself, or sits under the fields `at` names when a slice holds more than one.
+ */
+export function pageCases<T>(types: PageTypes, rule?: PageRule<T>): Record<string, ListCase>;
+export function pageCases<S extends object>(
+  types: PageTypes,
+  rule: PageRule<unknown>,
+  at: ListFields<S>,
+): SliceCases<S>;
+export function pageCases<S extends object>(
+  types: PageTypes,
+  rule: PageRule<unknown> = {},
+  at?: ListFields<S>,
+): Record<string, ListCase> | SliceCases<S> {
+  if (!at) {
+    const own = pagedCases(rule);
+    return { [types.first]: own.first, [types.next]: own.next };
+  }
+  const held = (state: S): PagedList<unknown> => {
+    const fields = state as Record<string, unknown>;
+    return {
+      data: fields[at.rows] as unknown[],
+      page: fields[at.page] as number,
+      isLastPage: fields[at.last] as boolean,
+    };
+  };
+  const holding = (state: S, list: PagedList<unknown>): S => ({
+    ...state,
+    [at.rows]: list.data,
+    [at.page]: list.page,
+    [at.last]: list.isLastPage,
+  });
+  return {
+    [types.first]: (state: S, action: AppAction) => holding(state, replacedBy(action, rule)),
+    [types.next]: (state: S, action: AppAction) => {
+      const current = held(state);
+      const list = extendedBy(current, action, rule);
+      return list === current ? state : holding(state, list);
     },
   };
 }

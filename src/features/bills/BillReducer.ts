@@ -1,6 +1,7 @@
-import { ActionTypes, type AppAction } from '../../core/ActionTypes';
+import { ActionTypes } from '../../core/ActionTypes';
 import { asList, isRecord } from '../../core/read';
-import { pagedCases, type PagedList } from '../../core/paging';
+import { emptyPagedList, pageCases, type PagedList } from '../../core/paging';
+import { sliceReducer } from '../../core/sliceReducer';
 import { isRecordOf, tagOf, type RecordTag } from '../../core/records';
 import type {
   BillBasketItem,
@@ -37,9 +38,7 @@ export interface BillState extends PagedList<BillListItem> {
 
 export const initialBill: BillState = {
   options: builtInBillOptions,
-  data: [],
-  page: 1,
-  isLastPage: false,
+  ...emptyPagedList(),
   filter: { code: '', type: '', status: '', step: '' },
   filterOptions: {
     step: idAndName(BillStep),
@@ -71,8 +70,6 @@ function listData<T>(payload: unknown): T[] {
   const list = asList(dataOf(payload));
   return list ? recordsOf<T>(list) : [];
 }
-
-const pages = pagedCases<BillListItem>();
 
 function filterValue(value: unknown): string | number {
   if (typeof value === 'number' && Number.isFinite(value)) return value;
@@ -143,58 +140,59 @@ function ticketIdOf(payload: unknown): number | string {
   return typeof id === 'string' && id !== '' ? id : 0;
 }
 
-export function reduceBill(state: BillState = initialBill, action: AppAction): BillState {
-  switch (action.type) {
-    case ActionTypes.Bill.options:
-      return { ...state, options: optionsOf(action.payload, state.options) };
-    case ActionTypes.Bill.get:
-      return pages.first(state, action);
-    case ActionTypes.Bill.get_more:
-      return pages.next(state, action);
-    case ActionTypes.Bill.filter: {
-      const filter = filterOf(action.payload);
-      return filter ? { ...state, filter } : { ...state };
-    }
-    case ActionTypes.Bill.filter_options:
-      return { ...state, filterOptions: filterOptionsOf(action.payload, state.filterOptions) };
-    case ActionTypes.Bill.view: {
-      const data = dataOf(action.payload);
-      return {
-        ...state,
-        view: isRecord(data) ? (data as BillDetail) : false,
-        viewId: tagOf(action),
-      };
-    }
-    case ActionTypes.Bill.basket:
-      return { ...state, basket: listData<BillBasketItem>(action.payload) };
-    case ActionTypes.Bill.tracking:
-      return {
-        ...state,
-        tracking: listData<BillTrackingItem>(action.payload),
-        trackingFor: tagOf(action),
-        tracking_ids: [],
-      };
-    case ActionTypes.Bill.select_tracking:
-      // Two taps handled before a re-render must not put one parcel on the bill twice.
-      if (!isTrackingId(action.payload)) return { ...state };
-      return state.tracking_ids.includes(action.payload)
-        ? state
-        : { ...state, tracking_ids: [...state.tracking_ids, action.payload] };
-    case ActionTypes.Bill.unselect_tracking:
-      return {
-        ...state,
-        tracking_ids: state.tracking_ids.filter((id) => id !== action.payload),
-      };
-    case ActionTypes.Bill.transport:
-      return { ...state, transport: listData<BillTransportItem>(action.payload) };
-    case ActionTypes.Bill.ticket:
-      return { ...state, billTicketId: ticketIdOf(action.payload) };
-    case ActionTypes.Bill.clear_ticket:
-      return { ...state, billTicketId: 0 };
-    default:
-      return state;
-  }
-}
+export const reduceBill = sliceReducer<BillState>(initialBill, {
+  [ActionTypes.Bill.options]: (state, { payload }) => ({
+    ...state,
+    options: optionsOf(payload, state.options),
+  }),
+  ...pageCases({ first: ActionTypes.Bill.get, next: ActionTypes.Bill.get_more }),
+  [ActionTypes.Bill.filter]: (state, { payload }) => {
+    const filter = filterOf(payload);
+    return filter ? { ...state, filter } : { ...state };
+  },
+  [ActionTypes.Bill.filter_options]: (state, { payload }) => ({
+    ...state,
+    filterOptions: filterOptionsOf(payload, state.filterOptions),
+  }),
+  [ActionTypes.Bill.view]: (state, action) => {
+    const data = dataOf(action.payload);
+    return {
+      ...state,
+      view: isRecord(data) ? (data as BillDetail) : false,
+      viewId: tagOf(action),
+    };
+  },
+  [ActionTypes.Bill.basket]: (state, { payload }) => ({
+    ...state,
+    basket: listData<BillBasketItem>(payload),
+  }),
+  [ActionTypes.Bill.tracking]: (state, action) => ({
+    ...state,
+    tracking: listData<BillTrackingItem>(action.payload),
+    trackingFor: tagOf(action),
+    tracking_ids: [],
+  }),
+  [ActionTypes.Bill.select_tracking]: (state, { payload }) => {
+    // Two taps handled before a re-render must not put one parcel on the bill twice.
+    if (!isTrackingId(payload)) return { ...state };
+    return state.tracking_ids.includes(payload)
+      ? state
+      : { ...state, tracking_ids: [...state.tracking_ids, payload] };
+  },
+  [ActionTypes.Bill.unselect_tracking]: (state, { payload }) => ({
+    ...state,
+    tracking_ids: state.tracking_ids.filter((id) => id !== payload),
+  }),
+  [ActionTypes.Bill.transport]: (state, { payload }) => ({
+    ...state,
+    transport: listData<BillTransportItem>(payload),
+  }),
+  [ActionTypes.Bill.ticket]: (state, { payload }) => ({
+    ...state,
+    billTicketId: ticketIdOf(payload),
+  }),
+  [ActionTypes.Bill.clear_ticket]: (state) => ({ ...state, billTicketId: 0 }),
+});
 
 export const BillReducer = reduceBill;
 

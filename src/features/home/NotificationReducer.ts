@@ -1,6 +1,7 @@
-import { ActionTypes, type AppAction } from '../../core/ActionTypes';
+import { ActionTypes } from '../../core/ActionTypes';
 import { asNumber, isRecord } from '../../core/read';
-import { pagedCases, type PagedList } from '../../core/paging';
+import { emptyPagedList, pageCases, type PagedList } from '../../core/paging';
+import { sliceReducer } from '../../core/sliceReducer';
 
 export interface NotificationItem {
   notification_type_id?: number;
@@ -36,12 +37,7 @@ export const initialBadge: BadgeCounts = {
   post: 0,
 };
 
-export const initialNotification: NotificationState = {
-  data: [],
-  page: 1,
-  isLastPage: false,
-  badge: initialBadge,
-};
+export const initialNotification: NotificationState = { ...emptyPagedList(), badge: initialBadge };
 
 const badgeKeys = Object.keys(initialBadge) as (keyof BadgeCounts)[];
 
@@ -51,24 +47,16 @@ function badgeFrom(data: Record<string, unknown>): BadgeCounts {
   return counts;
 }
 
-// The first page is page 1 whatever the answer names.
-const pages = pagedCases<NotificationItem>({ firstPage: 'one' });
+const notificationPages = {
+  first: ActionTypes.Notification.get,
+  next: ActionTypes.Notification.get_more,
+};
 
-export function NotificationReducer(
-  state: NotificationState = initialNotification,
-  action: AppAction,
-): NotificationState {
-  switch (action.type) {
-    case ActionTypes.Notification.get:
-      return pages.first(state, action);
-    case ActionTypes.Notification.get_more:
-      return pages.next(state, action);
-    case ActionTypes.Notification.badge: {
-      const payload = action.payload;
-      if (!isRecord(payload) || !isRecord(payload.data)) return state;
-      return { ...state, badge: badgeFrom(payload.data) };
-    }
-    default:
-      return state;
-  }
-}
+export const NotificationReducer = sliceReducer<NotificationState>(initialNotification, {
+  // The first page is page 1 whatever the answer names.
+  ...pageCases(notificationPages, { firstPage: 'one' }),
+  [ActionTypes.Notification.badge]: (state, { payload }) =>
+    isRecord(payload) && isRecord(payload.data)
+      ? { ...state, badge: badgeFrom(payload.data) }
+      : state,
+});

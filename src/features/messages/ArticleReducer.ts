@@ -1,5 +1,6 @@
-import { ActionTypes, type AppAction } from '../../core/ActionTypes';
-import { extendedBy, replacedBy, type PagedList, type PageRule } from '../../core/paging';
+import { ActionTypes } from '../../core/ActionTypes';
+import { pageCases, type ListFields, type PageRule } from '../../core/paging';
+import { sliceReducer } from '../../core/sliceReducer';
 import { asList, asNumber, isRecord } from '../../core/read';
 import type { ArticleHtml, ArticleItem, NewsItem } from './messageTypes';
 
@@ -36,30 +37,16 @@ export const newsRule: PageRule<NewsItem> = {
   pageIn: (payload) => (isRecord(payload) ? payload.data : undefined),
 };
 
-type ListKeys =
-  | { rows: 'news'; page: 'news_page'; last: 'news_last_page' }
-  | { rows: 'promo'; page: 'promo_page'; last: 'promo_last_page' };
-
-const newsKeys: ListKeys = { rows: 'news', page: 'news_page', last: 'news_last_page' };
-const promoKeys: ListKeys = { rows: 'promo', page: 'promo_page', last: 'promo_last_page' };
-
-function listAt(state: ArticleState, keys: ListKeys): PagedList<NewsItem> {
-  return { data: state[keys.rows], page: state[keys.page], isLastPage: state[keys.last] };
-}
-
-function withList(state: ArticleState, keys: ListKeys, list: PagedList<NewsItem>): ArticleState {
-  return { ...state, [keys.rows]: list.data, [keys.page]: list.page, [keys.last]: list.isLastPage };
-}
-
-function firstPage(state: ArticleState, action: AppAction, keys: ListKeys): ArticleState {
-  return withList(state, keys, replacedBy(action, newsRule));
-}
-
-function nextPage(state: ArticleState, action: AppAction, keys: ListKeys): ArticleState {
-  const current = listAt(state, keys);
-  const list = extendedBy(current, action, newsRule);
-  return list === current ? state : withList(state, keys, list);
-}
+const newsFields: ListFields<ArticleState> = {
+  rows: 'news',
+  page: 'news_page',
+  last: 'news_last_page',
+};
+const promoFields: ListFields<ArticleState> = {
+  rows: 'promo',
+  page: 'promo_page',
+  last: 'promo_last_page',
+};
 
 function htmlOf(payload: unknown): ArticleHtml {
   return typeof payload === 'string' ? payload : '';
@@ -75,30 +62,22 @@ export function hasArticleList(payload: unknown): boolean {
   return isRecord(payload) && asList(payload.data) !== null;
 }
 
-export function ArticleReducer(
-  state: ArticleState = initialArticle,
-  action: AppAction,
-): ArticleState {
-  switch (action.type) {
-    case ActionTypes.Article.tab: {
-      const tab = asNumber(action.payload);
-      return tab === null ? state : { ...state, current_tab: tab };
-    }
-    case ActionTypes.Article.news:
-      return firstPage(state, action, newsKeys);
-    case ActionTypes.Article.news_more:
-      return nextPage(state, action, newsKeys);
-    case ActionTypes.Article.promo:
-      return firstPage(state, action, promoKeys);
-    case ActionTypes.Article.promo_more:
-      return nextPage(state, action, promoKeys);
-    case ActionTypes.Article.view:
-      return { ...state, view: htmlOf(action.payload) };
-    case ActionTypes.Article.article:
-      return { ...state, article: articlesOf(action.payload) };
-    case ActionTypes.Article.view_article:
-      return { ...state, view_article: htmlOf(action.payload) };
-    default:
-      return state;
-  }
-}
+const { news, news_more, promo, promo_more } = ActionTypes.Article;
+
+export const ArticleReducer = sliceReducer<ArticleState>(initialArticle, {
+  [ActionTypes.Article.tab]: (state, { payload }) => {
+    const tab = asNumber(payload);
+    return tab === null ? state : { ...state, current_tab: tab };
+  },
+  ...pageCases({ first: news, next: news_more }, newsRule, newsFields),
+  ...pageCases({ first: promo, next: promo_more }, newsRule, promoFields),
+  [ActionTypes.Article.view]: (state, { payload }) => ({ ...state, view: htmlOf(payload) }),
+  [ActionTypes.Article.article]: (state, { payload }) => ({
+    ...state,
+    article: articlesOf(payload),
+  }),
+  [ActionTypes.Article.view_article]: (state, { payload }) => ({
+    ...state,
+    view_article: htmlOf(payload),
+  }),
+});

@@ -1,6 +1,7 @@
-import { ActionTypes, type AppAction } from '../../core/ActionTypes';
+import { ActionTypes } from '../../core/ActionTypes';
 import { asList, asNumber, isRecord } from '../../core/read';
-import { pagedCases, type PagedList } from '../../core/paging';
+import { emptyPagedList, pageCases, type PagedList } from '../../core/paging';
+import { sliceReducer } from '../../core/sliceReducer';
 import { isRecordOf, tagOf, type RecordTag } from '../../core/records';
 import type {
   TicketComment,
@@ -21,9 +22,7 @@ export interface TicketState extends PagedList<TicketListItem> {
 
 export const initialTicket: TicketState = {
   currentTab: 0,
-  data: [],
-  page: 1,
-  isLastPage: false,
+  ...emptyPagedList(),
   view: { ticket: {}, comment: [] },
   viewId: null,
   // Offered by the new-ticket form until the service's own list arrives.
@@ -37,9 +36,6 @@ export const initialTicket: TicketState = {
 
 const emptyThread = (): TicketThread => ({ ticket: {}, comment: [] });
 
-// The first page is page 1; a further page is the one that was asked for.
-const pages = pagedCases<TicketListItem>({ firstPage: 'one' });
-
 function threadOf(payload: unknown): TicketThread {
   if (!isRecord(payload) || !isRecord(payload.data)) return emptyThread();
   const { ticket, comment } = payload.data;
@@ -49,28 +45,28 @@ function threadOf(payload: unknown): TicketThread {
   };
 }
 
-export function TicketReducer(state: TicketState = initialTicket, action: AppAction): TicketState {
-  switch (action.type) {
-    case ActionTypes.Ticket.tab: {
-      const tab = asNumber(action.payload);
-      return tab === null ? state : { ...state, currentTab: tab };
-    }
-    case ActionTypes.Ticket.get:
-      return pages.first(state, action);
-    case ActionTypes.Ticket.get_more:
-      return pages.next(state, action);
-    case ActionTypes.Ticket.type: {
-      const list = isRecord(action.payload) ? asList(action.payload.data) : null;
-      return list === null
-        ? state
-        : { ...state, type: list.filter(isRecord) as unknown as TicketType[] };
-    }
-    case ActionTypes.Ticket.view:
-      return { ...state, view: threadOf(action.payload), viewId: tagOf(action) };
-    default:
-      return state;
-  }
-}
+export const TicketReducer = sliceReducer<TicketState>(initialTicket, {
+  [ActionTypes.Ticket.tab]: (state, { payload }) => {
+    const tab = asNumber(payload);
+    return tab === null ? state : { ...state, currentTab: tab };
+  },
+  // The first page is page 1; a further page is the one that was asked for.
+  ...pageCases(
+    { first: ActionTypes.Ticket.get, next: ActionTypes.Ticket.get_more },
+    { firstPage: 'one' },
+  ),
+  [ActionTypes.Ticket.type]: (state, { payload }) => {
+    const list = isRecord(payload) ? asList(payload.data) : null;
+    return list === null
+      ? state
+      : { ...state, type: list.filter(isRecord) as unknown as TicketType[] };
+  },
+  [ActionTypes.Ticket.view]: (state, action) => ({
+    ...state,
+    view: threadOf(action.payload),
+    viewId: tagOf(action),
+  }),
+});
 
 const noThread: TicketThread = { ticket: {}, comment: [] };
 

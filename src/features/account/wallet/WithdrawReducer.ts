@@ -1,8 +1,8 @@
-import { ActionTypes, type AppAction } from '../../../core/ActionTypes';
+import { ActionTypes } from '../../../core/ActionTypes';
 import { asNumber, isRecord } from '../../../core/read';
-import type { PagedList } from '../../../core/paging';
+import { emptyPagedList, pageCases, type PagedList } from '../../../core/paging';
+import { sliceReducer } from '../../../core/sliceReducer';
 import type { WithdrawItem, WithdrawOptions } from '../accountTypes';
-import { walletPages } from './walletPageReducers';
 
 export interface WithdrawState extends PagedList<WithdrawItem> {
   options: WithdrawOptions;
@@ -15,9 +15,7 @@ export const defaultWithdrawOptions: WithdrawOptions = {
 };
 
 export const initialWithdraw: WithdrawState = {
-  data: [],
-  page: 1,
-  isLastPage: false,
+  ...emptyPagedList(),
   options: defaultWithdrawOptions,
 };
 
@@ -26,19 +24,9 @@ export function isWithdrawRule(value: unknown): value is WithdrawOptions {
   return isRecord(value) && asNumber(value.minPrice) !== null && asNumber(value.charge) !== null;
 }
 
-export function WithdrawReducer(
-  state: WithdrawState = initialWithdraw,
-  action: AppAction,
-): WithdrawState {
-  switch (action.type) {
-    case ActionTypes.Withdraw.get:
-      return walletPages.first(state, action);
-    case ActionTypes.Withdraw.get_more:
-      return walletPages.next(state, action);
-    case ActionTypes.Withdraw.options:
-      // An answer that is no rule (no answer, an error body) keeps the rule in force.
-      return isWithdrawRule(action.payload) ? { ...state, options: action.payload } : state;
-    default:
-      return state;
-  }
-}
+export const WithdrawReducer = sliceReducer<WithdrawState>(initialWithdraw, {
+  ...pageCases({ first: ActionTypes.Withdraw.get, next: ActionTypes.Withdraw.get_more }),
+  // An answer that is no rule (no answer, an error body) keeps the rule in force.
+  [ActionTypes.Withdraw.options]: (state, { payload }) =>
+    isWithdrawRule(payload) ? { ...state, options: payload } : state,
+});

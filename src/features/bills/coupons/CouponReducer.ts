@@ -1,7 +1,8 @@
-import { ActionTypes, type AppAction } from '../../../core/ActionTypes';
+import { ActionTypes } from '../../../core/ActionTypes';
 import { asNumber, isRecord } from '../../../core/read';
 import { toSatang } from '../../../core/money';
-import { pagedCases, type PagedList } from '../../../core/paging';
+import { emptyPagedList, pageCases, type PagedList } from '../../../core/paging';
+import { sliceReducer } from '../../../core/sliceReducer';
 import type { CouponItem, CouponUsed } from '../billTypes';
 
 export interface CouponState extends PagedList<CouponItem> {
@@ -10,14 +11,7 @@ export interface CouponState extends PagedList<CouponItem> {
 
 export const noCoupon: CouponUsed = { couponCode: '', couponPrice: 0 };
 
-export const initialCoupon: CouponState = {
-  data: [],
-  page: 1,
-  isLastPage: false,
-  used: noCoupon,
-};
-
-const pages = pagedCases<CouponItem>();
+export const initialCoupon: CouponState = { ...emptyPagedList(), used: noCoupon };
 
 // A discount is never negative: a broken price would raise the amount to pay.
 function usedOf(payload: unknown): CouponUsed {
@@ -49,17 +43,8 @@ export function couponDiscount(used: CouponUsed): number | string {
   return couponTakesOff(used) ? used.couponPrice : 0;
 }
 
-export function CouponReducer(state: CouponState = initialCoupon, action: AppAction): CouponState {
-  switch (action.type) {
-    case ActionTypes.Coupon.get:
-      return pages.first(state, action);
-    case ActionTypes.Coupon.get_more:
-      return pages.next(state, action);
-    case ActionTypes.Coupon.clear:
-      return { ...state, used: noCoupon };
-    case ActionTypes.Coupon.check:
-      return { ...state, used: usedOf(action.payload) };
-    default:
-      return state;
-  }
-}
+export const CouponReducer = sliceReducer<CouponState>(initialCoupon, {
+  ...pageCases({ first: ActionTypes.Coupon.get, next: ActionTypes.Coupon.get_more }),
+  [ActionTypes.Coupon.clear]: (state) => ({ ...state, used: noCoupon }),
+  [ActionTypes.Coupon.check]: (state, { payload }) => ({ ...state, used: usedOf(payload) }),
+});

@@ -1,6 +1,7 @@
-import { ActionTypes, type AppAction } from '../../../core/ActionTypes';
+import { ActionTypes } from '../../../core/ActionTypes';
 import { isRecord } from '../../../core/read';
-import { pagedCases, type PagedList } from '../../../core/paging';
+import { emptyPagedList, pagedCases, type PagedList } from '../../../core/paging';
+import { sliceReducer } from '../../../core/sliceReducer';
 import type { BasketItem, BasketItemId } from './basketTypes';
 
 export interface BasketState extends PagedList<BasketItem> {
@@ -8,12 +9,7 @@ export interface BasketState extends PagedList<BasketItem> {
   basket_ids: BasketItemId[];
 }
 
-export const initialBasket: BasketState = {
-  data: [],
-  page: 1,
-  isLastPage: false,
-  basket_ids: [],
-};
+export const initialBasket: BasketState = { ...emptyPagedList(), basket_ids: [] };
 
 /** At most this many lines go into one selection (and so into one bill). */
 export const BASKET_SELECTION_LIMIT = 100;
@@ -30,32 +26,23 @@ export function isBasketItemId(value: unknown): value is BasketItemId {
 const isLine = (row: unknown): row is BasketItem => isRecord(row) && isBasketItemId(row.id);
 const pages = pagedCases<BasketItem>({ keep: isLine });
 
-export function BasketReducer(state: BasketState = initialBasket, action: AppAction): BasketState {
-  switch (action.type) {
-    case ActionTypes.Basket.get:
-      // Every first page clears the selection.
-      return { ...pages.first(state, action), basket_ids: [] };
-    case ActionTypes.Basket.get_more:
-      return pages.next(state, action);
-    case ActionTypes.Basket.select: {
-      const id = action.payload;
-      // A second tap within one frame must not count the line twice.
-      if (!isBasketItemId(id) || state.basket_ids.includes(id)) return state;
-      return { ...state, basket_ids: [...state.basket_ids, id] };
-    }
-    case ActionTypes.Basket.unselect: {
-      const id = action.payload;
-      if (!state.basket_ids.includes(id as BasketItemId)) return state;
-      return { ...state, basket_ids: state.basket_ids.filter((selected) => selected !== id) };
-    }
-    case ActionTypes.Basket.select_all:
-      return {
-        ...state,
-        basket_ids: state.data.slice(0, BASKET_SELECTION_LIMIT).map((item) => item.id),
-      };
-    case ActionTypes.Basket.unselect_all:
-      return state.basket_ids.length === 0 ? state : { ...state, basket_ids: [] };
-    default:
-      return state;
-  }
-}
+export const BasketReducer = sliceReducer<BasketState>(initialBasket, {
+  // Every first page clears the selection.
+  [ActionTypes.Basket.get]: (state, action) => ({ ...pages.first(state, action), basket_ids: [] }),
+  [ActionTypes.Basket.get_more]: pages.next,
+  [ActionTypes.Basket.select]: (state, { payload: id }) => {
+    // A second tap within one frame must not count the line twice.
+    if (!isBasketItemId(id) || state.basket_ids.includes(id)) return state;
+    return { ...state, basket_ids: [...state.basket_ids, id] };
+  },
+  [ActionTypes.Basket.unselect]: (state, { payload: id }) => {
+    if (!state.basket_ids.includes(id as BasketItemId)) return state;
+    return { ...state, basket_ids: state.basket_ids.filter((selected) => selected !== id) };
+  },
+  [ActionTypes.Basket.select_all]: (state) => ({
+    ...state,
+    basket_ids: state.data.slice(0, BASKET_SELECTION_LIMIT).map((item) => item.id),
+  }),
+  [ActionTypes.Basket.unselect_all]: (state) =>
+    state.basket_ids.length === 0 ? state : { ...state, basket_ids: [] },
+});

@@ -1,6 +1,7 @@
-import { ActionTypes, type AppAction } from '../../../core/ActionTypes';
+import { ActionTypes } from '../../../core/ActionTypes';
 import { isRecord } from '../../../core/read';
-import { pagedCases, type PagedList } from '../../../core/paging';
+import { emptyPagedList, pageCases, type PagedList } from '../../../core/paging';
+import { sliceReducer } from '../../../core/sliceReducer';
 import type { TrackingListFilter, TrackingListItem } from '../shippingTypes';
 
 export interface TrackingState extends PagedList<TrackingListItem> {
@@ -14,13 +15,9 @@ export const defaultTrackingFilter: TrackingListFilter = {
 };
 
 export const initialTracking: TrackingState = {
-  data: [],
-  page: 1,
-  isLastPage: false,
+  ...emptyPagedList(),
   filter: defaultTrackingFilter,
 };
-
-const pages = pagedCases<TrackingListItem>();
 
 const filterKeys = Object.keys(defaultTrackingFilter) as (keyof TrackingListFilter)[];
 
@@ -34,20 +31,10 @@ function filterOf(payload: unknown): TrackingListFilter | null {
   return filter;
 }
 
-export function TrackingReducer(
-  state: TrackingState = initialTracking,
-  action: AppAction,
-): TrackingState {
-  switch (action.type) {
-    case ActionTypes.Tracking.get:
-      return pages.first(state, action);
-    case ActionTypes.Tracking.get_more:
-      return pages.next(state, action);
-    case ActionTypes.Tracking.filter: {
-      const filter = filterOf(action.payload);
-      return filter ? { ...state, filter } : state;
-    }
-    default:
-      return state;
-  }
-}
+export const TrackingReducer = sliceReducer<TrackingState>(initialTracking, {
+  ...pageCases({ first: ActionTypes.Tracking.get, next: ActionTypes.Tracking.get_more }),
+  [ActionTypes.Tracking.filter]: (state, { payload }) => {
+    const filter = filterOf(payload);
+    return filter ? { ...state, filter } : state;
+  },
+});

@@ -1,6 +1,7 @@
-import { ActionTypes, type AppAction } from '../../../core/ActionTypes';
+import { ActionTypes } from '../../../core/ActionTypes';
 import { asList, asNumber, asText, isRecord } from '../../../core/read';
-import { pagedCases, type PagedList } from '../../../core/paging';
+import { emptyPagedList, pageCases, type PagedList } from '../../../core/paging';
+import { sliceReducer } from '../../../core/sliceReducer';
 import { isRecordOf, tagOf, type RecordTag } from '../../../core/records';
 import type {
   AddressRecord,
@@ -33,9 +34,7 @@ export const defaultTransportFilter: TransportListFilter = {
 };
 
 export const initialTransport: TransportState = {
-  data: [],
-  page: 1,
-  isLastPage: false,
+  ...emptyPagedList(),
   filter: defaultTransportFilter,
   options: {
     step: [
@@ -52,8 +51,6 @@ export const initialTransport: TransportState = {
   shippingThai: [],
   shippingPrice: false,
 };
-
-const pages = pagedCases<TransportListItem>();
 
 function stepOf(value: unknown): number | '' {
   if (value === '' || value === null || value === undefined) return '';
@@ -84,41 +81,31 @@ function detailOf(payload: unknown): TransportDetail | false {
   };
 }
 
-export function TransportReducer(
-  state: TransportState = initialTransport,
-  action: AppAction,
-): TransportState {
-  switch (action.type) {
-    case ActionTypes.Transport.get:
-      return pages.first(state, action);
-    case ActionTypes.Transport.get_more:
-      return pages.next(state, action);
-    case ActionTypes.Transport.filter: {
-      const filter = filterOf(action.payload);
-      return filter ? { ...state, filter } : state;
-    }
-    case ActionTypes.Transport.options:
-      return isRecord(action.payload)
-        ? { ...state, options: action.payload as TransportOptions }
-        : state;
-    case ActionTypes.Transport.view:
-      return { ...state, view: detailOf(action.payload), viewId: tagOf(action) };
-    case ActionTypes.Transport.shipping_thai: {
-      const list = isRecord(action.payload) ? asList(action.payload.data) : null;
-      return {
-        ...state,
-        shippingThai: (list ?? []).filter(isRecord) as unknown as ShippingMethod[],
-      };
-    }
-    case ActionTypes.Transport.shipping_price:
-      return {
-        ...state,
-        shippingPrice: isRecord(action.payload) ? (action.payload as ShippingPriceQuote) : false,
-      };
-    default:
-      return state;
-  }
-}
+export const TransportReducer = sliceReducer<TransportState>(initialTransport, {
+  ...pageCases({ first: ActionTypes.Transport.get, next: ActionTypes.Transport.get_more }),
+  [ActionTypes.Transport.filter]: (state, { payload }) => {
+    const filter = filterOf(payload);
+    return filter ? { ...state, filter } : state;
+  },
+  [ActionTypes.Transport.options]: (state, { payload }) =>
+    isRecord(payload) ? { ...state, options: payload as TransportOptions } : state,
+  [ActionTypes.Transport.view]: (state, action) => ({
+    ...state,
+    view: detailOf(action.payload),
+    viewId: tagOf(action),
+  }),
+  [ActionTypes.Transport.shipping_thai]: (state, { payload }) => {
+    const list = isRecord(payload) ? asList(payload.data) : null;
+    return {
+      ...state,
+      shippingThai: (list ?? []).filter(isRecord) as unknown as ShippingMethod[],
+    };
+  },
+  [ActionTypes.Transport.shipping_price]: (state, { payload }) => ({
+    ...state,
+    shippingPrice: isRecord(payload) ? (payload as ShippingPriceQuote) : false,
+  }),
+});
 
 /** The opened transport bill when the slice holds the read for this id; undefined while it does not. */
 export function transportViewFor(
