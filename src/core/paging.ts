@@ -84,10 +84,28 @@ export function pagedCases<T>(rule: PageRule<T> = {}) {
   };
 }
 
+/** A paged list read through a filter, which the slice keeps beside the rows. */
+export interface FilteredList<T, F> extends PagedList<T> {
+  filter: F;
+}
+
+export const filteredList = <T, F>(filter: F): FilteredList<T, F> => ({
+  ...emptyPagedList<T>(),
+  filter,
+});
+
+/** The case that keeps a list's new filter; a payload that is no filter keeps the one in force. */
+export function filterCase<F>(filterOf: (payload: unknown) => F | null) {
+  return <S extends { filter: F }>(state: S, action: AppAction): S => {
+    const filter = filterOf(action.payload);
+    return filter ? { ...state, filter } : state;
+  };
+}
+
 /** The action types of one paged list: its first page and a further page. */
 export interface PageTypes {
-  first: string;
-  next: string;
+  get: string;
+  get_more: string;
 }
 
 /** Where a slice keeps one paged list under names of its own: rows, last page asked, end reached. */
@@ -117,7 +135,7 @@ export function pageCases<S extends object>(
 ): Record<string, ListCase> | SliceCases<S> {
   if (!at) {
     const own = pagedCases(rule);
-    return { [types.first]: own.first, [types.next]: own.next };
+    return { [types.get]: own.first, [types.get_more]: own.next };
   }
   const held = (state: S): PagedList<unknown> => {
     const fields = state as Record<string, unknown>;
@@ -134,8 +152,8 @@ export function pageCases<S extends object>(
     [at.last]: list.isLastPage,
   });
   return {
-    [types.first]: (state: S, action: AppAction) => holding(state, replacedBy(action, rule)),
-    [types.next]: (state: S, action: AppAction) => {
+    [types.get]: (state: S, action: AppAction) => holding(state, replacedBy(action, rule)),
+    [types.get_more]: (state: S, action: AppAction) => {
       const current = held(state);
       const list = extendedBy(current, action, rule);
       return list === current ? state : holding(state, list);
@@ -193,3 +211,51 @@ export const furtherPageLoad =
   async (...args) => {
     await loadPage('join', load)(...args);
   };
+
+/** A page read of one list as its callers ask for it: the page, the expiry handler, the filter. */
+export type ListReader<Q> = (page?: number, onExpired?: OnExpired, query?: Q) => CoreThunk;
+
+/** How one list is read page by page, besides its address and action types. */
+export interface ListRead<Q> {
+  /** The filter of a read that names none. */
+  query: Q;
+  limit: number;
+  /** What the request says of the filter (and of the page, where it names it first). */
+  fields: (query: Q, page: number) => Record<string, unknown>;
+  /** A list read by POST sends its fields as the body; GET sends them as the query. */
+  method?: 'GET' | 'POST';
+  /** The payload a further page's body makes; the body itself by default. */
+  nextPayload?: (body: unknown, page: number) => unknown;
+}
+
+/**
+ * The first-page and further-page reads of the list at `url`, which also names the list (see
+ * `PageLoad`): a first page overtakes every page of it asked for before.
+ */
+export function listReads<Q>(
+  url: string,
+  types: PageTypes,
+  read: ListRead<Q>,
+): { first: ListReader<Q>; next: ListReader<Q> } {
+  const { method = 'GET', nextPayload } = read;
+  const load = (type: string, page: number, onExpired?: OnExpired, query = read.query) => {
+    const fields = { ...read.fields(query, page), page, limit: read.limit };
+    const request: ServiceRequest =
+      method === 'GET' ? { method, url, params: fields } : { method, url, data: fields };
+    return { list: url, type, page, request, onExpired };
+  };
+  return {
+    first: (page = 1, onExpired, query) => firstPageLoad(load(types.get, page, onExpired, query)),
+    next: (page = 1, onExpired, query) =>
+      furtherPageLoad({
+        ...load(types.get_more, page, onExpired, query),
+        payload: nextPayload && ((body) => nextPayload(body, page)),
+      }),
+  };
+}
+
+/** A list's reads for callers that name the expiry handler before the page. */
+export const expiryFirst =
+  <Q>(reader: ListReader<Q>) =>
+  (onExpired?: OnExpired, page?: number, query?: Q) =>
+    reader(page, onExpired, query);

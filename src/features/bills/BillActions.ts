@@ -7,7 +7,7 @@ import {
   type ServiceRequest,
   type OnExpired,
 } from '../../core/httpClient';
-import { recordAction } from '../../core/records';
+import { newestRecordInto } from '../../core/readInto';
 import { navigateLeaving } from '../../core/RootNavigation';
 import {
   addedRowCheck,
@@ -17,7 +17,7 @@ import {
   type WriteCheck,
 } from '../../core/serviceWrite';
 import { domain } from '../../core/settings';
-import { firstPageLoad, furtherPageLoad, type PageLoad } from '../../core/paging';
+import { listReads } from '../../core/paging';
 import type { AppThunk } from '../../app/store';
 import { showToast } from '../../ui/showToast';
 import type {
@@ -45,9 +45,7 @@ const post = (url: string, data: unknown): ServiceRequest => ({ method: 'POST', 
 
 /**
  * Sends a read and dispatches its body (false without an answer), tagged with the bill it was
- * read for when there is one; nothing when not sent, or when a newer read of its kind was asked.
- * Reads of one kind overlap when the member moves between bills: only the newest may land, so a
- * slower answer about another bill never replaces the one asked for last.
+ * read for when there is one; only the newest read of its kind lands.
  */
 function read(
   type: string,
@@ -55,12 +53,7 @@ function read(
   onExpired?: OnExpired,
   billId?: BillId,
 ): AppThunk {
-  return async (dispatch, _getState, { newest }) => {
-    const current = newest.begin(type);
-    const body = await callService(request, onExpired);
-    if (body === NOT_SENT || !current()) return;
-    dispatch(recordAction(type, body, billId));
-  };
+  return newestRecordInto(type, type, request, billId, onExpired);
 }
 
 /** A write's outcome: true on success, false on a failure or no answer, null when nothing was sent. */
@@ -147,47 +140,16 @@ function queryValue(value: unknown): string | number {
   return typeof value === 'string' ? value : '';
 }
 
-function pageLoad(
-  type: string,
-  page: number,
-  filter: BillListFilter,
-  onExpired?: OnExpired,
-): PageLoad {
-  return {
-    list: 'bill',
-    type,
-    page,
-    request: {
-      method: 'GET',
-      url: 'bill',
-      params: {
-        code: queryValue(filter.code),
-        type: queryValue(filter.type),
-        status: queryValue(filter.status),
-        step: queryValue(filter.step),
-        page,
-        limit: billPageSize,
-      },
-    },
-    onExpired,
-  };
-}
-
-export function getBill(
-  page = 1,
-  onExpired?: OnExpired,
-  filter: BillListFilter = emptyBillFilter(),
-): AppThunk {
-  return firstPageLoad(pageLoad(ActionTypes.Bill.get, page, filter, onExpired));
-}
-
-export function getMoreBill(
-  page = 1,
-  onExpired?: OnExpired,
-  filter: BillListFilter = emptyBillFilter(),
-): AppThunk {
-  return furtherPageLoad(pageLoad(ActionTypes.Bill.get_more, page, filter, onExpired));
-}
+export const { first: getBill, next: getMoreBill } = listReads('bill', ActionTypes.Bill, {
+  query: emptyBillFilter(),
+  limit: billPageSize,
+  fields: (filter: BillListFilter) => ({
+    code: queryValue(filter.code),
+    type: queryValue(filter.type),
+    status: queryValue(filter.status),
+    step: queryValue(filter.step),
+  }),
+});
 
 export function getBillFilterOptions(onExpired?: OnExpired): AppThunk {
   return read(

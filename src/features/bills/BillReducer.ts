@@ -145,7 +145,7 @@ export const reduceBill = sliceReducer<BillState>(initialBill, {
     ...state,
     options: optionsOf(payload, state.options),
   }),
-  ...pageCases({ first: ActionTypes.Bill.get, next: ActionTypes.Bill.get_more }),
+  ...pageCases(ActionTypes.Bill),
   [ActionTypes.Bill.filter]: (state, { payload }) => {
     const filter = filterOf(payload);
     return filter ? { ...state, filter } : { ...state };

@@ -47,14 +47,9 @@ function badgeFrom(data: Record<string, unknown>): BadgeCounts {
   return counts;
 }
 
-const notificationPages = {
-  first: ActionTypes.Notification.get,
-  next: ActionTypes.Notification.get_more,
-};
-
 export const NotificationReducer = sliceReducer<NotificationState>(initialNotification, {
   // The first page is page 1 whatever the answer names.
-  ...pageCases(notificationPages, { firstPage: 'one' }),
+  ...pageCases(ActionTypes.Notification, { firstPage: 'one' }),
   [ActionTypes.Notification.badge]: (state, { payload }) =>
     isRecord(payload) && isRecord(payload.data)
       ? { ...state, badge: badgeFrom(payload.data) }

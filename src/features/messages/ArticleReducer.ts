@@ -69,8 +69,8 @@ export const ArticleReducer = sliceReducer<ArticleState>(initialArticle, {
     const tab = asNumber(payload);
     return tab === null ? state : { ...state, current_tab: tab };
   },
-  ...pageCases({ first: news, next: news_more }, newsRule, newsFields),
-  ...pageCases({ first: promo, next: promo_more }, newsRule, promoFields),
+  ...pageCases({ get: news, get_more: news_more }, newsRule, newsFields),
+  ...pageCases({ get: promo, get_more: promo_more }, newsRule, promoFields),
   [ActionTypes.Article.view]: (state, { payload }) => ({ ...state, view: htmlOf(payload) }),
   [ActionTypes.Article.article]: (state, { payload }) => ({
     ...state,

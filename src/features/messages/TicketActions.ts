@@ -1,16 +1,9 @@
 import { ActionTypes } from '../../core/ActionTypes';
 import { isRecord } from '../../core/read';
-import {
-  callService,
-  NOT_SENT,
-  pathWithId,
-  validToken,
-  type OnExpired,
-} from '../../core/httpClient';
-import { readInto } from '../../core/readInto';
-import { recordAction } from '../../core/records';
+import { NOT_SENT, pathWithId, validToken, type OnExpired } from '../../core/httpClient';
+import { newestRecordInto, readInto } from '../../core/readInto';
 import { navigate } from '../../core/RootNavigation';
-import { firstPageLoad, furtherPageLoad, type PageLoad } from '../../core/paging';
+import { expiryFirst, listReads } from '../../core/paging';
 import type { AppThunk } from '../../app/store';
 import {
   addedRowCheck,
@@ -39,28 +32,20 @@ export function ticketChangeTab(index: number) {
 }
 
 // A first page (another tab, or a refresh) overtakes every page asked for before it: an answer of
-// the list it replaced would mix rows of two lists.
-function pageLoad(type: string, page: number, tab: number, onExpired: OnExpired): PageLoad {
-  return {
-    list: 'ticket',
-    type,
-    page,
-    request: { method: 'POST', url: 'ticket', data: { page, type: tab, limit: ticketPageSize } },
-    onExpired,
-  };
-}
+// the list it replaced would mix rows of two lists. The query is the tab.
+const ticketReads = listReads('ticket', ActionTypes.Ticket, {
+  method: 'POST',
+  query: 0,
+  limit: ticketPageSize,
+  fields: (tab, page) => ({ page, type: tab }),
+  // a further page is named by the one that was asked for
+  nextPayload: (body, page) =>
+    isRecord(body) ? { ...body, current_page: page } : { current_page: page },
+});
 
-export function getTicket(onExpired: OnExpired = none, page = 1, type = 0): AppThunk {
-  return firstPageLoad(pageLoad(ActionTypes.Ticket.get, page, type, onExpired));
-}
+export const getTicket = expiryFirst(ticketReads.first);
 
-export function getMoreTicket(onExpired: OnExpired = none, page = 1, type = 0): AppThunk {
-  return furtherPageLoad({
-    ...pageLoad(ActionTypes.Ticket.get_more, page, type, onExpired),
-    // the list names its page by the one that was asked for
-    payload: (body) => (isRecord(body) ? { ...body, current_page: page } : { current_page: page }),
-  });
-}
+export const getMoreTicket = expiryFirst(ticketReads.next);
 
 export function getTicketType(onExpired: OnExpired = none): AppThunk {
   return readInto(ActionTypes.Ticket.type, { method: 'GET', url: 'ticket/type' }, onExpired);
@@ -68,15 +53,8 @@ export function getTicketType(onExpired: OnExpired = none): AppThunk {
 
 /** Reads one thread; the answer carries the ticket id it was read for, and only the newest lands. */
 export function viewTicket(id: number | string, onExpired: OnExpired = none): AppThunk {
-  return async (dispatch, _getState, { newest }) => {
-    const current = newest.begin('ticket/view');
-    const body = await callService(
-      { method: 'GET', url: pathWithId('ticket/view/', id) },
-      onExpired,
-    );
-    if (body === NOT_SENT || !current()) return;
-    dispatch(recordAction(ActionTypes.Ticket.view, body, id));
-  };
+  const request = { method: 'GET', url: pathWithId('ticket/view/', id) } as const;
+  return newestRecordInto('ticket/view', ActionTypes.Ticket.view, request, id, onExpired);
 }
 
 /** A filed ticket shows as a new row of the message box's list, under the subject that was sent. */

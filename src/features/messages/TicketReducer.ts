@@ -51,10 +51,7 @@ export const TicketReducer = sliceReducer<TicketState>(initialTicket, {
     return tab === null ? state : { ...state, currentTab: tab };
   },
   // The first page is page 1; a further page is the one that was asked for.
-  ...pageCases(
-    { first: ActionTypes.Ticket.get, next: ActionTypes.Ticket.get_more },
-    { firstPage: 'one' },
-  ),
+  ...pageCases(ActionTypes.Ticket, { firstPage: 'one' }),
   [ActionTypes.Ticket.type]: (state, { payload }) => {
     const list = isRecord(payload) ? asList(payload.data) : null;
     return list === null

@@ -30,10 +30,10 @@ function isCatalogItem(value: unknown): value is RewardCatalogItem {
 }
 
 export const RewardReducer = sliceReducer<RewardState>(initialReward, {
-  ...pageCases({ first: ActionTypes.Reward.get, next: ActionTypes.Reward.get_more }),
+  ...pageCases(ActionTypes.Reward),
   // The catalogue keeps only rewards it can name; its list sits under fields of its own.
   ...pageCases<RewardState>(
-    { first: ActionTypes.Reward.get_item, next: ActionTypes.Reward.get_item_more },
+    { get: ActionTypes.Reward.get_item, get_more: ActionTypes.Reward.get_item_more },
     { keep: isCatalogItem },
     { rows: 'items', page: 'itemPage', last: 'isItemsLastPage' },
   ),

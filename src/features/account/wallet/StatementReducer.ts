@@ -8,5 +8,5 @@ export type StatementState = PagedList<StatementEntry>;
 export const initialStatement: StatementState = emptyPagedList();
 
 export const StatementReducer = sliceReducer<StatementState>(initialStatement, {
-  ...pageCases({ first: ActionTypes.Statement.get, next: ActionTypes.Statement.get_more }),
+  ...pageCases(ActionTypes.Statement),
 });

@@ -11,7 +11,7 @@ export interface TopupState extends PagedList<TopupItem> {
 export const initialTopup: TopupState = { ...emptyPagedList(), options: {} };
 
 export const TopupReducer = sliceReducer<TopupState>(initialTopup, {
-  ...pageCases({ first: ActionTypes.Topup.get, next: ActionTypes.Topup.get_more }),
+  ...pageCases(ActionTypes.Topup),
   [ActionTypes.Topup.options]: (state, { payload }) => ({
     ...state,
     options: isRecord(payload) ? (payload as TopupOptions) : {},

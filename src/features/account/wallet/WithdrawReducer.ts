@@ -25,7 +25,7 @@ export function isWithdrawRule(value: unknown): value is WithdrawOptions {
 }
 
 export const WithdrawReducer = sliceReducer<WithdrawState>(initialWithdraw, {
-  ...pageCases({ first: ActionTypes.Withdraw.get, next: ActionTypes.Withdraw.get_more }),
+  ...pageCases(ActionTypes.Withdraw),
   // An answer that is no rule (no answer, an error body) keeps the rule in force.
   [ActionTypes.Withdraw.options]: (state, { payload }) =>
     isWithdrawRule(payload) ? { ...state, options: payload } : state,

@@ -44,7 +44,7 @@ export function couponDiscount(used: CouponUsed): number | string {
 }
 
 export const CouponReducer = sliceReducer<CouponState>(initialCoupon, {
-  ...pageCases({ first: ActionTypes.Coupon.get, next: ActionTypes.Coupon.get_more }),
+  ...pageCases(ActionTypes.Coupon),
   [ActionTypes.Coupon.clear]: (state) => ({ ...state, used: noCoupon }),
   [ActionTypes.Coupon.check]: (state, { payload }) => ({ ...state, used: usedOf(payload) }),
 });

@@ -1,12 +1,10 @@
 import { ActionTypes } from '../../../core/ActionTypes';
 import { isRecord } from '../../../core/read';
-import { emptyPagedList, pageCases, type PagedList } from '../../../core/paging';
+import { filterCase, filteredList, pageCases, type FilteredList } from '../../../core/paging';
 import { sliceReducer } from '../../../core/sliceReducer';
 import type { TrackingListFilter, TrackingListItem } from '../shippingTypes';
 
-export interface TrackingState extends PagedList<TrackingListItem> {
-  filter: TrackingListFilter;
-}
+export type TrackingState = FilteredList<TrackingListItem, TrackingListFilter>;
 
 export const defaultTrackingFilter: TrackingListFilter = {
   tracking: '',
@@ -14,10 +12,7 @@ export const defaultTrackingFilter: TrackingListFilter = {
   date_thai: '',
 };
 
-export const initialTracking: TrackingState = {
-  ...emptyPagedList(),
-  filter: defaultTrackingFilter,
-};
+export const initialTracking: TrackingState = filteredList(defaultTrackingFilter);
 
 const filterKeys = Object.keys(defaultTrackingFilter) as (keyof TrackingListFilter)[];
 
@@ -32,9 +27,6 @@ function filterOf(payload: unknown): TrackingListFilter | null {
 }
 
 export const TrackingReducer = sliceReducer<TrackingState>(initialTracking, {
-  ...pageCases({ first: ActionTypes.Tracking.get, next: ActionTypes.Tracking.get_more }),
-  [ActionTypes.Tracking.filter]: (state, { payload }) => {
-    const filter = filterOf(payload);
-    return filter ? { ...state, filter } : state;
-  },
+  ...pageCases(ActionTypes.Tracking),
+  [ActionTypes.Tracking.filter]: filterCase(filterOf),
 });

@@ -1,14 +1,13 @@
 import { ActionTypes, type AppAction } from '../../../core/ActionTypes';
 import { asRecord, asText, isRecord } from '../../../core/read';
 import { callService, NOT_SENT, pathWithId, type OnExpired } from '../../../core/httpClient';
-import { readInto } from '../../../core/readInto';
+import { newestRecordInto, readInto } from '../../../core/readInto';
 import { navigate, navigateLeaving } from '../../../core/RootNavigation';
-import { firstPageLoad, furtherPageLoad, type PageLoad } from '../../../core/paging';
+import { listReads } from '../../../core/paging';
 import type { AppThunk } from '../../../app/store';
 import { showToast } from '../../../ui/showToast';
 import type { BillTabParams } from '../../bills/view/BillViewCosts';
 import { distinctIds } from './TransportCreateTotals';
-import { recordAction } from '../../../core/records';
 import {
   failureText,
   readBack,
@@ -36,46 +35,13 @@ export function changeFilterTransport(
   return { type: ActionTypes.Transport.filter, payload: filter };
 }
 
-function pageLoad(
-  type: string,
-  page: number,
-  filter: TransportListFilter,
-  onExpired?: OnExpired,
-): PageLoad {
-  return {
-    list: 'transport',
-    type,
-    page,
-    request: {
-      method: 'GET',
-      url: 'transport',
-      params: {
-        bill_code: filter.bill_code,
-        transport_code: filter.transport_code,
-        step: filter.step,
-        page,
-        limit: transportPageSize,
-      },
-    },
-    onExpired,
-  };
-}
+const transportReads = listReads('transport', ActionTypes.Transport, {
+  query: defaultTransportFilter,
+  limit: transportPageSize,
+  fields: ({ bill_code, transport_code, step }) => ({ bill_code, transport_code, step }),
+});
 
-export function getTransport(
-  page = 1,
-  onExpired?: OnExpired,
-  filter: TransportListFilter = defaultTransportFilter,
-): AppThunk {
-  return firstPageLoad(pageLoad(ActionTypes.Transport.get, page, filter, onExpired));
-}
-
-export function getMoreTransport(
-  page = 1,
-  onExpired?: OnExpired,
-  filter: TransportListFilter = defaultTransportFilter,
-): AppThunk {
-  return furtherPageLoad(pageLoad(ActionTypes.Transport.get_more, page, filter, onExpired));
-}
+export const { first: getTransport, next: getMoreTransport } = transportReads;
 
 export function getTransportOptions(onExpired?: OnExpired): AppThunk {
   return readInto(
@@ -85,18 +51,10 @@ export function getTransportOptions(onExpired?: OnExpired): AppThunk {
   );
 }
 
+/** Reads one transport bill; the answer carries the id it was read for, and only the newest lands. */
 export function viewTransport(id: number | string, onExpired?: OnExpired): AppThunk {
-  return async (dispatch, _getState, { newest }) => {
-    // Each opening of a bill replaces the one before; an answer for a bill opened earlier is
-    // dropped so a slow answer cannot show the wrong bill.
-    const current = newest.begin('transport/view');
-    const body = await callService(
-      { method: 'GET', url: pathWithId('transport/view/', id) },
-      onExpired,
-    );
-    if (body === NOT_SENT || !current()) return;
-    dispatch(recordAction(ActionTypes.Transport.view, body, id));
-  };
+  const request = { method: 'GET', url: pathWithId('transport/view/', id) } as const;
+  return newestRecordInto('transport/view', ActionTypes.Transport.view, request, id, onExpired);
 }
 
 export function getShippingThai(onExpired?: OnExpired): AppThunk {

@@ -1,6 +1,6 @@
 import { ActionTypes } from '../../../core/ActionTypes';
 import { asList, asNumber, asText, isRecord } from '../../../core/read';
-import { emptyPagedList, pageCases, type PagedList } from '../../../core/paging';
+import { filterCase, filteredList, pageCases, type FilteredList } from '../../../core/paging';
 import { sliceReducer } from '../../../core/sliceReducer';
 import { isRecordOf, tagOf, type RecordTag } from '../../../core/records';
 import type {
@@ -15,8 +15,7 @@ import type {
   TransportTrack,
 } from '../shippingTypes';
 
-export interface TransportState extends PagedList<TransportListItem> {
-  filter: TransportListFilter;
+export interface TransportState extends FilteredList<TransportListItem, TransportListFilter> {
   options: TransportOptions;
   /** The bill opened last; false when none is loaded. */
   view: TransportDetail | false;
@@ -34,8 +33,7 @@ export const defaultTransportFilter: TransportListFilter = {
 };
 
 export const initialTransport: TransportState = {
-  ...emptyPagedList(),
-  filter: defaultTransportFilter,
+  ...filteredList<TransportListItem, TransportListFilter>(defaultTransportFilter),
   options: {
     step: [
       { id: 1, name: '(1) รอแพ็คสินค้า' },
@@ -82,11 +80,8 @@ function detailOf(payload: unknown): TransportDetail | false {
 }
 
 export const TransportReducer = sliceReducer<TransportState>(initialTransport, {
-  ...pageCases({ first: ActionTypes.Transport.get, next: ActionTypes.Transport.get_more }),
-  [ActionTypes.Transport.filter]: (state, { payload }) => {
-    const filter = filterOf(payload);
-    return filter ? { ...state, filter } : state;
-  },
+  ...pageCases(ActionTypes.Transport),
+  [ActionTypes.Transport.filter]: filterCase(filterOf),
   [ActionTypes.Transport.options]: (state, { payload }) =>
     isRecord(payload) ? { ...state, options: payload as TransportOptions } : state,
   [ActionTypes.Transport.view]: (state, action) => ({
