@@ -1,15 +1,9 @@
 import { useAppDispatch } from '../../app/hooks';
 import { useForm } from '../../ui/useForm';
-import type { FormField } from '../../ui/validateRule';
+import { requiredText } from '../../core/formFields';
 import { forget } from './AuthenActions';
 
-const forgetForm = {
-  email: {
-    value: '',
-    valid: false,
-    rules: { isRequired: true, isEmail: true },
-  } as FormField<string>,
-};
+const forgetForm = { email: requiredText({ isEmail: true }) };
 
 export function ForgetPasswordController() {
   const dispatch = useAppDispatch();

@@ -2,17 +2,10 @@ import { useWindowDimensions } from 'react-native';
 
 import { useAppDispatch, useAppNavigation } from '../../app/hooks';
 import { useForm } from '../../ui/useForm';
-import type { FormField } from '../../ui/validateRule';
+import { requiredText } from '../../core/formFields';
 import { guestLogin, login } from './AuthenActions';
 
-const loginForm = {
-  email: {
-    value: '',
-    valid: false,
-    rules: { isRequired: true, isEmail: true },
-  } as FormField<string>,
-  password: { value: '', valid: false, rules: { isRequired: true } } as FormField<string>,
-};
+const loginForm = { email: requiredText({ isEmail: true }), password: requiredText() };
 
 const LOGO_SHARE_OF_WIDTH = 0.4;
 const LOGO_SIZE_WITHOUT_WIDTH = 150;

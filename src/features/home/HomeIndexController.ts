@@ -5,13 +5,11 @@ import { urlValidation } from '../../core/Common';
 import { navigate } from '../../core/RootNavigation';
 import { useAppDispatch, useAppSelector } from '../../app/hooks';
 import { useForm } from '../../ui/useForm';
-import type { FormField } from '../../ui/validateRule';
+import { requiredText } from '../../core/formFields';
 import { badgeText, HomeMenu, type HomeMenuItem } from './HomeMenu';
 import { getBadge } from './NotificationActions';
 
-const searchForm: { keyword: FormField<string> } = {
-  keyword: { value: '', valid: false, rules: { isRequired: true } },
-};
+const searchForm = { keyword: requiredText() };
 
 export interface HomeTile extends HomeMenuItem {
   badge: string | null;

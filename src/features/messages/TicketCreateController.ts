@@ -4,7 +4,7 @@ import { useAppDispatch, useAppSelector } from '../../app/hooks';
 import { pickGalleryImage, type PickedImage } from '../../ui/pictures';
 import { useForm } from '../../ui/useForm';
 import { useTimers } from '../../ui/useTimers';
-import type { FormField } from '../../ui/validateRule';
+import { anyField, requiredField, requiredText } from '../../core/formFields';
 import { LogoutController } from '../auth/LogoutController';
 import type { NewTicket, TicketImageValue } from './messageTypes';
 import { createTicket, getTicketType } from './TicketActions';
@@ -12,10 +12,10 @@ import { createTicket, getTicketType } from './TicketActions';
 const flagDelay = 500;
 
 const startForm = () => ({
-  type_id: { value: '', valid: false, rules: { isRequired: true } } as FormField<number | ''>,
-  name: { value: '', valid: false, rules: { isRequired: true } } as FormField<string>,
-  detail: { value: '', valid: false, rules: { isRequired: true } } as FormField<string>,
-  image: { value: '', valid: true, rules: {} } as FormField<TicketImageValue>,
+  type_id: requiredField<number | ''>(''),
+  name: requiredText(),
+  detail: requiredText(),
+  image: anyField<TicketImageValue>(''),
 });
 
 export function TicketCreateController() {

@@ -4,7 +4,7 @@ import { useCallback, useEffect, useRef } from 'react';
 import type { ScrollView } from 'react-native';
 
 import { pickCameraImage, pickGalleryImage, type PickedImage } from '../../ui/pictures';
-import type { FormField } from '../../ui/validateRule';
+import { anyField, requiredText } from '../../core/formFields';
 import type { TicketImageValue } from './messageTypes';
 
 // The thread lays out its pictures first; scrolling sooner would stop short of the end.
@@ -12,8 +12,8 @@ const scrollDelay = 1000;
 
 /** A reply needs its text; the picture is optional. */
 export const replyForm = () => ({
-  detail: { value: '', valid: false, rules: { isRequired: true } } as FormField<string>,
-  image: { value: '', valid: true, rules: {} } as FormField<TicketImageValue>,
+  detail: requiredText(),
+  image: anyField<TicketImageValue>(''),
 });
 
 /** The reply's picture, taken with the camera or picked from the gallery. */

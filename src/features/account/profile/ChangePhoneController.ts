@@ -4,21 +4,14 @@ import { useAppDispatch, useAppSelector } from '../../../app/hooks';
 import { showValidationMessage } from '../../../ui/showValidationMessage';
 import { useForm } from '../../../ui/useForm';
 import { useTimers } from '../../../ui/useTimers';
-import type { FormField } from '../../../ui/validateRule';
+import { requiredText } from '../../../core/formFields';
 import { clearDelayOTP, requestOTP, verifyOTP } from '../../auth/AuthenActions';
 import { LogoutController } from '../../auth/LogoutController';
 
 const TICK_MS = 1000;
 const REQUEST_SETTLE_MS = 2000;
 
-const phoneForm = {
-  phone: {
-    value: '',
-    valid: false,
-    rules: { isRequired: true, isNumber: true },
-  } as FormField<string>,
-  code: { value: '', valid: false, rules: { isRequired: true } } as FormField<string>,
-};
+const phoneForm = { phone: requiredText({ isNumber: true }), code: requiredText() };
 
 const nowSecond = () => Math.floor(Date.now() / 1000);
 

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 
+import { anyField } from '../../../core/formFields';
 import { asText, sameId } from '../../../core/read';
 import { navigate } from '../../../core/RootNavigation';
 import { useAppDispatch, useAppSelector } from '../../../app/hooks';
@@ -21,13 +22,11 @@ export interface BillFilterForm {
   [name: string]: FormField;
 }
 
-const anyValue = <V>(value: V): FormField<V> => ({ value, valid: true, rules: {} });
-
 const emptyForm = (): BillFilterForm => ({
-  code: anyValue(''),
-  type: anyValue<BillFilterValue>(''),
-  status: anyValue<BillFilterValue>(''),
-  step: anyValue<BillFilterValue>(''),
+  code: anyField(''),
+  type: anyField<BillFilterValue>(''),
+  status: anyField<BillFilterValue>(''),
+  step: anyField<BillFilterValue>(''),
 });
 
 const isEmpty = (value: unknown) => value === '' || value === null || value === undefined;

@@ -2,8 +2,6 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { useAppDispatch, useAppSelector } from '../../../app/hooks';
 import { confirmDialog } from '../../../ui/ConfirmDialog';
-import { showValidationMessage } from '../../../ui/showValidationMessage';
-import { useForm } from '../../../ui/useForm';
 import { useTimers } from '../../../ui/useTimers';
 import { LogoutController } from '../../auth/LogoutController';
 import { cancelBill, clearBillTicket, paidBill, viewBill } from '../BillActions';
@@ -18,13 +16,12 @@ import {
 } from './BillViewCosts';
 import { checkCoupon, clearCoupon } from '../coupons/CouponActions';
 import { couponCodeToSend } from '../coupons/CouponReducer';
+import { useCouponField } from '../coupons/useCouponField';
 
 export interface BillViewRoute {
   id?: number | string;
   bill_code?: string;
 }
-
-const couponForm = { coupon_code: { value: '', valid: false, rules: { isRequired: true } } };
 
 const PURCHASE_BILL = 1;
 
@@ -44,7 +41,7 @@ export function BillViewController(route: BillViewRoute | undefined) {
   const [cancelling, setCancelling] = useState(false);
   const [checking, setChecking] = useState(false);
   const [submitting, setSubmitting] = useState(false);
-  const { form, validateInput, resetForm } = useForm(couponForm, () => undefined);
+  const { form, validateInput, resetForm, typedCode } = useCouponField();
 
   // Handlers read the refs: a second tap in the same frame must see the first one's flag.
   const busy = useRef({ loading: true, cancelling: false, checking: false, submitting: false });
@@ -96,9 +93,8 @@ export function BillViewController(route: BillViewRoute | undefined) {
       return;
     }
     setFlag('checking', true);
-    const code = form.coupon_code.value.trim();
-    if (code === '') {
-      showValidationMessage('coupon_code', '', 'warning');
+    const code = typedCode();
+    if (code === null) {
       setFlag('checking', false);
       return;
     }
@@ -106,38 +102,38 @@ export function BillViewController(route: BillViewRoute | undefined) {
     setFlag('checking', false);
   };
 
+  /** Asks before `run`; a second confirmation while the first runs does nothing. */
+  const confirmOnce = (message: string, flag: 'submitting' | 'cancelling', run: () => unknown) =>
+    confirmDialog({
+      title: 'บิลสั่งซื้อ',
+      message,
+      onConfirm: async () => {
+        if (busy.current[flag]) return;
+        setFlag(flag, true);
+        await run();
+      },
+    });
+
   const pay = () => {
     const current = busy.current;
     if (!bill || id === undefined || offer !== 'pay') return;
     if (current.submitting || current.checking || current.loading) return;
-    confirmDialog({
-      title: 'บิลสั่งซื้อ',
-      message: 'ต้องการชำระบิลสั่งซื้อ ?',
-      onConfirm: async () => {
-        if (busy.current.submitting) return;
-        setFlag('submitting', true);
-        await dispatch(paidBill(id, couponCodeToSend(usedRef.current), () => reload(), logOut));
-        later(500, () => setFlag('submitting', false));
-      },
+    confirmOnce('ต้องการชำระบิลสั่งซื้อ ?', 'submitting', async () => {
+      await dispatch(paidBill(id, couponCodeToSend(usedRef.current), () => reload(), logOut));
+      later(500, () => setFlag('submitting', false));
     });
   };
 
   const cancel = () => {
     const current = busy.current;
     if (!bill || id === undefined || current.cancelling || current.loading) return;
-    confirmDialog({
-      title: 'บิลสั่งซื้อ',
-      message: 'ต้องการยกเลิกบิลสั่งซื้อ ?',
-      onConfirm: async () => {
-        if (busy.current.cancelling) return;
-        setFlag('cancelling', true);
-        await dispatch(cancelBill(id, logOut));
-        // reloaded whatever the answer: a refused cancellation may still have changed the bill
-        later(500, () => {
-          setFlag('cancelling', false);
-          reload();
-        });
-      },
+    confirmOnce('ต้องการยกเลิกบิลสั่งซื้อ ?', 'cancelling', async () => {
+      await dispatch(cancelBill(id, logOut));
+      // reloaded whatever the answer: a refused cancellation may still have changed the bill
+      later(500, () => {
+        setFlag('cancelling', false);
+        reload();
+      });
     });
   };
 

@@ -6,7 +6,7 @@ import { showToast } from '../../../ui/showToast';
 import { showValidationMessage } from '../../../ui/showValidationMessage';
 import { useForm } from '../../../ui/useForm';
 import { useOpeningLoad } from '../../../ui/useOpeningLoad';
-import type { FormField } from '../../../ui/validateRule';
+import { anyField, requiredField } from '../../../core/formFields';
 import { LogoutController } from '../../auth/LogoutController';
 import type { BillTabParams } from '../../bills/view/BillViewCosts';
 import { getAddress } from '../address/AddressActions';
@@ -22,15 +22,11 @@ import {
 
 type Choice = number | string;
 
-const transportForm: {
-  shipping_thai_id: FormField<Choice>;
-  address_id: FormField<Choice>;
-  remark: FormField<string>;
-} = {
-  shipping_thai_id: { value: '', valid: false, rules: { isRequired: true } },
+const transportForm = {
+  shipping_thai_id: requiredField<Choice>(''),
   // its need follows the chosen method; it is tested when the form is sent
-  address_id: { value: '', valid: true, rules: {} },
-  remark: { value: '', valid: true, rules: {} },
+  address_id: anyField<Choice>(''),
+  remark: anyField(''),
 };
 
 export function TransportCreateController(route: BillTabParams | undefined) {

@@ -4,19 +4,16 @@ import { useAppDispatch, useAppSelector } from '../../../app/hooks';
 import { asNumber } from '../../../core/read';
 import { billTrackingFor } from '../../bills/BillReducer';
 import { confirmDialog } from '../../../ui/ConfirmDialog';
-import { showValidationMessage } from '../../../ui/showValidationMessage';
-import { useForm } from '../../../ui/useForm';
 import { useTimers } from '../../../ui/useTimers';
 import { getBalance } from '../../auth/AuthenActions';
 import { LogoutController } from '../../auth/LogoutController';
 import { couponShown } from '../../bills/view/BillViewCosts';
 import { checkCoupon, clearCoupon } from '../../bills/coupons/CouponActions';
 import { couponCodeToSend, couponDiscount } from '../../bills/coupons/CouponReducer';
+import { useCouponField } from '../../bills/coupons/useCouponField';
 import type { TransportPreviewParams } from '../shippingTypes';
 import { createTransport } from './TransportActions';
 import { balanceCovers, previewAmounts } from './TransportCreateTotals';
-
-const couponForm = { coupon_code: { value: '', valid: false, rules: { isRequired: true } } };
 
 const TRANSPORT_BILL = 2;
 
@@ -34,7 +31,7 @@ export function TransportCreatePreviewController(route: TransportPreviewParams |
   const [loading, setLoading] = useState(true);
   const [checking, setChecking] = useState(false);
   const [submitting, setSubmitting] = useState(false);
-  const { form, validateInput, resetForm } = useForm(couponForm, () => undefined);
+  const { form, validateInput, resetForm, typedCode } = useCouponField();
 
   // Handlers read the refs: a second tap within one frame must see the first one's flag.
   const busy = useRef({ checking: false, submitting: false });
@@ -77,10 +74,9 @@ export function TransportCreatePreviewController(route: TransportPreviewParams |
   const checkCouponCode = async () => {
     if (busy.current.checking || busy.current.submitting) return;
     setCheckingFlag(true);
-    const code = form.coupon_code.value.trim();
+    const code = typedCode();
     const billId = route?.params?.id;
-    if (code === '') showValidationMessage('coupon_code', '', 'warning');
-    if (code === '' || billId === undefined) {
+    if (code === null || billId === undefined) {
       setCheckingFlag(false);
       return;
     }
