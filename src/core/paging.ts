@@ -212,6 +212,8 @@ export const furtherPageLoad =
     await loadPage('join', load)(...args);
   };
 
+export const listPageSize = 15;
+
 /** A page read of one list as its callers ask for it: the page, the expiry handler, the filter. */
 export type ListReader<Q> = (page?: number, onExpired?: OnExpired, query?: Q) => CoreThunk;
 
@@ -219,7 +221,8 @@ export type ListReader<Q> = (page?: number, onExpired?: OnExpired, query?: Q) =>
 export interface ListRead<Q> {
   /** The filter of a read that names none. */
   query: Q;
-  limit: number;
+  /** Rows a page holds; the service's lists hold `listPageSize` unless they say otherwise. */
+  limit?: number;
   /** What the request says of the filter (and of the page, where it names it first). */
   fields: (query: Q, page: number) => Record<string, unknown>;
   /** A list read by POST sends its fields as the body; GET sends them as the query. */
@@ -237,9 +240,9 @@ export function listReads<Q>(
   types: PageTypes,
   read: ListRead<Q>,
 ): { first: ListReader<Q>; next: ListReader<Q> } {
-  const { method = 'GET', nextPayload } = read;
+  const { method = 'GET', limit = listPageSize, nextPayload } = read;
   const load = (type: string, page: number, onExpired?: OnExpired, query = read.query) => {
-    const fields = { ...read.fields(query, page), page, limit: read.limit };
+    const fields = { ...read.fields(query, page), page, limit };
     const request: ServiceRequest =
       method === 'GET' ? { method, url, params: fields } : { method, url, data: fields };
     return { list: url, type, page, request, onExpired };
@@ -252,6 +255,17 @@ export function listReads<Q>(
         payload: nextPayload && ((body) => nextPayload(body, page)),
       }),
   };
+}
+
+/** `listReads` of a list the member filters, with the action that keeps a new filter (the default
+ * filter without one). */
+export function filteredListReads<Q>(
+  url: string,
+  types: PageTypes & { filter: string },
+  read: ListRead<Q>,
+) {
+  const filter = (filter: Q = read.query): AppAction => ({ type: types.filter, payload: filter });
+  return { ...listReads(url, types, read), filter };
 }
 
 /** A list's reads for callers that name the expiry handler before the page. */

@@ -1,21 +1,13 @@
-import { ActionTypes, type AppAction } from '../../../core/ActionTypes';
-import { expiryFirst, listReads } from '../../../core/paging';
+import { ActionTypes } from '../../../core/ActionTypes';
+import { expiryFirst, filteredListReads } from '../../../core/paging';
 import { defaultTrackingFilter } from './TrackingReducer';
-import type { TrackingListFilter } from '../shippingTypes';
 
-export const trackingPageSize = 15;
-
-export function changeFilterTracking(
-  filter: TrackingListFilter = defaultTrackingFilter,
-): AppAction {
-  return { type: ActionTypes.Tracking.filter, payload: filter };
-}
-
-const trackingReads = listReads('tracking', ActionTypes.Tracking, {
+const trackingReads = filteredListReads('tracking', ActionTypes.Tracking, {
   query: defaultTrackingFilter,
-  limit: trackingPageSize,
   fields: ({ tracking, date_china, date_thai }) => ({ tracking, date_china, date_thai }),
 });
+
+export const changeFilterTracking = trackingReads.filter;
 
 export const getTracking = expiryFirst(trackingReads.first);
 

@@ -1,9 +1,9 @@
-import { ActionTypes, type AppAction } from '../../../core/ActionTypes';
+import { ActionTypes } from '../../../core/ActionTypes';
 import { asRecord, asText, isRecord } from '../../../core/read';
 import { callService, NOT_SENT, pathWithId, type OnExpired } from '../../../core/httpClient';
 import { newestRecordInto, readInto } from '../../../core/readInto';
 import { navigate, navigateLeaving } from '../../../core/RootNavigation';
-import { listReads } from '../../../core/paging';
+import { filteredListReads } from '../../../core/paging';
 import type { AppThunk } from '../../../app/store';
 import { showToast } from '../../../ui/showToast';
 import type { BillTabParams } from '../../bills/view/BillViewCosts';
@@ -20,28 +20,22 @@ import { defaultTransportFilter } from './TransportReducer';
 import type {
   ShippingPriceBody,
   TransportCreateBody,
-  TransportListFilter,
   TransportPreviewParams,
 } from '../shippingTypes';
-
-export const transportPageSize = 15;
 
 const quoteRefusedText = 'ที่อยู่จัดส่งสินค้าไม่ได้อยู่ในเงื่อนไขการจัดส่ง !';
 const paymentFailedText = 'เกิดข้อผิดพลาด ไม่สามารถชำระเงินได้!!';
 
-export function changeFilterTransport(
-  filter: TransportListFilter = defaultTransportFilter,
-): AppAction {
-  return { type: ActionTypes.Transport.filter, payload: filter };
-}
-
-const transportReads = listReads('transport', ActionTypes.Transport, {
+const transportReads = filteredListReads('transport', ActionTypes.Transport, {
   query: defaultTransportFilter,
-  limit: transportPageSize,
   fields: ({ bill_code, transport_code, step }) => ({ bill_code, transport_code, step }),
 });
 
-export const { first: getTransport, next: getMoreTransport } = transportReads;
+export const {
+  filter: changeFilterTransport,
+  first: getTransport,
+  next: getMoreTransport,
+} = transportReads;
 
 export function getTransportOptions(onExpired?: OnExpired): AppThunk {
   return readInto(
