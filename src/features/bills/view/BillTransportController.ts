@@ -1,28 +1,11 @@
-import { useEffect, useState } from 'react';
-
-import { useAppDispatch, useAppSelector } from '../../../app/hooks';
-import { useTimers } from '../../../ui/useTimers';
-import { LogoutController } from '../../auth/LogoutController';
+import { useAppSelector } from '../../../app/hooks';
 import { getBillTransport } from '../BillActions';
 import { hasParcelsAt } from './BillTrackingRows';
-
-const flagDelay = 500;
+import { useBillTabRead } from './useBillTabRead';
 
 export function BillTransportController(id: number | string | undefined, billStep: unknown) {
-  const dispatch = useAppDispatch();
-  const { logOut } = LogoutController();
-  const later = useTimers();
   const transport = useAppSelector((s) => s.Bill.transport);
-  const [loading, setLoading] = useState(true);
-  const asks = hasParcelsAt(billStep) && id !== undefined && id !== '';
-
-  // On opening only, not again when the tab regains focus.
-  useEffect(() => {
-    void (async () => {
-      if (asks && id !== undefined) await dispatch(getBillTransport(id, logOut));
-      later(flagDelay, () => setLoading(false));
-    })();
-  }, [asks, id, dispatch, logOut, later]);
-
+  const asks = hasParcelsAt(billStep) && id !== '';
+  const { loading } = useBillTabRead(id, getBillTransport, asks);
   return { transport, loading };
 }
