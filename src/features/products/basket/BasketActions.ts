@@ -3,7 +3,7 @@ import { isRecord } from '../../../core/read';
 import { NOT_SENT, type ServiceRequest, type OnExpired } from '../../../core/httpClient';
 import { navigate } from '../../../core/RootNavigation';
 import type { AppThunk } from '../../../app/store';
-import { firstPageLoad, furtherPageLoad, type PageLoad } from '../../../core/paging';
+import { expiryFirst, listReads } from '../../../core/paging';
 import { showToast } from '../../../ui/showToast';
 import {
   failureText,
@@ -32,24 +32,16 @@ export function isBasketWriteDone(body: unknown): boolean {
 }
 
 // A first page overtakes every page asked for before it: an older answer would bring back lines
-// that a delete or a move has just taken away.
-function pageLoad(type: string, page: number, onExpired?: OnExpired): PageLoad {
-  return {
-    list: 'basket',
-    type,
-    page,
-    request: { method: 'GET', url: 'basket', params: { page, limit: 0 } },
-    onExpired,
-  };
-}
+// that a delete or a move has just taken away. The basket is not filtered; it asks for no limit.
+const basketReads = listReads('basket', ActionTypes.Basket, {
+  query: undefined,
+  limit: 0,
+  fields: () => ({}),
+});
 
-export function getBasket(onExpired?: OnExpired, page = 1): AppThunk {
-  return firstPageLoad(pageLoad(ActionTypes.Basket.get, page, onExpired));
-}
+export const getBasket = expiryFirst(basketReads.first);
 
-export function getMoreBasket(onExpired?: OnExpired, page = 1): AppThunk {
-  return furtherPageLoad(pageLoad(ActionTypes.Basket.get_more, page, onExpired));
-}
+export const getMoreBasket = expiryFirst(basketReads.next);
 
 // A basket has no end of its own in a read: pages are read until one comes back empty.
 const MAX_BASKET_PAGES = 50;
@@ -182,24 +174,49 @@ export function deleteBasket(ids: BasketItemId[], onExpired?: OnExpired): AppThu
   };
 }
 
+/** A move of lines between the basket and the waiting basket. */
+export interface LinesMove {
+  url: string;
+  ids: BasketItemId[];
+  /** The lines the move is checked in, and whether they show it. */
+  into: () => Promise<Record<string, unknown>[] | null>;
+  arrived: (lines: Record<string, unknown>[]) => boolean;
+}
+
+/**
+ * Moves lines; `setSubmitting(false)` follows an answer, `onMoved` a success. Only a failure is
+ * reported.
+ */
+export function moveLines(
+  move: LinesMove,
+  onExpired?: OnExpired,
+  setSubmitting?: SetSubmitting,
+  onMoved?: () => void,
+): AppThunk<boolean> {
+  return async () => {
+    const outcome = await basketWrite(
+      post(move.url, { basket_ids: move.ids }),
+      linesCheck(move.into, move.arrived),
+      onExpired,
+    );
+    if (outcome === null) return false;
+    setSubmitting?.(false);
+    const done = outcome.status === 'done';
+    if (done) onMoved?.();
+    else showToast(failureText(outcome, 'บันทึกข้อมูลไม่สำเร็จ'), 'warning');
+    return done;
+  };
+}
+
 /** Moves lines from the basket to the waiting basket, and opens the waiting basket on success. */
 export function moveBasket(
   ids: BasketItemId[],
   onExpired?: OnExpired,
   setSubmitting?: SetSubmitting,
 ): AppThunk<boolean> {
-  return async () => {
-    const outcome = await basketWrite(
-      post('basket/move-wait', { basket_ids: ids }),
-      linesCheck(wholeWaitingBasket, (lines) => ids.every((id) => holds(lines, id))),
-      onExpired,
-    );
-    if (outcome === null) return false;
-    setSubmitting?.(false);
-    if (outcome.status === 'done') navigate('BasketPending');
-    else showToast(failureText(outcome, 'บันทึกข้อมูลไม่สำเร็จ'), 'warning');
-    return outcome.status === 'done';
-  };
+  const arrived = (lines: Record<string, unknown>[]) => ids.every((id) => holds(lines, id));
+  const move = { url: 'basket/move-wait', ids, into: wholeWaitingBasket, arrived };
+  return moveLines(move, onExpired, setSubmitting, () => navigate('BasketPending'));
 }
 
 async function add(
