@@ -22,25 +22,26 @@ const WHOLE_QUANTITY = /^\s*(\d+)\s*$/;
 
 const isBlank = (value: unknown) => typeof value !== 'string' || value.trim() === '';
 
+/** The whole number `convert` makes of the pattern's first group; null without a match or a safe one. */
+function readWith(text: unknown, pattern: RegExp, convert: (digits: string) => number) {
+  if (typeof text !== 'string') return null;
+  const match = pattern.exec(text);
+  if (!match) return null;
+  const n = convert(match[1]);
+  return Number.isSafeInteger(n) ? n : null;
+}
+
 /**
  * A price read from the start of its text, in fen ("12abc" is 12 yuan); null when the text does not
  * begin with a number. Signs and exponents are not read: "-5" and "1e3" are no price of 1000 or -5.
  */
 export function leadingPriceFen(text: unknown): number | null {
-  if (typeof text !== 'string') return null;
-  const match = LEADING_PRICE.exec(text);
-  if (!match) return null;
-  const fen = toSatang(match[1]);
-  return Number.isSafeInteger(fen) ? fen : null;
+  return readWith(text, LEADING_PRICE, toSatang);
 }
 
 /** A count of pieces: whole digits only; null for anything else (1.5, "2x", "-1"). */
 export function wholeQuantity(text: unknown): number | null {
-  if (typeof text !== 'string') return null;
-  const match = WHOLE_QUANTITY.exec(text);
-  if (!match) return null;
-  const qty = Number(match[1]);
-  return Number.isSafeInteger(qty) ? qty : null;
+  return readWith(text, WHOLE_QUANTITY, Number);
 }
 
 function product(fen: number, qty: number): number | null {

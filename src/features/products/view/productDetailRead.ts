@@ -1,6 +1,7 @@
 import { decode } from 'he';
 
-import { asText, isRecord } from '../../../core/read';
+import { asText, isRecord, type ServiceRecord } from '../../../core/read';
+import type { ProductDetail, ProductRef } from '../productTypes';
 
 // Readers for the marketplace answers, which arrive in many shapes: every reader takes anything and
 // answers with a value of its own type, so a malformed answer degrades to empty fields, never a crash.
@@ -88,4 +89,58 @@ export const textOrder = (a: string, b: string) => (a < b ? -1 : a > b ? 1 : 0);
 export function propertyIdOrder(propId: string): number {
   const n = Number(propId);
   return propId.trim() !== '' && Number.isFinite(n) ? n : Number.POSITIVE_INFINITY;
+}
+
+/** An item of an answer: a record with at least one field. */
+export function isItem(value: unknown): value is ServiceRecord {
+  return isRecord(value) && Object.keys(value).length > 0;
+}
+
+/** A field of the product record, as the record holds it once it is read. */
+type Held<K extends keyof ProductDetail> = NonNullable<ProductDetail[K]>;
+
+/** What one marketplace's reader makes of an item, before the rules every product follows. */
+export interface ReadProduct {
+  name: string | undefined;
+  store: string | undefined;
+  /** The description, where the answer can carry one. */
+  lead?: Pick<ProductDetail, 'product_description'>;
+  images: Held<'images_cover'>;
+  priceRange: Held<'price_range'>;
+  prices: Held<'prices'>;
+  specs: Held<'props_description'>;
+  /** Every option group of the item. */
+  groups: Held<'props_list'>;
+  skus: Held<'skus'>;
+  /** The option texts to be translated, and the variants' own where the answer has them. */
+  optionTexts: string[];
+  skuTexts?: string[];
+}
+
+/**
+ * The product page's record of a read item. A 1688 offer's last option group is not offered as a
+ * choice (its texts are still translated); each offered group starts on its first value.
+ */
+export function productRecord(ref: Pick<ProductRef, 'provider'>, read: ReadProduct): ProductDetail {
+  const productName = read.name || NO_PRODUCT_NAME;
+  const storeName = read.store || NO_STORE_NAME;
+  const groups = ref.provider === '1688' ? read.groups.slice(0, -1) : read.groups;
+  return {
+    product_name: productName,
+    store_name: storeName,
+    ...read.lead,
+    images_cover: read.images,
+    price_range: read.priceRange,
+    prices: read.prices,
+    props_description: read.specs,
+    props_list: groups,
+    selected_props: groups.map((g) => g.items[0].properties),
+    skus: read.skus,
+    translate_text: {
+      product_name: productName,
+      store_name: storeName,
+      props_list: uniqueTexts(read.optionTexts),
+      ...(read.skuTexts ? { skus: uniqueTexts(read.skuTexts) } : {}),
+    },
+  };
 }

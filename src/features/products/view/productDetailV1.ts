@@ -1,8 +1,8 @@
-import { asRecords, isRecord } from '../../../core/read';
+import { asRecords } from '../../../core/read';
 import {
   field,
-  NO_PRODUCT_NAME,
-  NO_STORE_NAME,
+  isItem,
+  productRecord,
   readDecimal,
   readDecoded,
   readText,
@@ -10,7 +10,6 @@ import {
   securePictureUrl,
   stableSortBy,
   textOrder,
-  uniqueTexts,
 } from './productDetailRead';
 import { skuPriceBounds } from './skuPriceBounds';
 import type {
@@ -124,37 +123,28 @@ export function parseProductDetailV1(
   ref: Pick<ProductRef, 'provider'>,
 ): ProductDetail {
   const item = field(result, 'Item');
-  if (!isRecord(item) || Object.keys(item).length === 0) return {};
+  if (!isItem(item)) return {};
 
   const attributes = asRecords(item.Attributes);
   const configuredItems = asRecords(item.ConfiguredItems);
-  const productName = readDecoded(item.OriginalTitle) || readDecoded(item.Title) || NO_PRODUCT_NAME;
-  const storeName = readText(item.VendorName) || NO_STORE_NAME;
-
-  const allGroups = groupsOf(configuredItems, attributes);
-  const groups = ref.provider === '1688' ? allGroups.slice(0, -1) : allGroups;
+  const groups = groupsOf(configuredItems, attributes);
   const promotions = promotionPrices(item);
   const skus = configuredItems.map((entry) => skuOf(entry, attributes, promotions));
 
-  return {
-    product_name: productName,
-    store_name: storeName,
-    images_cover: asRecords(item.Pictures)
+  return productRecord(ref, {
+    name: readDecoded(item.OriginalTitle) || readDecoded(item.Title),
+    store: readText(item.VendorName),
+    images: asRecords(item.Pictures)
       .map((p) => securePictureUrl(field(p, 'Medium', 'Url')) || securePictureUrl(p.Url))
       .filter((url) => url !== ''),
-    price_range: asRecords(item.QuantityRanges).map((range) => ({
+    priceRange: asRecords(item.QuantityRanges).map((range) => ({
       minqty: readWhole(range.MinQuantity),
       price: readDecimal(field(range, 'Price', 'OriginalPrice')),
     })),
     prices: skuPriceBounds(skus, 'paired'),
-    props_description: specsOf(attributes),
-    props_list: groups,
-    selected_props: groups.map((g) => g.items[0].properties),
+    specs: specsOf(attributes),
+    groups,
     skus,
-    translate_text: {
-      product_name: productName,
-      store_name: storeName,
-      props_list: uniqueTexts(allGroups.flatMap((g) => [...g.items.map((v) => v.value), g.name])),
-    },
-  };
+    optionTexts: groups.flatMap((g) => [...g.items.map((v) => v.value), g.name]),
+  });
 }

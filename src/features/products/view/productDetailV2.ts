@@ -2,8 +2,8 @@ import { asRecords, isRecord } from '../../../core/read';
 import {
   ascending,
   field,
-  NO_PRODUCT_NAME,
-  NO_STORE_NAME,
+  isItem,
+  productRecord,
   propertyIdOrder,
   readDecimal,
   readText,
@@ -11,7 +11,6 @@ import {
   securePictureUrl,
   stableSortBy,
   textOrder,
-  uniqueTexts,
 } from './productDetailRead';
 import { skuPriceBounds } from './skuPriceBounds';
 import type {
@@ -128,18 +127,14 @@ export function parseProductDetailV2(
   ref: Pick<ProductRef, 'provider'>,
   random: () => number = Math.random,
 ): ProductDetail {
-  if (!isRecord(item) || Object.keys(item).length === 0) return {};
+  if (!isItem(item)) return {};
 
-  const productName = readText(item.title) || NO_PRODUCT_NAME;
-  const storeName = readText(item.nick) || NO_STORE_NAME;
   const description = readText(item.desc);
   const imagesCover = asRecords(item.item_imgs)
     .map((entry) => securePictureUrl(entry.url))
     .filter((url) => url !== '');
 
   const { values, texts: optionTexts } = optionValuesOf(item);
-  const allGroups = groupsOf(values);
-  const groups = ref.provider === '1688' ? allGroups.slice(0, -1) : allGroups;
 
   const skuList = asRecords(field(item, 'skus', 'sku'));
   let prices: PriceBounds;
@@ -170,28 +165,25 @@ export function parseProductDetailV2(
     ];
   }
 
-  return {
-    product_name: productName,
-    store_name: storeName,
-    product_description:
-      description === undefined ? undefined : description.split('src="//').join('src="https://'),
-    images_cover: imagesCover,
-    price_range: (Array.isArray(item.priceRange) ? item.priceRange : [])
+  return productRecord(ref, {
+    name: readText(item.title),
+    store: readText(item.nick),
+    lead: {
+      product_description:
+        description === undefined ? undefined : description.split('src="//').join('src="https://'),
+    },
+    images: imagesCover,
+    priceRange: (Array.isArray(item.priceRange) ? item.priceRange : [])
       .filter((pair): pair is unknown[] => Array.isArray(pair))
       .map((pair) => ({ minqty: readWhole(pair[0]), price: readDecimal(pair[1]) })),
     prices,
-    props_description: asRecords(item.props).map((p) => ({
+    specs: asRecords(item.props).map((p) => ({
       name: readText(p.name) ?? '',
       value: readText(p.value) ?? '',
     })),
-    props_list: groups,
-    selected_props: groups.map((g) => g.items[0].properties),
+    groups: groupsOf(values),
     skus,
-    translate_text: {
-      product_name: productName,
-      store_name: storeName,
-      props_list: uniqueTexts(optionTexts),
-      skus: uniqueTexts(skuTexts),
-    },
-  };
+    optionTexts,
+    skuTexts,
+  });
 }
