@@ -2,6 +2,7 @@ import dayjs from 'dayjs';
 import { useEffect, useRef, useState } from 'react';
 
 import { useAppDispatch, useAppSelector } from '../../../app/hooks';
+import { choiceText, type Choice } from '../../../core/choices';
 import { pickGalleryImage, type PickedImage } from '../../../ui/pictures';
 import { useForm } from '../../../ui/useForm';
 import { useTimers } from '../../../ui/useTimers';
@@ -10,14 +11,11 @@ import { getProfile, profileSave } from '../../auth/AuthenActions';
 import type { Profile } from '../../auth/AuthenReducer';
 import { LogoutController } from '../../auth/LogoutController';
 
+export type { Choice as SexOption } from '../../../core/choices';
+
 const SEED_DELAY_MS = 1000;
 
-export interface SexOption {
-  id: string;
-  label: string;
-}
-
-export const sexOptions: readonly SexOption[] = [
+export const sexOptions: readonly Choice[] = [
   { id: '1', label: 'ชาย' },
   { id: '2', label: 'หญิง' },
 ];
@@ -109,9 +107,9 @@ export function UserInfoController() {
     validateInput,
     saveForm,
     sexOptions,
-    sexLabel: sexOptions.find((o) => o.id === form.sex.value)?.label ?? '- เลือกเพศ -',
+    sexLabel: choiceText(sexOptions, form.sex.value, '- เลือกเพศ -'),
     previewUrl,
-    chooseSex: (option: SexOption) => validateInput('sex', option.id),
+    chooseSex: (option: Choice) => validateInput('sex', option.id),
     chooseDate: (date: Date) => validateInput('date', dayjs(date).format('YYYY-MM-DD 00:00:00')),
     pickImage: () => pickGalleryImage((image) => validateInput('image', image)),
   };

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 
+import { choiceText, type Choice } from '../../../core/choices';
 import { asText } from '../../../core/read';
 import { useAppDispatch, useAppSelector, useAppNavigation } from '../../../app/hooks';
 import { useForm } from '../../../ui/useForm';
@@ -9,19 +10,16 @@ import { LogoutController } from '../../auth/LogoutController';
 import { changeListProductFilter, getProduct } from '../ProductActions';
 import type { ProductSearchFilter } from '../productTypes';
 
+export type { Choice as FilterOption } from '../../../core/choices';
+
 const openingDelay = 1000;
 
-export interface FilterOption {
-  id: string;
-  label: string;
-}
-
-export const siteOptions: readonly FilterOption[] = [
+export const siteOptions: readonly Choice[] = [
   { id: 'taobao', label: 'Taobao' },
   { id: '1688', label: 'Alibaba1688' },
 ];
 
-export const sortOptions: readonly FilterOption[] = [
+export const sortOptions: readonly Choice[] = [
   { id: '_sale', label: 'ความนิยม' },
   { id: '_credit', label: 'ความน่าเชื่อถือ' },
   { id: 'bid2', label: 'ราคาจากต่ำไปสูง' },
@@ -58,10 +56,6 @@ export function filterForm(stored: ProductSearchFilter): ProductListFilterForm {
   };
 }
 
-function optionLabel(options: readonly FilterOption[], id: string, none: string): string {
-  return options.find((option) => option.id === id)?.label ?? none;
-}
-
 export function ProductListFilterController() {
   const dispatch = useAppDispatch();
   const navigation = useAppNavigation();
@@ -93,10 +87,10 @@ export function ProductListFilterController() {
   });
 
   /** The options of one choice, the text it shows and what choosing does. */
-  const choice = (name: 'web' | 'sort', options: readonly FilterOption[], none: string) => ({
+  const choice = (name: 'web' | 'sort', options: readonly Choice[], none: string) => ({
     data: options,
-    initValue: optionLabel(options, form[name].value, none),
-    onChange: (option: FilterOption) => validateInput(name, option.id),
+    initValue: choiceText(options, form[name].value, none),
+    onChange: (option: Choice) => validateInput(name, option.id),
   });
 
   return {
