@@ -257,6 +257,11 @@ export function listReads<Q>(
   };
 }
 
+/** `listReads` of a list that takes no filter. */
+export function plainListReads(url: string, types: PageTypes, limit?: number) {
+  return listReads<undefined>(url, types, { query: undefined, limit, fields: () => ({}) });
+}
+
 /** `listReads` of a list the member filters, with the action that keeps a new filter (the default
  * filter without one). */
 export function filteredListReads<Q>(

@@ -1,11 +1,6 @@
 // The three wallet lists (statement, top-ups, withdrawals) page alike: the same request shape, the
 // same reducer rule and the same controller flags; only the endpoint and the slice differ.
-import {
-  firstPageLoad,
-  furtherPageLoad,
-  type PagedList,
-  type PageLoad,
-} from '../../../core/paging';
+import { expiryFirst, plainListReads, type PagedList } from '../../../core/paging';
 import { useAppSelector } from '../../../app/hooks';
 import type { AppThunk, RootState } from '../../../app/store';
 import { usePagedList, useReloadOnFocus } from '../../../ui/usePagedList';
@@ -17,17 +12,9 @@ export type PageLoader = (onExpired?: OnExpired, page?: number) => AppThunk;
 
 /** The first-page and further-page action creators of one wallet list. */
 export function pagedLoaders(url: string, firstType: string, moreType: string) {
-  const load = (type: string, page: number, onExpired?: OnExpired): PageLoad => ({
-    list: url,
-    type,
-    page,
-    request: { method: 'GET', url, params: { page, limit: walletPageSize } },
-    onExpired,
-  });
-  const first: PageLoader = (onExpired, page = 1) =>
-    firstPageLoad(load(firstType, page, onExpired));
-  const more: PageLoader = (onExpired, page = 1) =>
-    furtherPageLoad(load(moreType, page, onExpired));
+  const reads = plainListReads(url, { get: firstType, get_more: moreType }, walletPageSize);
+  const first: PageLoader = expiryFirst(reads.first);
+  const more: PageLoader = expiryFirst(reads.next);
   return { first, more };
 }
 

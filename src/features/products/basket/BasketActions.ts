@@ -3,7 +3,7 @@ import { isRecord } from '../../../core/read';
 import { NOT_SENT, type ServiceRequest, type OnExpired } from '../../../core/httpClient';
 import { navigate } from '../../../core/RootNavigation';
 import type { AppThunk } from '../../../app/store';
-import { expiryFirst, listReads } from '../../../core/paging';
+import { expiryFirst, plainListReads } from '../../../core/paging';
 import { showToast } from '../../../ui/showToast';
 import {
   failureText,
@@ -33,11 +33,7 @@ export function isBasketWriteDone(body: unknown): boolean {
 
 // A first page overtakes every page asked for before it: an older answer would bring back lines
 // that a delete or a move has just taken away. The basket is not filtered; it asks for no limit.
-const basketReads = listReads('basket', ActionTypes.Basket, {
-  query: undefined,
-  limit: 0,
-  fields: () => ({}),
-});
+const basketReads = plainListReads('basket', ActionTypes.Basket, 0);
 
 export const getBasket = expiryFirst(basketReads.first);
 
