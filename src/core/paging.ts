@@ -262,8 +262,10 @@ export function plainListReads(url: string, types: PageTypes, limit?: number) {
   return listReads<undefined>(url, types, { query: undefined, limit, fields: () => ({}) });
 }
 
-/** `listReads` of a list the member filters, with the action that keeps a new filter (the default
- * filter without one). */
+/**
+ * `listReads` of a list the member filters, with the action that keeps a new filter (the default
+ * filter without one).
+ */
 export function filteredListReads<Q>(
   url: string,
   types: PageTypes & { filter: string },

@@ -1,13 +1,12 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { useAppDispatch, useAppSelector } from '../../app/hooks';
+import { useAppSelector } from '../../app/hooks';
 import { pickGalleryImage, type PickedImage } from '../../ui/pictures';
 import { useForm } from '../../ui/useForm';
-import { useTimers } from '../../ui/useTimers';
 import { anyField, requiredField, requiredText } from '../../core/formFields';
-import { LogoutController } from '../auth/LogoutController';
 import type { NewTicket, TicketImageValue } from './messageTypes';
 import { createTicket, getTicketType } from './TicketActions';
+import { useServiceCalls } from '../auth/useServiceCalls';
 
 const flagDelay = 500;
 
@@ -19,10 +18,8 @@ const startForm = () => ({
 });
 
 export function TicketCreateController() {
-  const dispatch = useAppDispatch();
+  const { dispatch, logOut: onExpired, later } = useServiceCalls();
   const ticketType = useAppSelector((s) => s.Ticket.type);
-  const { logOut: onExpired } = LogoutController();
-  const later = useTimers();
   const [loading, setLoading] = useState(true);
 
   const { form, submitting, validateInput, saveForm } = useForm(

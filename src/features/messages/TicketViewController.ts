@@ -1,14 +1,13 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
-import { useAppDispatch, useAppSelector } from '../../app/hooks';
+import { useAppSelector } from '../../app/hooks';
 import { useForm } from '../../ui/useForm';
-import { useTimers } from '../../ui/useTimers';
-import { LogoutController } from '../auth/LogoutController';
 import type { NewTicketComment } from './messageTypes';
 import { commentTicket, viewTicket } from './TicketActions';
 import { replyForm, useReplyPicture, useScrollToNewest } from './ticketReply';
 import { hasTicketView, ticketViewFor } from './TicketReducer';
+import { useServiceCalls } from '../auth/useServiceCalls';
 
 const flagDelay = 500;
 export const announcementType = 5;
@@ -21,12 +20,10 @@ export interface TicketViewParams {
 
 export function TicketViewController(params: TicketViewParams = {}) {
   const { id, typeId } = params;
-  const dispatch = useAppDispatch();
+  const { dispatch, logOut: onExpired, later } = useServiceCalls();
   // Only the thread of this route's ticket is shown; until it lands the spinner stays.
   const { ticket, comment } = useAppSelector((s) => ticketViewFor(s.Ticket, id));
   const arrived = useAppSelector((s) => hasTicketView(s.Ticket, id));
-  const { logOut: onExpired } = LogoutController();
-  const later = useTimers();
   // Starts set: the slice may still hold another ticket's thread until this one arrives.
   const [loading, setLoading] = useState(true);
 

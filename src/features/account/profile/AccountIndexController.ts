@@ -2,21 +2,18 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { AccountRouteName } from '../../../app/routes';
 import { navigate } from '../../../core/RootNavigation';
-import { useAppDispatch, useAppSelector } from '../../../app/hooks';
+import { useAppSelector } from '../../../app/hooks';
 import { confirmDialog } from '../../../ui/ConfirmDialog';
-import { useTimers } from '../../../ui/useTimers';
 import { getProfile } from '../../auth/AuthenActions';
 import { knownWallet } from '../../auth/AuthenReducer';
-import { LogoutController } from '../../auth/LogoutController';
+import { useServiceCalls } from '../../auth/useServiceCalls';
 
 const REFRESH_SETTLE_MS = 500;
 
 export function AccountIndexController() {
-  const dispatch = useAppDispatch();
+  const { dispatch, logOut, later } = useServiceCalls();
   const guest = useAppSelector((s) => s.Authen.guest);
   const profile = useAppSelector((s) => s.Authen.profile);
-  const { logOut } = LogoutController();
-  const later = useTimers();
   const [loading, setLoading] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
   const guestRef = useRef(guest);

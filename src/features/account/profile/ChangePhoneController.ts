@@ -1,12 +1,11 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { useAppDispatch, useAppSelector } from '../../../app/hooks';
+import { useAppSelector } from '../../../app/hooks';
 import { showValidationMessage } from '../../../ui/showValidationMessage';
 import { useForm } from '../../../ui/useForm';
-import { useTimers } from '../../../ui/useTimers';
 import { requiredText } from '../../../core/formFields';
 import { clearDelayOTP, requestOTP, verifyOTP } from '../../auth/AuthenActions';
-import { LogoutController } from '../../auth/LogoutController';
+import { useServiceCalls } from '../../auth/useServiceCalls';
 
 const TICK_MS = 1000;
 const REQUEST_SETTLE_MS = 2000;
@@ -21,10 +20,8 @@ export function remainingWait(delayOTP: number | false, now = nowSecond()): numb
 }
 
 export function ChangePhoneController() {
-  const dispatch = useAppDispatch();
+  const { dispatch, logOut, later } = useServiceCalls();
   const delayOTP = useAppSelector((s) => s.Authen.delayOTP);
-  const { logOut } = LogoutController();
-  const later = useTimers();
   const [timeLeft, setTimeLeft] = useState(0);
   const [requesting, setRequesting] = useState(false);
   const requestingRef = useRef(false);

@@ -1,15 +1,14 @@
 import dayjs from 'dayjs';
 import { useEffect, useRef, useState } from 'react';
 
-import { useAppDispatch, useAppSelector } from '../../../app/hooks';
+import { useAppSelector } from '../../../app/hooks';
 import { choiceText, type Choice } from '../../../core/choices';
 import { pickGalleryImage, type PickedImage } from '../../../ui/pictures';
 import { useForm } from '../../../ui/useForm';
-import { useTimers } from '../../../ui/useTimers';
 import type { FormField } from '../../../ui/validateRule';
 import { getProfile, profileSave } from '../../auth/AuthenActions';
 import type { Profile } from '../../auth/AuthenReducer';
-import { LogoutController } from '../../auth/LogoutController';
+import { useServiceCalls } from '../../auth/useServiceCalls';
 
 export type { Choice as SexOption } from '../../../core/choices';
 
@@ -42,12 +41,10 @@ export function birthdayText(
 }
 
 export function UserInfoController() {
-  const dispatch = useAppDispatch();
+  const { dispatch, logOut, later } = useServiceCalls();
   const profile = useAppSelector((s) => s.Authen.profile);
   const profileRef = useRef(profile);
   profileRef.current = profile;
-  const { logOut } = LogoutController();
-  const later = useTimers();
   const [loading, setLoading] = useState(true);
   const [round, setRound] = useState(0);
 

@@ -1,16 +1,15 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { useAppDispatch, useAppSelector } from '../../../app/hooks';
+import { useAppSelector } from '../../../app/hooks';
 import { navigate } from '../../../core/RootNavigation';
 import { useForm } from '../../../ui/useForm';
 import type { FormField } from '../../../ui/validateRule';
-import { useTimers } from '../../../ui/useTimers';
 import { getBalance } from '../../auth/AuthenActions';
-import { LogoutController } from '../../auth/LogoutController';
 import type { BankAccount, WithdrawOptions } from '../accountTypes';
 import { getBank } from './BankActions';
 import { createWithdraw, getOptions, type WithdrawCreateBody } from './WithdrawActions';
 import { withdrawFee } from './WithdrawFee';
+import { useServiceCalls } from '../../auth/useServiceCalls';
 
 const LOADING_DELAY = 500;
 
@@ -43,12 +42,10 @@ export function withdrawBody(
 }
 
 export function WithdrawCreateController() {
-  const dispatch = useAppDispatch();
+  const { dispatch, logOut, later } = useServiceCalls();
   const options = useAppSelector((s) => s.Withdraw.options);
   const accounts = useAppSelector((s) => s.Bank.data);
   const balance = useAppSelector((s) => s.Authen.profile.balance);
-  const { logOut } = LogoutController();
-  const later = useTimers();
   const [loading, setLoading] = useState(true);
   const started = useRef(false);
   // The submit reads the rule and the accounts as they are when it runs.

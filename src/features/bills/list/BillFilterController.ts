@@ -3,14 +3,13 @@ import { useEffect, useRef, useState } from 'react';
 import { anyField } from '../../../core/formFields';
 import { asText, sameId } from '../../../core/read';
 import { navigate } from '../../../core/RootNavigation';
-import { useAppDispatch, useAppSelector } from '../../../app/hooks';
+import { useAppSelector } from '../../../app/hooks';
 import { useForm } from '../../../ui/useForm';
-import { useTimers } from '../../../ui/useTimers';
 import type { FormField } from '../../../ui/validateRule';
-import { LogoutController } from '../../auth/LogoutController';
 import { changeFilterBill, getBill, getBillFilterOptions } from '../BillActions';
 import { emptyBillFilter } from '../BillReducer';
 import type { BillCode, BillFilterValue, BillListFilter } from '../billTypes';
+import { useServiceCalls } from '../../auth/useServiceCalls';
 
 const openingDelay = 1000;
 
@@ -39,11 +38,9 @@ export function choiceLabel(options: readonly BillCode[], value: unknown, none: 
 }
 
 export function BillFilterController() {
-  const dispatch = useAppDispatch();
+  const { dispatch, logOut, later } = useServiceCalls();
   const filter = useAppSelector((s) => s.Bill.filter);
   const filterOptions = useAppSelector((s) => s.Bill.filterOptions);
-  const { logOut } = LogoutController();
-  const later = useTimers();
 
   const [loading, setLoading] = useState(true);
   const [resetting, setResetting] = useState(false);

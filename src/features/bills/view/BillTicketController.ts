@@ -1,16 +1,15 @@
 import { useCallback, useEffect, useState } from 'react';
 import { useStore } from 'react-redux';
 
-import { useAppDispatch, useAppSelector } from '../../../app/hooks';
+import { useAppSelector } from '../../../app/hooks';
 import type { RootState } from '../../../app/store';
 import { useForm } from '../../../ui/useForm';
-import { useTimers } from '../../../ui/useTimers';
-import { LogoutController } from '../../auth/LogoutController';
 import type { NewTicket } from '../../messages/messageTypes';
 import { commentTicket, createTicket, viewTicket } from '../../messages/TicketActions';
 import { getBillTicket } from '../BillActions';
 import { ticketViewFor } from '../../messages/TicketReducer';
 import { replyForm, useReplyPicture, useScrollToNewest } from '../../messages/ticketReply';
+import { useServiceCalls } from '../../auth/useServiceCalls';
 
 const flagDelay = 500;
 /** The ticket category of purchase bills. */
@@ -19,10 +18,8 @@ const BILL_TICKET_TYPE = 2;
 export const billTicketName = (billCode: string | undefined) => `เลขที่ออเดอร์ : ${billCode ?? ''}`;
 
 export function BillTicketController(id: number | string | undefined, billCode?: string) {
-  const dispatch = useAppDispatch();
+  const { dispatch, logOut, later } = useServiceCalls();
   const store = useStore<RootState>();
-  const { logOut } = LogoutController();
-  const later = useTimers();
   const billTicketId = useAppSelector((s) => s.Bill.billTicketId);
   // The thread shown is the one of this bill's ticket, never another ticket read last.
   const { ticket, comment } = useAppSelector((s) => ticketViewFor(s.Ticket, s.Bill.billTicketId));

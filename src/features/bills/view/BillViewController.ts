@@ -1,9 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import { useAppDispatch, useAppSelector } from '../../../app/hooks';
+import { useAppSelector } from '../../../app/hooks';
 import { confirmDialog } from '../../../ui/ConfirmDialog';
-import { useTimers } from '../../../ui/useTimers';
-import { LogoutController } from '../../auth/LogoutController';
 import { cancelBill, clearBillTicket, paidBill, viewBill } from '../BillActions';
 import { billViewFor } from '../BillReducer';
 import {
@@ -17,6 +15,7 @@ import {
 import { checkCoupon, clearCoupon } from '../coupons/CouponActions';
 import { couponCodeToSend } from '../coupons/CouponReducer';
 import { useCouponField } from '../coupons/useCouponField';
+import { useServiceCalls } from '../../auth/useServiceCalls';
 
 export interface BillViewRoute {
   id?: number | string;
@@ -26,9 +25,7 @@ export interface BillViewRoute {
 const PURCHASE_BILL = 1;
 
 export function BillViewController(route: BillViewRoute | undefined) {
-  const dispatch = useAppDispatch();
-  const { logOut } = LogoutController();
-  const later = useTimers();
+  const { dispatch, logOut, later } = useServiceCalls();
   const id = route?.id;
   // Only the read of this route's bill counts: a slower answer for a bill opened before is no
   // stand-in for it, and until the right one lands the screen shows its spinner.

@@ -1,10 +1,8 @@
 import { useEffect, useState } from 'react';
 
 import type { AppThunk } from '../../../app/store';
-import { useAppDispatch } from '../../../app/hooks';
 import type { OnExpired } from '../../../core/httpClient';
-import { useTimers } from '../../../ui/useTimers';
-import { LogoutController } from '../../auth/LogoutController';
+import { useServiceCalls } from '../../auth/useServiceCalls';
 
 const flagDelay = 500;
 
@@ -20,9 +18,7 @@ export function useBillTabRead(
   read: (id: BillId, onExpired: OnExpired) => AppThunk,
   asks = true,
 ) {
-  const dispatch = useAppDispatch();
-  const { logOut } = LogoutController();
-  const later = useTimers();
+  const { dispatch, logOut, later } = useServiceCalls();
   const [loading, setLoading] = useState(true);
 
   useEffect(() => {

@@ -1,14 +1,13 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import { useAppDispatch, useAppSelector } from '../../../app/hooks';
+import { useAppSelector } from '../../../app/hooks';
 import { imageDataUri, isPickedImage, pickGalleryImage } from '../../../ui/pictures';
 import { showToast } from '../../../ui/showToast';
-import { useTimers } from '../../../ui/useTimers';
 import { validateRule, type FormField } from '../../../ui/validateRule';
-import { LogoutController } from '../../auth/LogoutController';
 import { AddLinkBasket } from './BasketActions';
 import { bahtEstimateSatang, formTotalFen, linkTotals, wholeQuantity } from './AddLinkTotals';
 import type { LinkBasketItem } from './basketTypes';
+import { useServiceCalls } from '../../auth/useServiceCalls';
 
 export const INCOMPLETE_FORM_TEXT = 'กรุณากรอกข้อมูลสินค้าให้ครบถ้วน';
 /** Told under a quantity that is not a whole number of pieces (1.5, "2x"). */
@@ -93,10 +92,8 @@ function basketItem({ fields }: LinkFormState): LinkBasketItem {
  * lands on the card it was picked for even when cards before it were removed meanwhile.
  */
 export function AddLinkController(url?: unknown) {
-  const dispatch = useAppDispatch();
+  const { dispatch, logOut, later } = useServiceCalls();
   const rate = useAppSelector((s) => s.Other.rate);
-  const { logOut } = LogoutController();
-  const later = useTimers();
 
   const nextKey = useRef(0);
   const makeForm = useCallback((fields: LinkItemForm): LinkFormState => {

@@ -1,13 +1,11 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
-import { useAppDispatch, useAppSelector, useAppNavigation } from '../../../app/hooks';
+import { useAppSelector, useAppNavigation } from '../../../app/hooks';
 import type { RootState } from '../../../app/store';
 import { confirmDialog } from '../../../ui/ConfirmDialog';
 import { showToast } from '../../../ui/showToast';
 import { usePagedList, useReloadOnFocus } from '../../../ui/usePagedList';
-import { useTimers } from '../../../ui/useTimers';
-import { LogoutController } from '../../auth/LogoutController';
 import {
   deleteBasket,
   getBasket,
@@ -22,6 +20,7 @@ import { BasketItemEditController } from './BasketItemEditController';
 import { BASKET_SELECTION_LIMIT } from './BasketReducer';
 import type { BasketItem, BasketItemId } from './basketTypes';
 import { groupBasketByShop } from './groupBasketByShop';
+import { useServiceCalls } from '../../auth/useServiceCalls';
 
 const FLAG_DELAY = 500;
 const selectList = (s: RootState) => s.Basket;
@@ -37,14 +36,12 @@ export function selectedLines(
 }
 
 export function BasketController() {
-  const dispatch = useAppDispatch();
+  const { dispatch, logOut, later } = useServiceCalls();
   // Taps read the selection as it is now, not as it was at the last render.
   const store = useStore<RootState>();
   const data = useAppSelector((s) => s.Basket.data);
   const basket_ids = useAppSelector((s) => s.Basket.basket_ids);
-  const { logOut } = LogoutController();
   const navigation = useAppNavigation();
-  const later = useTimers();
 
   const [deleting, setDeleting] = useState(false);
   const [deleteIds, setDeleteIds] = useState<BasketItemId[]>([]);

@@ -3,9 +3,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useWindowDimensions, type FlatList } from 'react-native';
 
 import { isRecord } from '../../../core/read';
-import { useAppDispatch, useAppSelector, useAppNavigation } from '../../../app/hooks';
-import { useTimers } from '../../../ui/useTimers';
-import { LogoutController } from '../../auth/LogoutController';
+import { useAppSelector, useAppNavigation } from '../../../app/hooks';
 import {
   changeListProductFilter,
   getLessProduct,
@@ -13,6 +11,7 @@ import {
   getProduct,
 } from '../ProductActions';
 import { productListCells, type ProductCard, type ProductListCell } from './ProductListCells';
+import { useServiceCalls } from '../../auth/useServiceCalls';
 
 const flagDelay = 500;
 const scrollDelay = 500;
@@ -26,7 +25,7 @@ export function routeKeyword(params: unknown): string {
 }
 
 export function ProductListController() {
-  const dispatch = useAppDispatch();
+  const { dispatch, logOut, later } = useServiceCalls();
   const route = useRoute<RouteProp<ParamListBase>>();
   const navigation = useAppNavigation();
   const keyword = routeKeyword(route.params);
@@ -35,8 +34,6 @@ export function ProductListController() {
   const current_page = useAppSelector((s) => s.Product.list.current_page);
   const isLastPage = useAppSelector((s) => s.Product.list.isLastPage);
   const listFilter = useAppSelector((s) => s.Product.listFilter);
-  const { logOut } = LogoutController();
-  const later = useTimers();
   const { width } = useWindowDimensions();
 
   const [loading, setLoading] = useState(true);

@@ -4,13 +4,11 @@ import { useStore } from 'react-redux';
 import { asText } from '../../../core/read';
 import { number0Digits, number2Digits, showStringOrDash } from '../../../core/Common';
 import { fromSatang } from '../../../core/money';
-import { useAppDispatch, useAppSelector, useAppNavigation } from '../../../app/hooks';
+import { useAppSelector, useAppNavigation } from '../../../app/hooks';
 import type { RootState } from '../../../app/store';
 import { clipboard } from '../../../platform/clipboard';
 import { confirmDialog } from '../../../ui/ConfirmDialog';
 import { showToast } from '../../../ui/showToast';
-import { useTimers } from '../../../ui/useTimers';
-import { LogoutController } from '../../auth/LogoutController';
 import { AddBasket } from '../basket/BasketActions';
 import { getRate } from '../OtherActions';
 import { viewProduct } from '../ProductActions';
@@ -36,6 +34,7 @@ import {
 } from './ProductViewSkus';
 import { shownText } from './shownText';
 import type { ProductDetail, ProductSku } from '../productTypes';
+import { useServiceCalls } from '../../auth/useServiceCalls';
 
 const loadedDelay = 500;
 const resetDelay = 500;
@@ -72,14 +71,12 @@ export interface ProductViewChip {
 }
 
 export function ProductViewController(detail_url: string) {
-  const dispatch = useAppDispatch();
+  const { dispatch, logOut: onExpired, later } = useServiceCalls();
   const store = useStore<RootState>();
   const viewFilter = useAppSelector((s) => s.Product.viewFilter);
   const translated = useAppSelector((s) => s.Product.translated);
   const rate = useAppSelector((s) => s.Other.rate);
-  const { logOut: onExpired } = LogoutController();
   const navigation = useAppNavigation();
-  const later = useTimers();
 
   const [loading, setLoading] = useState(true);
   const [submitting, setSubmitting] = useState(false);

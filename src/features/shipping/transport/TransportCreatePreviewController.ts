@@ -1,12 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { useAppDispatch, useAppSelector } from '../../../app/hooks';
+import { useAppSelector } from '../../../app/hooks';
 import { asNumber } from '../../../core/read';
 import { billTrackingFor } from '../../bills/BillReducer';
 import { confirmDialog } from '../../../ui/ConfirmDialog';
-import { useTimers } from '../../../ui/useTimers';
 import { getBalance } from '../../auth/AuthenActions';
-import { LogoutController } from '../../auth/LogoutController';
 import { couponShown } from '../../bills/view/BillViewCosts';
 import { checkCoupon, clearCoupon } from '../../bills/coupons/CouponActions';
 import { couponCodeToSend, couponDiscount } from '../../bills/coupons/CouponReducer';
@@ -14,13 +12,12 @@ import { useCouponField } from '../../bills/coupons/useCouponField';
 import type { TransportPreviewParams } from '../shippingTypes';
 import { createTransport } from './TransportActions';
 import { balanceCovers, previewAmounts } from './TransportCreateTotals';
+import { useServiceCalls } from '../../auth/useServiceCalls';
 
 const TRANSPORT_BILL = 2;
 
 export function TransportCreatePreviewController(route: TransportPreviewParams | undefined) {
-  const dispatch = useAppDispatch();
-  const { logOut } = LogoutController();
-  const later = useTimers();
+  const { dispatch, logOut, later } = useServiceCalls();
   const balance = useAppSelector((s) => s.Authen.profile.balance);
   const trackingIds = useAppSelector(
     (s) => billTrackingFor(s.Bill, route?.params?.id).tracking_ids,

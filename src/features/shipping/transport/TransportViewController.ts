@@ -1,21 +1,18 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { useAppDispatch, useAppSelector } from '../../../app/hooks';
+import { useAppSelector } from '../../../app/hooks';
 import { clipboard } from '../../../platform/clipboard';
 import { showToast } from '../../../ui/showToast';
-import { useTimers } from '../../../ui/useTimers';
-import { LogoutController } from '../../auth/LogoutController';
 import { viewTransport } from './TransportActions';
 import { transportViewFor } from './TransportReducer';
+import { useServiceCalls } from '../../auth/useServiceCalls';
 
 const flagDelay = 500;
 
 export function TransportViewController(id: number | string | undefined) {
-  const dispatch = useAppDispatch();
+  const { dispatch, logOut, later } = useServiceCalls();
   // Only the read of this route's bill counts, never a bill opened before it.
   const view = useAppSelector((s) => transportViewFor(s.Transport, id));
-  const { logOut } = LogoutController();
-  const later = useTimers();
   const [loading, setLoading] = useState(true);
   const [round, setRound] = useState(0);
 
