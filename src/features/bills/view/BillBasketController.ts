@@ -1,9 +1,9 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 
 import { useAppSelector } from '../../../app/hooks';
-import { confirmDialog } from '../../../ui/ConfirmDialog';
 import { billReOrder, getBillBasket } from '../BillActions';
 import { groupBillBasket } from './BillBasketRows';
+import { confirmBillWrite } from './confirmBillWrite';
 import { useBillTabRead } from './useBillTabRead';
 
 export function BillBasketController(id: number | string | undefined) {
@@ -15,19 +15,18 @@ export function BillBasketController(id: number | string | undefined) {
 
   const reOrder = useCallback(() => {
     if (reOrderingRef.current || id === undefined) return;
-    confirmDialog({
-      title: 'บิลสั่งซื้อ',
-      message: 'คุณต้องการ สั่งสินค้ารายการนี้ อีกครั้ง ใช่หรือไม่ ?',
-      onConfirm: async () => {
-        if (reOrderingRef.current) return;
-        reOrderingRef.current = true;
-        setReOrdering(true);
-        await dispatch(billReOrder(id, logOut));
-        later(500, () => {
-          reOrderingRef.current = false;
-          setReOrdering(false);
-        });
-      },
+    const begin = () => {
+      if (reOrderingRef.current) return false;
+      reOrderingRef.current = true;
+      setReOrdering(true);
+      return true;
+    };
+    confirmBillWrite('คุณต้องการ สั่งสินค้ารายการนี้ อีกครั้ง ใช่หรือไม่ ?', begin, async () => {
+      await dispatch(billReOrder(id, logOut));
+      later(500, () => {
+        reOrderingRef.current = false;
+        setReOrdering(false);
+      });
     });
   }, [id, dispatch, logOut, later]);
 

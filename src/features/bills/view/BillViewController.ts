@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { useAppSelector } from '../../../app/hooks';
-import { confirmDialog } from '../../../ui/ConfirmDialog';
 import { cancelBill, clearBillTicket, paidBill, viewBill } from '../BillActions';
 import { billViewFor } from '../BillReducer';
 import {
@@ -15,6 +14,7 @@ import {
 import { checkCoupon, clearCoupon } from '../coupons/CouponActions';
 import { couponCodeToSend } from '../coupons/CouponReducer';
 import { useCouponField } from '../coupons/useCouponField';
+import { confirmBillWrite } from './confirmBillWrite';
 import { useServiceCalls } from '../../auth/useServiceCalls';
 
 export interface BillViewRoute {
@@ -101,15 +101,15 @@ export function BillViewController(route: BillViewRoute | undefined) {
 
   /** Asks before `run`; a second confirmation while the first runs does nothing. */
   const confirmOnce = (message: string, flag: 'submitting' | 'cancelling', run: () => unknown) =>
-    confirmDialog({
-      title: 'บิลสั่งซื้อ',
+    confirmBillWrite(
       message,
-      onConfirm: async () => {
-        if (busy.current[flag]) return;
+      () => {
+        if (busy.current[flag]) return false;
         setFlag(flag, true);
-        await run();
+        return true;
       },
-    });
+      run,
+    );
 
   const pay = () => {
     const current = busy.current;
