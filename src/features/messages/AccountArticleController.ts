@@ -2,8 +2,8 @@ import { useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 
 import { isRecord } from '../../core/read';
-import { useAppDispatch, useAppSelector, useAppNavigation } from '../../app/hooks';
-import { useTimers } from '../../ui/useTimers';
+import { useAppSelector, useAppNavigation } from '../../app/hooks';
+import { useServiceCalls } from '../auth/useServiceCalls';
 import { getArticle } from './ArticleActions';
 import { hasArticleList } from './ArticleReducer';
 import type { ArticleItem } from './messageTypes';
@@ -12,12 +12,11 @@ const flagDelay = 500;
 
 /** The article titles of the help menu named by the route's `id`. */
 export function AccountArticleController() {
-  const dispatch = useAppDispatch();
+  const { dispatch, later } = useServiceCalls();
   const route = useRoute();
   const id = isRecord(route.params) ? route.params.id : undefined;
   const article = useAppSelector((s) => s.Article.article);
   const navigation = useAppNavigation();
-  const later = useTimers();
   const [loading, setLoading] = useState(true);
   const [failed, setFailed] = useState(false);
   const [loadKey, setLoadKey] = useState(0);

@@ -1,10 +1,10 @@
 import { useCallback } from 'react';
 
-import { useAppDispatch, useAppSelector, useAppNavigation } from '../../app/hooks';
+import { useAppSelector, useAppNavigation } from '../../app/hooks';
 import type { RootState } from '../../app/store';
 import { usePagedList } from '../../ui/usePagedList';
 import { useAttachedPager, useTabSwitch } from '../../ui/useTabSwitch';
-import { LogoutController } from '../auth/LogoutController';
+import { useServiceCalls } from '../auth/useServiceCalls';
 import type { TicketListItem } from './messageTypes';
 import { getMoreTicket, getTicket, ticketChangeTab } from './TicketActions';
 import { TicketTabsHandle } from './TicketTabsHandle';
@@ -13,9 +13,8 @@ const tabSpinner = 2000;
 const selectList = (s: RootState) => s.Ticket;
 
 export function TicketController() {
-  const dispatch = useAppDispatch();
+  const { dispatch, logOut } = useServiceCalls();
   const currentTab = useAppSelector((s) => s.Ticket.currentTab);
-  const { logOut } = LogoutController();
   const navigation = useAppNavigation();
   const { switching, paused, switchTab } = useTabSwitch(tabSpinner);
 

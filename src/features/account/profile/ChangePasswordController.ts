@@ -1,9 +1,8 @@
-import { useAppDispatch } from '../../../app/hooks';
 import { showValidationMessage } from '../../../ui/showValidationMessage';
 import { useForm } from '../../../ui/useForm';
 import type { FormField } from '../../../ui/validateRule';
 import { chagePassword } from '../../auth/AuthenActions';
-import { LogoutController } from '../../auth/LogoutController';
+import { useServiceCalls } from '../../auth/useServiceCalls';
 
 const secret = (rules: FormField['rules']): FormField<string> => ({
   value: '',
@@ -20,8 +19,7 @@ const passwordForm = {
 const retest = { password: ['password_confirmation' as const] };
 
 export function ChangePasswordController() {
-  const dispatch = useAppDispatch();
-  const { logOut } = LogoutController();
+  const { dispatch, logOut } = useServiceCalls();
   const { form, submitting, validateInput, saveForm } = useForm(
     passwordForm,
     ({ password_old, password }, setSubmitting) => {

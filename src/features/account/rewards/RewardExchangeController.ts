@@ -1,11 +1,11 @@
 import { useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { useAppDispatch, useAppSelector } from '../../../app/hooks';
+import { useAppSelector } from '../../../app/hooks';
 import { useForm } from '../../../ui/useForm';
 import type { FormField } from '../../../ui/validateRule';
 import { getBalance } from '../../auth/AuthenActions';
-import { LogoutController } from '../../auth/LogoutController';
+import { useServiceCalls } from '../../auth/useServiceCalls';
 import { getAddress } from '../../shipping/address/AddressActions';
 import { addressChoiceLabel } from '../../shipping/address/addressFormat';
 import type { AddressRecord } from '../../shipping/shippingTypes';
@@ -26,7 +26,7 @@ function rewardId(value: unknown): number | string {
 }
 
 export function RewardExchangeController() {
-  const dispatch = useAppDispatch();
+  const { dispatch, logOut: onExpired } = useServiceCalls();
   const params = (useRoute().params ?? {}) as Record<string, unknown>;
   const id = rewardId(params.id);
   const coupon = isCouponReward(params.coupon);
@@ -34,7 +34,6 @@ export function RewardExchangeController() {
   const view = useAppSelector((s) => rewardViewFor(s.Reward, id));
   const point = useAppSelector((s) => s.Authen.profile.point);
   const addresses = useAppSelector((s) => s.Address.data);
-  const { logOut: onExpired } = LogoutController();
   const [loading, setLoading] = useState(true);
 
   // The route's coupon flag is fixed for the screen's life, so the form starts in its final shape.

@@ -1,10 +1,10 @@
 import { useCallback } from 'react';
 
-import { useAppDispatch, useAppSelector, useAppNavigation } from '../../../app/hooks';
+import { useAppSelector, useAppNavigation } from '../../../app/hooks';
 import type { RootState } from '../../../app/store';
 import { usePagedList } from '../../../ui/usePagedList';
 import { getBalance } from '../../auth/AuthenActions';
-import { LogoutController } from '../../auth/LogoutController';
+import { useServiceCalls } from '../../auth/useServiceCalls';
 import type { RewardCatalogItem } from '../accountTypes';
 import { getRewardItem, getRewardItemMore } from './RewardActions';
 import { isAffordable } from './RewardRows';
@@ -17,10 +17,9 @@ const selectCatalog = (s: RootState) => ({
 });
 
 export function RewardItemController() {
-  const dispatch = useAppDispatch();
+  const { dispatch, logOut } = useServiceCalls();
   const navigation = useAppNavigation();
   const point = useAppSelector((s) => s.Authen.profile.point);
-  const { logOut } = LogoutController();
 
   // The points decide which rewards can be taken: they load before the first page.
   const paging = usePagedList({

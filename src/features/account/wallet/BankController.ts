@@ -1,15 +1,14 @@
 import { useCallback } from 'react';
 
-import { useAppDispatch, useAppSelector } from '../../../app/hooks';
+import { useAppSelector } from '../../../app/hooks';
 import { useConfirmedDelete } from '../../../ui/useConfirmedDelete';
 import { useListLoad } from '../../../ui/useListLoad';
-import { LogoutController } from '../../auth/LogoutController';
+import { useServiceCalls } from '../../auth/useServiceCalls';
 import { deleteBank, getBank } from './BankActions';
 
 export function BankController() {
-  const dispatch = useAppDispatch();
+  const { dispatch, logOut } = useServiceCalls();
   const data = useAppSelector((s) => s.Bank.data);
-  const { logOut } = LogoutController();
   const load = useCallback(() => dispatch(getBank(logOut)), [dispatch, logOut]);
   const { loading, refreshing, reload, refresh } = useListLoad(load);
 

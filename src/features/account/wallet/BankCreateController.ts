@@ -1,12 +1,12 @@
 import { useStore } from 'react-redux';
 
-import { useAppDispatch, useAppSelector } from '../../../app/hooks';
+import { useAppSelector } from '../../../app/hooks';
 import type { RootState } from '../../../app/store';
 import { useForm } from '../../../ui/useForm';
 import type { FormField } from '../../../ui/validateRule';
 import { useOpeningLoad } from '../../../ui/useOpeningLoad';
 import { getProfile } from '../../auth/AuthenActions';
-import { LogoutController } from '../../auth/LogoutController';
+import { useServiceCalls } from '../../auth/useServiceCalls';
 import { createBank, getBank } from './BankActions';
 
 const LOADING_DELAY = 500;
@@ -30,10 +30,9 @@ const hasFullname = (state: RootState) => {
 };
 
 export function BankCreateController() {
-  const dispatch = useAppDispatch();
+  const { dispatch, logOut } = useServiceCalls();
   const store = useStore<RootState>();
   const bankNames = useAppSelector((s) => s.Bank.bankNames);
-  const { logOut } = LogoutController();
 
   const { form, submitting, validateInput, saveForm } = useForm(
     bankForm(),

@@ -1,11 +1,11 @@
 import { useCallback } from 'react';
 
-import { useAppDispatch, useAppSelector } from '../../../app/hooks';
+import { useAppSelector } from '../../../app/hooks';
 import { pickGalleryImage, type PickedImage } from '../../../ui/pictures';
 import { useForm } from '../../../ui/useForm';
 import type { FormField } from '../../../ui/validateRule';
 import { useOpeningLoad } from '../../../ui/useOpeningLoad';
-import { LogoutController } from '../../auth/LogoutController';
+import { useServiceCalls } from '../../auth/useServiceCalls';
 import { createTopup, getOptions } from './TopupActions';
 
 const LOADING_DELAY = 500;
@@ -28,9 +28,8 @@ export const topupForm = () => ({
 });
 
 export function TopupCreateController() {
-  const dispatch = useAppDispatch();
+  const { dispatch, logOut } = useServiceCalls();
   const options = useAppSelector((s) => s.Topup.options);
-  const { logOut } = LogoutController();
   const { loading, reload } = useOpeningLoad(() => dispatch(getOptions(logOut)), LOADING_DELAY);
 
   const { form, submitting, validateInput, saveForm } = useForm(

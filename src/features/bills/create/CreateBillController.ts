@@ -2,11 +2,11 @@ import { useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
-import { useAppDispatch, useAppSelector, useAppNavigation } from '../../../app/hooks';
+import { useAppSelector, useAppNavigation } from '../../../app/hooks';
 import type { RootState } from '../../../app/store';
 import { showToast } from '../../../ui/showToast';
 import { useForm } from '../../../ui/useForm';
-import { LogoutController } from '../../auth/LogoutController';
+import { useServiceCalls } from '../../auth/useServiceCalls';
 import { getBasketPending } from '../../products/basket/BasketPendingActions';
 import { getRates } from '../../products/OtherActions';
 import { createBill, getCreateBillOptions } from '../BillActions';
@@ -25,13 +25,12 @@ import {
 export const overBillMessage = 'กรุณากรอกราคาเปลี่ยนแปลงเป็นตัวเลข';
 
 export function CreateBillController() {
-  const dispatch = useAppDispatch();
+  const { dispatch, logOut: onExpired } = useServiceCalls();
   const store = useStore<RootState>();
   const route = useRoute();
   const options = useAppSelector((s) => s.Bill.options);
   const rates = useAppSelector((s) => s.Other.rates);
   const pending = useAppSelector((s) => s.BasketPending.data);
-  const { logOut: onExpired } = LogoutController();
   const navigation = useAppNavigation();
 
   const fromRoute = useMemo(() => routeItems(route.params), [route.params]);

@@ -1,9 +1,9 @@
 import { useCallback } from 'react';
 
-import { useAppDispatch, useAppNavigation } from '../../../app/hooks';
+import { useAppNavigation } from '../../../app/hooks';
 import type { RootState } from '../../../app/store';
 import { usePagedList } from '../../../ui/usePagedList';
-import { LogoutController } from '../../auth/LogoutController';
+import { useServiceCalls } from '../../auth/useServiceCalls';
 import { changeFilterBill, getBill, getMoreBill } from '../BillActions';
 import { emptyBillFilter } from '../BillReducer';
 import type { BillListItem } from '../billTypes';
@@ -11,8 +11,7 @@ import type { BillListItem } from '../billTypes';
 const selectList = (s: RootState) => s.Bill;
 
 export function BillController() {
-  const dispatch = useAppDispatch();
-  const { logOut } = LogoutController();
+  const { dispatch, logOut } = useServiceCalls();
   const navigation = useAppNavigation();
   const paging = usePagedList({
     select: selectList,

@@ -1,10 +1,9 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 
 import { asNumber, asText } from '../../../core/read';
-import { useAppDispatch } from '../../../app/hooks';
 import { useForm } from '../../../ui/useForm';
 import type { FormValues } from '../../../ui/validateRule';
-import { useTimers } from '../../../ui/useTimers';
+import { useServiceCalls } from '../../auth/useServiceCalls';
 import { editAmount, editRemark } from './BasketActions';
 import type { BasketItem, BasketItemForm, BasketItemFormField, BasketItemId } from './basketTypes';
 import type { OnExpired } from '../../../core/httpClient';
@@ -40,8 +39,7 @@ export function isQuantity(value: unknown): boolean {
  * `reload` reads the list again; the editor closes 500 ms later whatever the outcome.
  */
 export function BasketItemEditController(reload: () => Promise<unknown>, onExpired: OnExpired) {
-  const dispatch = useAppDispatch();
-  const later = useTimers();
+  const { dispatch, later } = useServiceCalls();
   const [isModalVisible, setModalVisible] = useState(false);
   const visibleRef = useRef(false);
 

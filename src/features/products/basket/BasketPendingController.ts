@@ -1,17 +1,16 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 
-import { useAppDispatch, useAppSelector, useAppNavigation } from '../../../app/hooks';
+import { useAppSelector, useAppNavigation } from '../../../app/hooks';
 import { useListLoad } from '../../../ui/useListLoad';
-import { LogoutController } from '../../auth/LogoutController';
+import { useServiceCalls } from '../../auth/useServiceCalls';
 import { BasketItemEditController } from './BasketItemEditController';
 import { getBasketPending, moveBasket } from './BasketPendingActions';
 import type { BasketItemId } from './basketTypes';
 import { groupBasketByShop } from './groupBasketByShop';
 
 export function BasketPendingController() {
-  const dispatch = useAppDispatch();
+  const { dispatch, logOut } = useServiceCalls();
   const data = useAppSelector((s) => s.BasketPending.data);
-  const { logOut } = LogoutController();
   const navigation = useAppNavigation();
 
   const [backIds, setBackIds] = useState<BasketItemId[]>([]);

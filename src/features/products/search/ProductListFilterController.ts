@@ -2,11 +2,11 @@ import { useEffect, useRef, useState } from 'react';
 
 import { choiceText, type Choice } from '../../../core/choices';
 import { asText } from '../../../core/read';
-import { useAppDispatch, useAppSelector, useAppNavigation } from '../../../app/hooks';
+import { useAppSelector, useAppNavigation } from '../../../app/hooks';
 import { useForm } from '../../../ui/useForm';
 import { useOpeningPause } from '../../../ui/useOpeningPause';
 import type { FormField } from '../../../ui/validateRule';
-import { LogoutController } from '../../auth/LogoutController';
+import { useServiceCalls } from '../../auth/useServiceCalls';
 import { changeListProductFilter, getProduct } from '../ProductActions';
 import type { ProductSearchFilter } from '../productTypes';
 
@@ -57,10 +57,9 @@ export function filterForm(stored: ProductSearchFilter): ProductListFilterForm {
 }
 
 export function ProductListFilterController() {
-  const dispatch = useAppDispatch();
+  const { dispatch, logOut } = useServiceCalls();
   const navigation = useAppNavigation();
   const listFilter = useAppSelector((s) => s.Product.listFilter);
-  const { logOut } = LogoutController();
 
   const loading = useOpeningPause(openingDelay);
 

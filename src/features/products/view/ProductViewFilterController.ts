@@ -2,11 +2,11 @@ import { useRoute, type ParamListBase, type RouteProp } from '@react-navigation/
 import { useEffect, useRef, useState } from 'react';
 
 import { asList, isRecord } from '../../../core/read';
-import { useAppDispatch, useAppSelector, useAppNavigation } from '../../../app/hooks';
+import { useAppSelector, useAppNavigation } from '../../../app/hooks';
 import { useForm } from '../../../ui/useForm';
 import { useOpeningPause } from '../../../ui/useOpeningPause';
 import type { FormField } from '../../../ui/validateRule';
-import { LogoutController } from '../../auth/LogoutController';
+import { useServiceCalls } from '../../auth/useServiceCalls';
 import { changeViewProductFilter, translate } from '../ProductActions';
 import type {
   ProductLanguage,
@@ -72,12 +72,11 @@ function label(options: readonly { id: unknown; label: string }[], id: unknown, 
 }
 
 export function ProductViewFilterController() {
-  const dispatch = useAppDispatch();
+  const { dispatch, logOut } = useServiceCalls();
   const route = useRoute<RouteProp<ParamListBase>>();
   const navigation = useAppNavigation();
   const viewFilter = useAppSelector((s) => s.Product.viewFilter);
   const translateText = useAppSelector((s) => s.Product.viewProduct.translate_text);
-  const { logOut } = LogoutController();
 
   const loading = useOpeningPause(openingDelay);
 

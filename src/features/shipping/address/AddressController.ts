@@ -1,18 +1,17 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
-import { useAppDispatch, useAppSelector } from '../../../app/hooks';
+import { useAppSelector } from '../../../app/hooks';
 import { useConfirmedDelete } from '../../../ui/useConfirmedDelete';
 import { usePullRefresh } from '../../../ui/useListLoad';
-import { LogoutController } from '../../auth/LogoutController';
+import { useServiceCalls } from '../../auth/useServiceCalls';
 import { deleteAddress, getAddress } from './AddressActions';
 
 const flagDelay = 500;
 
 export function AddressController() {
-  const dispatch = useAppDispatch();
+  const { dispatch, logOut: onExpired } = useServiceCalls();
   const data = useAppSelector((s) => s.Address.data);
-  const { logOut: onExpired } = LogoutController();
   const [loading, setLoading] = useState(false);
   const load = useCallback(() => dispatch(getAddress(onExpired)), [dispatch, onExpired]);
 

@@ -1,10 +1,10 @@
 import { useCallback, useRef, useState } from 'react';
 
-import { useAppDispatch, useAppSelector } from '../../../app/hooks';
+import { useAppSelector } from '../../../app/hooks';
 import { useForm } from '../../../ui/useForm';
 import { useOpeningLoad } from '../../../ui/useOpeningLoad';
 import type { FormField } from '../../../ui/validateRule';
-import { LogoutController } from '../../auth/LogoutController';
+import { useServiceCalls } from '../../auth/useServiceCalls';
 import {
   createAddress,
   getAmphur,
@@ -49,11 +49,10 @@ export const initialAddressCreateForm: AddressCreateForm = {
 };
 
 export function AddressCreateController() {
-  const dispatch = useAppDispatch();
+  const { dispatch, logOut: onExpired } = useServiceCalls();
   const provinces = useAppSelector((s) => s.Address.provinces);
   const amphur = useAppSelector((s) => s.Address.amphur);
   const districts = useAppSelector((s) => s.Address.districts);
-  const { logOut: onExpired } = LogoutController();
 
   const { loading, reload } = useOpeningLoad(() => dispatch(getProvince(onExpired)), flagDelay);
 

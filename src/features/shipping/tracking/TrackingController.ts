@@ -1,11 +1,10 @@
 import { useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 
-import { useAppDispatch, useAppNavigation } from '../../../app/hooks';
+import { useAppNavigation } from '../../../app/hooks';
 import type { RootState } from '../../../app/store';
 import { usePagedList } from '../../../ui/usePagedList';
-import { useTimers } from '../../../ui/useTimers';
-import { LogoutController } from '../../auth/LogoutController';
+import { useServiceCalls } from '../../auth/useServiceCalls';
 import { changeFilterTracking, getMoreTracking, getTracking } from './TrackingActions';
 import type { TrackingListItem } from '../shippingTypes';
 
@@ -23,8 +22,7 @@ const selectList = (s: RootState) => s.Tracking;
 const searchSettle = 500;
 
 export function TrackingController() {
-  const dispatch = useAppDispatch();
-  const { logOut } = LogoutController();
+  const { dispatch, logOut, later } = useServiceCalls();
   const navigation = useAppNavigation();
   const paging = usePagedList({
     select: selectList,
@@ -40,7 +38,6 @@ export function TrackingController() {
   // of the filter in force loads under the loading modal.
   const search = (useRoute().params as { search?: unknown } | undefined)?.search;
   const { loadFirst } = paging;
-  const later = useTimers();
   const [searching, setSearching] = useState(false);
   useEffect(() => {
     if (search === undefined) return;

@@ -1,11 +1,11 @@
 import { useCallback, useState } from 'react';
 import { useStore } from 'react-redux';
 
-import { useAppDispatch, useAppNavigation } from '../../../app/hooks';
+import { useAppNavigation } from '../../../app/hooks';
 import type { RootState } from '../../../app/store';
 import { usePagedList } from '../../../ui/usePagedList';
 import { useAttachedPager, useTabSwitch } from '../../../ui/useTabSwitch';
-import { LogoutController } from '../../auth/LogoutController';
+import { useServiceCalls } from '../../auth/useServiceCalls';
 import { changeFilterTransport, getMoreTransport, getTransport } from './TransportActions';
 import { TransportTabsHandle } from './TransportTabsHandle';
 import type { TransportListFilter, TransportListItem } from '../shippingTypes';
@@ -24,9 +24,8 @@ export const transportTabLabels = [
 const selectList = (s: RootState) => s.Transport;
 
 export function TransportController() {
-  const dispatch = useAppDispatch();
+  const { dispatch, logOut } = useServiceCalls();
   const store = useStore<RootState>();
-  const { logOut } = LogoutController();
   const navigation = useAppNavigation();
   const [activeTab, setActiveTab] = useState(0);
   const { switching, paused, switchTab } = useTabSwitch(tabSpinner);

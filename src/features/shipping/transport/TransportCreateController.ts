@@ -1,13 +1,13 @@
 import { useCallback, useRef, useState } from 'react';
 
-import { useAppDispatch, useAppSelector, useAppNavigation } from '../../../app/hooks';
+import { useAppSelector, useAppNavigation } from '../../../app/hooks';
 import { billTrackingFor } from '../../bills/BillReducer';
 import { showToast } from '../../../ui/showToast';
 import { showValidationMessage } from '../../../ui/showValidationMessage';
 import { useForm } from '../../../ui/useForm';
 import { useOpeningLoad } from '../../../ui/useOpeningLoad';
 import { anyField, requiredField } from '../../../core/formFields';
-import { LogoutController } from '../../auth/LogoutController';
+import { useServiceCalls } from '../../auth/useServiceCalls';
 import type { BillTabParams } from '../../bills/view/BillViewCosts';
 import { getAddress } from '../address/AddressActions';
 import type { AddressRecord, ShippingMethod } from '../shippingTypes';
@@ -30,9 +30,8 @@ const transportForm = {
 };
 
 export function TransportCreateController(route: BillTabParams | undefined) {
-  const dispatch = useAppDispatch();
+  const { dispatch, logOut } = useServiceCalls();
   const navigation = useAppNavigation();
-  const { logOut } = LogoutController();
   // The totals are built only over the parcels of this route's bill.
   const tracking = useAppSelector((s) => billTrackingFor(s.Bill, route?.id).tracking);
   const trackingIds = useAppSelector((s) => billTrackingFor(s.Bill, route?.id).tracking_ids);
