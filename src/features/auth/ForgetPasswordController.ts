@@ -1,6 +1,6 @@
 import { useAppDispatch } from '../../app/hooks';
 import { useForm } from '../../ui/useForm';
-import { requiredText } from '../../core/formFields';
+import { requiredText } from '../../ui/formFields';
 import { forget } from './AuthenActions';
 
 const forgetForm = { email: requiredText({ isEmail: true }) };

@@ -2,7 +2,7 @@ import { useWindowDimensions } from 'react-native';
 
 import { useAppDispatch, useAppNavigation } from '../../app/hooks';
 import { useForm } from '../../ui/useForm';
-import { requiredText } from '../../core/formFields';
+import { requiredText } from '../../ui/formFields';
 import { guestLogin, login } from './AuthenActions';
 
 const loginForm = { email: requiredText({ isEmail: true }), password: requiredText() };

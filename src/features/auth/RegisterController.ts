@@ -1,23 +1,17 @@
 import { useAppDispatch, useAppNavigation } from '../../app/hooks';
+import { confirmingText, requiredCheck, requiredText } from '../../ui/formFields';
 import { useForm } from '../../ui/useForm';
-import type { FormField } from '../../ui/validateRule';
 import { register } from './AuthenActions';
 
-const text = (valid: boolean, rules: FormField['rules']): FormField<string> => ({
-  value: '',
-  valid,
-  rules,
-});
-
 const registerForm = {
-  name: text(false, { isRequired: true, maxLength: 64 }),
-  lastname: text(false, { isRequired: true, maxLength: 64 }),
-  email: text(false, { isRequired: true, isEmail: true }),
-  password: text(false, { isRequired: true, minLength: 6 }),
-  password_confirmation: text(false, { confirmPassword: 'password' }),
-  phone: text(false, { isRequired: true, isNumber: true }),
-  memberCode: text(true, { isRequired: false }),
-  terms: { value: false, valid: false, rules: { isCheckRequire: true } } as FormField<boolean>,
+  name: requiredText({ maxLength: 64 }),
+  lastname: requiredText({ maxLength: 64 }),
+  email: requiredText({ isEmail: true }),
+  password: requiredText({ minLength: 6 }),
+  password_confirmation: confirmingText('password'),
+  phone: requiredText({ isNumber: true }),
+  memberCode: { value: '', valid: true, rules: { isRequired: false } },
+  terms: requiredCheck(),
 };
 
 const retest = { password: ['password_confirmation' as const] };

@@ -5,7 +5,7 @@ import { urlValidation } from '../../core/Common';
 import { navigate } from '../../core/RootNavigation';
 import { useAppDispatch, useAppSelector } from '../../app/hooks';
 import { useForm } from '../../ui/useForm';
-import { requiredText } from '../../core/formFields';
+import { requiredText } from '../../ui/formFields';
 import { badgeText, HomeMenu, type HomeMenuItem } from './HomeMenu';
 import { getBadge } from './NotificationActions';
 

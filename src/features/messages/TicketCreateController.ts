@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useAppSelector } from '../../app/hooks';
 import { pickGalleryImage, type PickedImage } from '../../ui/pictures';
 import { useForm } from '../../ui/useForm';
-import { anyField, requiredField, requiredText } from '../../core/formFields';
+import { anyField, requiredField, requiredText } from '../../ui/formFields';
 import type { NewTicket, TicketImageValue } from './messageTypes';
 import { createTicket, getTicketType } from './TicketActions';
 import { useServiceCalls } from '../auth/useServiceCalls';

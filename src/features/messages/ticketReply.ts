@@ -4,7 +4,7 @@ import { useCallback, useEffect, useRef } from 'react';
 import type { ScrollView } from 'react-native';
 
 import { pickCameraImage, pickGalleryImage, type PickedImage } from '../../ui/pictures';
-import { anyField, requiredText } from '../../core/formFields';
+import { anyField, requiredText } from '../../ui/formFields';
 import type { TicketImageValue } from './messageTypes';
 
 // The thread lays out its pictures first; scrolling sooner would stop short of the end.

@@ -6,6 +6,7 @@ import { useStore } from 'react-redux';
 import { useAppDispatch } from '../../app/hooks';
 import type { RootState } from '../../app/store';
 import type { AppAction } from '../../core/ActionTypes';
+import { anyField } from '../../ui/formFields';
 import type { FilterButtonsProps } from '../../ui/FilterButtons';
 import { useForm } from '../../ui/useForm';
 import { useOpeningPause } from '../../ui/useOpeningPause';
@@ -23,7 +24,7 @@ export function textFilterForm<K extends string>(
   const form = {} as TextFilterForm<K>;
   for (const name of fields) {
     const value = stored[name];
-    form[name] = { value: typeof value === 'string' ? value : '', valid: true, rules: {} };
+    form[name] = anyField(typeof value === 'string' ? value : '');
   }
   return form;
 }

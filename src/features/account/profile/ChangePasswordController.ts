@@ -1,19 +1,13 @@
+import { confirmingText, requiredText } from '../../../ui/formFields';
 import { showValidationMessage } from '../../../ui/showValidationMessage';
 import { useForm } from '../../../ui/useForm';
-import type { FormField } from '../../../ui/validateRule';
 import { chagePassword } from '../../auth/AuthenActions';
 import { useServiceCalls } from '../../auth/useServiceCalls';
 
-const secret = (rules: FormField['rules']): FormField<string> => ({
-  value: '',
-  valid: false,
-  rules,
-});
-
 const passwordForm = {
-  password_old: secret({ isRequired: true, minLength: 6 }),
-  password: secret({ isRequired: true, minLength: 6 }),
-  password_confirmation: secret({ confirmPassword: 'password' }),
+  password_old: requiredText({ minLength: 6 }),
+  password: requiredText({ minLength: 6 }),
+  password_confirmation: confirmingText('password'),
 };
 
 const retest = { password: ['password_confirmation' as const] };

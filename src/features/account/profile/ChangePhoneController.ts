@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useAppSelector } from '../../../app/hooks';
 import { showValidationMessage } from '../../../ui/showValidationMessage';
 import { useForm } from '../../../ui/useForm';
-import { requiredText } from '../../../core/formFields';
+import { requiredText } from '../../../ui/formFields';
 import { clearDelayOTP, requestOTP, verifyOTP } from '../../auth/AuthenActions';
 import { useServiceCalls } from '../../auth/useServiceCalls';
 

@@ -2,6 +2,7 @@ import { useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useAppSelector } from '../../../app/hooks';
+import { anyField, requiredField } from '../../../ui/formFields';
 import { useForm } from '../../../ui/useForm';
 import type { FormField } from '../../../ui/validateRule';
 import { getBalance } from '../../auth/AuthenActions';
@@ -16,10 +17,10 @@ import { isCouponReward } from './RewardRows';
 type ExchangeForm = { address_id: FormField<number | string> };
 
 const deliveryForm: ExchangeForm = {
-  address_id: { value: '', valid: false, rules: { isRequired: true } },
+  address_id: requiredField<number | string>(''),
 };
 // A coupon is not sent anywhere: nothing may block its exchange.
-const couponForm: ExchangeForm = { address_id: { value: '', valid: true, rules: {} } };
+const couponForm: ExchangeForm = { address_id: anyField<number | string>('') };
 
 function rewardId(value: unknown): number | string {
   return typeof value === 'number' || typeof value === 'string' ? value : '';

@@ -2,8 +2,8 @@ import { useStore } from 'react-redux';
 
 import { useAppSelector } from '../../../app/hooks';
 import type { RootState } from '../../../app/store';
+import { requiredField, requiredText } from '../../../ui/formFields';
 import { useForm } from '../../../ui/useForm';
-import type { FormField } from '../../../ui/validateRule';
 import { useOpeningLoad } from '../../../ui/useOpeningLoad';
 import { getProfile } from '../../auth/AuthenActions';
 import { useServiceCalls } from '../../auth/useServiceCalls';
@@ -11,17 +11,11 @@ import { createBank, getBank } from './BankActions';
 
 const LOADING_DELAY = 500;
 
-const required = (): FormField<string | number> => ({
-  value: '',
-  valid: false,
-  rules: { isRequired: true },
-});
-
 export const bankForm = () => ({
-  bank: required(),
-  code: required() as FormField<string>,
-  branch: required() as FormField<string>,
-  account: required() as FormField<string>,
+  bank: requiredField<string | number>(''),
+  code: requiredText(),
+  branch: requiredText(),
+  account: requiredText(),
 });
 
 const hasFullname = (state: RootState) => {

@@ -1,9 +1,9 @@
 import { useCallback } from 'react';
 
 import { useAppSelector } from '../../../app/hooks';
+import { anyField, requiredField, requiredText } from '../../../ui/formFields';
 import { pickGalleryImage, type PickedImage } from '../../../ui/pictures';
 import { useForm } from '../../../ui/useForm';
-import type { FormField } from '../../../ui/validateRule';
 import { useOpeningLoad } from '../../../ui/useOpeningLoad';
 import { useServiceCalls } from '../../auth/useServiceCalls';
 import { createTopup, getOptions } from './TopupActions';
@@ -11,20 +11,12 @@ import { createTopup, getOptions } from './TopupActions';
 const LOADING_DELAY = 500;
 
 export const topupForm = () => ({
-  bank_id: { value: '', valid: false, rules: { isRequired: true } } as FormField<string | number>,
-  amount: {
-    value: '',
-    valid: false,
-    rules: { isRequired: true, isNumberDecimal: true },
-  } as FormField<string>,
-  topup_date: { value: '', valid: false, rules: { isRequired: true } } as FormField<Date | ''>,
-  topup_time: { value: '', valid: false, rules: { isRequired: true } } as FormField<Date | ''>,
-  remark: { value: '', valid: true, rules: {} } as FormField<string>,
-  image: {
-    value: null,
-    valid: false,
-    rules: { isRequired: true },
-  } as FormField<PickedImage | null>,
+  bank_id: requiredField<string | number>(''),
+  amount: requiredText({ isNumberDecimal: true }),
+  topup_date: requiredField<Date | ''>(''),
+  topup_time: requiredField<Date | ''>(''),
+  remark: anyField(''),
+  image: requiredField<PickedImage | null>(null),
 });
 
 export function TopupCreateController() {

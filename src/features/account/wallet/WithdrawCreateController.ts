@@ -2,8 +2,8 @@ import { useEffect, useRef, useState } from 'react';
 
 import { useAppSelector } from '../../../app/hooks';
 import { navigate } from '../../../core/RootNavigation';
+import { requiredField, requiredText } from '../../../ui/formFields';
 import { useForm } from '../../../ui/useForm';
-import type { FormField } from '../../../ui/validateRule';
 import { getBalance } from '../../auth/AuthenActions';
 import type { BankAccount, WithdrawOptions } from '../accountTypes';
 import { getBank } from './BankActions';
@@ -14,14 +14,8 @@ import { useServiceCalls } from '../../auth/useServiceCalls';
 const LOADING_DELAY = 500;
 
 export const withdrawForm = () => ({
-  user_bank_id: { value: '', valid: false, rules: { isRequired: true } } as FormField<
-    string | number
-  >,
-  amount: {
-    value: '',
-    valid: false,
-    rules: { isRequired: true, isNumberDecimal: true },
-  } as FormField<string>,
+  user_bank_id: requiredField<string | number>(''),
+  amount: requiredText({ isNumberDecimal: true }),
 });
 
 export function withdrawBody(

@@ -1,4 +1,4 @@
-import { requiredText } from '../../../core/formFields';
+import { requiredText } from '../../../ui/formFields';
 import { showValidationMessage } from '../../../ui/showValidationMessage';
 import { useForm } from '../../../ui/useForm';
 

@@ -2,6 +2,7 @@ import { fromSatang, multiplySatang } from '../../../core/money';
 import { asNumber, isRecord } from '../../../core/read';
 import type { BasketItem } from '../../products/productTypes';
 import type { Rates } from '../../products/productTypes';
+import { anyField, requiredCheck, requiredField } from '../../../ui/formFields';
 import type { FormField } from '../../../ui/validateRule';
 
 export const EXPRESS_BILL_TYPE = 5;
@@ -66,10 +67,10 @@ export type CreateBillForm = {
 export type CreateBillField = keyof CreateBillForm;
 
 export const initialCreateBillForm: CreateBillForm = {
-  billType: { value: '', valid: false, rules: { isRequired: true } },
-  shipping: { value: '', valid: false, rules: { isRequired: true } },
-  woodenBox: { value: 0, valid: true, rules: {} },
+  billType: requiredField<number | ''>(''),
+  shipping: requiredField<number | ''>(''),
+  woodenBox: anyField(0),
   over_bill: { value: '0', valid: true, rules: { isNumberDecimal: true } },
-  term: { value: false, valid: false, rules: { isCheckRequire: true } },
-  remark: { value: '', valid: true, rules: {} },
+  term: requiredCheck(),
+  remark: anyField(''),
 };

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { anyField } from '../../../core/formFields';
+import { anyField } from '../../../ui/formFields';
 import { asText, sameId } from '../../../core/read';
 import { navigate } from '../../../core/RootNavigation';
 import { useAppSelector } from '../../../app/hooks';

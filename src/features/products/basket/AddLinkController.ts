@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { useAppSelector } from '../../../app/hooks';
+import { anyField, requiredText } from '../../../ui/formFields';
 import { imageDataUri, isPickedImage, pickGalleryImage } from '../../../ui/pictures';
 import { showToast } from '../../../ui/showToast';
 import { validateRule, type FormField } from '../../../ui/validateRule';
@@ -56,22 +57,16 @@ interface LinkFormState {
   fields: LinkItemForm;
 }
 
-const field = (value: string, rules: FormField['rules'], valid = false): FormField<string> => ({
-  value,
-  valid,
-  rules,
-});
-
 function emptyFields(): LinkItemForm {
   return {
-    url: field('', { isRequired: true }),
-    name: field('', { isRequired: true }),
-    colorName: field('', { isRequired: true }),
-    sizeName: field('', { isRequired: true }),
-    price: field('', { isRequired: true, isNumberDecimal: true }),
-    qty: field('', { isRequired: true, isNumber: true }),
-    image: field('', { isRequired: true }),
-    remark: field('', {}, true),
+    url: requiredText(),
+    name: requiredText(),
+    colorName: requiredText(),
+    sizeName: requiredText(),
+    price: requiredText({ isNumberDecimal: true }),
+    qty: requiredText({ isNumber: true }),
+    image: requiredText(),
+    remark: anyField(''),
   };
 }
 

@@ -1,6 +1,7 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 
 import { asNumber, asText } from '../../../core/read';
+import { anyField, requiredText } from '../../../ui/formFields';
 import { useForm } from '../../../ui/useForm';
 import type { FormValues } from '../../../ui/validateRule';
 import { useServiceCalls } from '../../auth/useServiceCalls';
@@ -9,10 +10,10 @@ import type { BasketItem, BasketItemForm, BasketItemFormField, BasketItemId } fr
 import type { OnExpired } from '../../../core/httpClient';
 
 export const emptyBasketItemForm: BasketItemForm = {
-  basket_id: { value: '', valid: true, rules: {} },
-  basket_qty: { value: '', valid: false, rules: { isRequired: true, isNumber: true } },
-  remark: { value: '', valid: true, rules: {} },
-  item_price: { value: '', valid: true, rules: {} },
+  basket_id: anyField<BasketItemId | ''>(''),
+  basket_qty: requiredText({ isNumber: true }),
+  remark: anyField(''),
+  item_price: anyField(''),
 };
 
 const OPEN_DELAY = 300;

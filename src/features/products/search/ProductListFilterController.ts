@@ -3,6 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { choiceText, type Choice } from '../../../core/choices';
 import { asText } from '../../../core/read';
 import { useAppSelector, useAppNavigation } from '../../../app/hooks';
+import { anyField } from '../../../ui/formFields';
 import { useForm } from '../../../ui/useForm';
 import { useOpeningPause } from '../../../ui/useOpeningPause';
 import type { FormField } from '../../../ui/validateRule';
@@ -42,11 +43,7 @@ function seedText(value: unknown): string {
 
 export function filterForm(stored: ProductSearchFilter): ProductListFilterForm {
   const keyword = seedText(stored.keyword);
-  const field = (value: unknown): FormField<string> => ({
-    value: seedText(value),
-    valid: true,
-    rules: {},
-  });
+  const field = (value: unknown) => anyField(seedText(value));
   return {
     keyword: { value: keyword, valid: keyword !== '', rules: { isRequired: true } },
     web: field(stored.web),

@@ -1,6 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 
 import { useAppSelector } from '../../../app/hooks';
+import { requiredField, requiredText } from '../../../ui/formFields';
 import { useForm } from '../../../ui/useForm';
 import { useOpeningLoad } from '../../../ui/useOpeningLoad';
 import type { FormField } from '../../../ui/validateRule';
@@ -30,22 +31,16 @@ export interface AddressCreateForm {
   [name: string]: FormField;
 }
 
-const required = <V>(value: V): FormField<V> => ({
-  value,
-  valid: false,
-  rules: { isRequired: true },
-});
-
 // Declaration order is the order the fields are checked and sent in.
 export const initialAddressCreateForm: AddressCreateForm = {
-  name: required(''),
-  lastname: required(''),
-  phone: { value: '', valid: false, rules: { isRequired: true, isNumber: true } },
-  address: required(''),
-  province_id: required<RegionId>(''),
-  amphur_id: required<RegionId>(''),
-  district_id: required<RegionId>(''),
-  zipcode: required(''),
+  name: requiredText(),
+  lastname: requiredText(),
+  phone: requiredText({ isNumber: true }),
+  address: requiredText(),
+  province_id: requiredField<RegionId>(''),
+  amphur_id: requiredField<RegionId>(''),
+  district_id: requiredField<RegionId>(''),
+  zipcode: requiredText(),
 };
 
 export function AddressCreateController() {

@@ -6,7 +6,7 @@ import { showToast } from '../../../ui/showToast';
 import { showValidationMessage } from '../../../ui/showValidationMessage';
 import { useForm } from '../../../ui/useForm';
 import { useOpeningLoad } from '../../../ui/useOpeningLoad';
-import { anyField, requiredField } from '../../../core/formFields';
+import { anyField, requiredField } from '../../../ui/formFields';
 import { useServiceCalls } from '../../auth/useServiceCalls';
 import type { BillTabParams } from '../../bills/view/BillViewCosts';
 import { getAddress } from '../address/AddressActions';
