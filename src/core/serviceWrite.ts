@@ -94,6 +94,17 @@ export function saysSuccess(body: unknown): boolean {
   return isRecord(body) && body.success === true;
 }
 
+/**
+ * The service's words of a refusal only (null when it has none): a write that went through keeps
+ * its own success text, whatever its answer says.
+ */
+export function refusalWords(
+  succeeded: (body: unknown) => boolean,
+  words: (body: unknown) => string | null,
+): (body: unknown) => string | null {
+  return (body) => (succeeded(body) ? null : words(body));
+}
+
 /** The failure toast of a write that did not succeed: the Part's text, unless nobody could tell. */
 export function failureText(outcome: WriteOutcome, text: string): string {
   return outcome.status === 'unconfirmed' ? UNCONFIRMED_TEXT : text;
@@ -159,6 +170,14 @@ export function addedRowCheck(
   };
 }
 
+/** How `postAddingRow` tells its rows apart and how long its write may take. */
+export interface AddingRowOptions {
+  /** The field that names a row of `list`; `id` unless said. */
+  field?: string;
+  /** The write's own time-out, for a body that takes long to send (a picture). */
+  timeout?: number;
+}
+
 /**
  * A write that posts its body to `url` to add a row to `list`: done when the answer says success
  * or, once an answer was lost, when `list` then holds a new row that `matches` the body.
@@ -167,11 +186,11 @@ export function postAddingRow<B>(
   url: string,
   list: ServiceRequest,
   matches: (row: Record<string, unknown>, body: B) => boolean,
-  field = 'id',
+  { field = 'id', timeout }: AddingRowOptions = {},
 ): (body: B, onExpired?: OnExpired) => Promise<WriteOutcome | typeof NOT_SENT> {
   return (body, onExpired) =>
     sendWrite(
-      { method: 'POST', url, data: body },
+      { method: 'POST', url, data: body, timeout },
       onExpired,
       saysSuccess,
       addedRowCheck(list, (row) => matches(row, body), field),

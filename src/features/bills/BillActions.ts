@@ -1,25 +1,20 @@
 import { ActionTypes } from '../../core/ActionTypes';
 import { asRecord, asText, isRecord } from '../../core/read';
-import {
-  callService,
-  NOT_SENT,
-  pathWithId,
-  type ServiceRequest,
-  type OnExpired,
-} from '../../core/httpClient';
+import { NOT_SENT, pathWithId, type ServiceRequest, type OnExpired } from '../../core/httpClient';
 import { newestRecordInto } from '../../core/readInto';
 import { navigateLeaving } from '../../core/RootNavigation';
 import {
   addedRowCheck,
-  failureText,
   readBack,
+  refusalWords,
+  sendUncheckedWrite,
   sendWrite,
   type WriteCheck,
 } from '../../core/serviceWrite';
 import { domain } from '../../core/settings';
 import { listReads } from '../../core/paging';
 import type { AppThunk } from '../../app/store';
-import { showToast } from '../../ui/showToast';
+import { reportWrite, type WriteReport } from '../../ui/writeOutcome';
 import type {
   BillListFilter,
   BillPaymentBody,
@@ -54,16 +49,6 @@ function read(
   billId?: BillId,
 ): AppThunk {
   return newestRecordInto(type, type, request, billId, onExpired);
-}
-
-/** A write's outcome: true on success, false on a failure or no answer, null when nothing was sent. */
-async function write(
-  request: ServiceRequest,
-  onExpired?: OnExpired,
-): Promise<{ done: boolean; body: unknown } | null> {
-  const body = await callService(request, onExpired);
-  if (body === NOT_SENT) return null;
-  return { done: isBillWriteDone(body), body };
 }
 
 export function getCreateBillOptions(onExpired?: OnExpired): AppThunk {
@@ -119,13 +104,10 @@ export function createBill(
     );
     if (outcome === NOT_SENT) return false;
     setSubmitting?.(false);
-    if (outcome.status === 'done') {
-      showToast('บันทึกข้อมูลสำเร็จ', 'success');
-      navigateLeaving(['CreateBill'], 'Bill');
-      return true;
-    }
-    showToast(failureText(outcome, 'บันทึกข้อมูลไม่สำเร็จ'), 'warning');
-    return false;
+    reportWrite(outcome, { done: 'บันทึกข้อมูลสำเร็จ', failed: 'บันทึกข้อมูลไม่สำเร็จ' });
+    if (outcome.status !== 'done') return false;
+    navigateLeaving(['CreateBill'], 'Bill');
+    return true;
   };
 }
 
@@ -172,14 +154,28 @@ export function viewBill(id: BillId, onExpired?: OnExpired): AppThunk {
 /** Another name of `viewBill`. */
 export const getBillView = viewBill;
 
-export function cancelBill(bill_id: BillId, onExpired?: OnExpired): AppThunk<boolean> {
+/**
+ * A write that is not read back (a lost answer counts as not done), toasting what became of it;
+ * true when it went through.
+ */
+function reportedWrite(
+  request: ServiceRequest,
+  report: WriteReport,
+  onExpired?: OnExpired,
+): AppThunk<boolean> {
   return async () => {
-    const outcome = await write(post('bill/cancel', { bill_id }), onExpired);
-    if (outcome === null) return false;
-    if (outcome.done) showToast('ยกเลิกบิลสำเร็จ', 'success');
-    else showToast('ยกเลิกบิลไม่สำเร็จ', 'warning');
-    return outcome.done;
+    const outcome = await sendUncheckedWrite(request, onExpired, isBillWriteDone);
+    reportWrite(outcome, report);
+    return outcome !== NOT_SENT && outcome.status === 'done';
   };
+}
+
+export function cancelBill(bill_id: BillId, onExpired?: OnExpired): AppThunk<boolean> {
+  return reportedWrite(
+    post('bill/cancel', { bill_id }),
+    { done: 'ยกเลิกบิลสำเร็จ', failed: 'ยกเลิกบิลไม่สำเร็จ' },
+    onExpired,
+  );
 }
 
 const WAITING_FOR_PAYMENT = 2;
@@ -219,14 +215,14 @@ export function paidBill(
       paymentCheck(bill_id),
     );
     if (outcome === NOT_SENT) return false;
-    if (outcome.status === 'done') {
-      showToast('ชำระเงินสำเร็จ', 'success');
-      onPaid?.(true);
-      return true;
-    }
-    const refusal = outcome.status === 'refused' ? bodyText(outcome.body, 'message') : null;
-    showToast(refusal ?? failureText(outcome, 'ชำระเงินไม่สำเร็จ'), 'warning');
-    return false;
+    reportWrite(outcome, {
+      done: 'ชำระเงินสำเร็จ',
+      failed: 'ชำระเงินไม่สำเร็จ',
+      message: refusalWords(isBillWriteDone, (answer) => bodyText(answer, 'message')),
+    });
+    if (outcome.status !== 'done') return false;
+    onPaid?.(true);
+    return true;
   };
 }
 
@@ -235,14 +231,15 @@ export function getBillBasket(bill_id: BillId, onExpired?: OnExpired): AppThunk 
 }
 
 export function billReOrder(bill_id: BillId, onExpired?: OnExpired): AppThunk<boolean> {
-  return async () => {
-    const outcome = await write(post('bill/reorder', { bill_id }), onExpired);
-    if (outcome === null) return false;
-    const msg = bodyText(outcome.body, 'msg');
-    if (outcome.done) showToast(msg ?? 'ดำเนินการเรียบร้อยแล้ว', 'success');
-    else showToast(msg ?? 'ดำเนินการไม่สำเร็จ', 'warning');
-    return outcome.done;
-  };
+  return reportedWrite(
+    post('bill/reorder', { bill_id }),
+    {
+      done: 'ดำเนินการเรียบร้อยแล้ว',
+      failed: 'ดำเนินการไม่สำเร็จ',
+      message: (body) => bodyText(body, 'msg'),
+    },
+    onExpired,
+  );
 }
 
 export function getBillTracking(bill_id: BillId, onExpired?: OnExpired): AppThunk {

@@ -6,14 +6,8 @@ import type { AppThunk } from '../../../app/store';
 import { imageDataUri } from '../../../ui/pictures';
 import { writeAction } from '../../../ui/writeOutcome';
 import { pagedLoaders } from './walletPaging';
-import {
-  addedRowCheck,
-  sameAmount,
-  saysSuccess,
-  sendWrite,
-  type WriteOutcome,
-} from '../../../core/serviceWrite';
-import { walletPageSize } from './walletPageReducers';
+import { postAddingRow, sameAmount, type WriteOutcome } from '../../../core/serviceWrite';
+import { walletPageSize } from './walletPageSize';
 
 const loaders = pagedLoaders('topup', ActionTypes.Topup.get, ActionTypes.Topup.get_more);
 
@@ -63,12 +57,12 @@ export function topupBody(form: TopupFormValues): TopupCreateBody {
 }
 
 /** A filed notice shows as a new row of the notice list, of the amount that was sent. */
-const filedNoticeCheck = (amount: string) =>
-  addedRowCheck(
-    { method: 'GET', url: 'topup', params: { page: 1, limit: walletPageSize } },
-    (row) => sameAmount(row.amount, amount),
-    'code',
-  );
+const postNotice = postAddingRow(
+  'topup/create',
+  { method: 'GET', url: 'topup', params: { page: 1, limit: walletPageSize } },
+  (row, body: TopupCreateBody) => sameAmount(row.amount, body.amount),
+  { field: 'code', timeout: CREATE_TIMEOUT },
+);
 
 async function sendNotice(
   form: TopupFormValues,
@@ -83,12 +77,7 @@ async function sendNotice(
     if (!image) return { status: 'not_done' };
     body.image = image;
   }
-  return sendWrite(
-    { method: 'POST', url: 'topup/create', data: body, timeout: CREATE_TIMEOUT },
-    onExpired,
-    saysSuccess,
-    filedNoticeCheck(body.amount),
-  );
+  return postNotice(body, onExpired);
 }
 
 export const createTopup = writeAction(sendNotice, {

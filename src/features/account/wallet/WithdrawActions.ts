@@ -5,7 +5,7 @@ import type { AppThunk } from '../../../app/store';
 import { pagedLoaders } from './walletPaging';
 import { postAddingRow, sameAmount } from '../../../core/serviceWrite';
 import { writeAction } from '../../../ui/writeOutcome';
-import { walletPageSize } from './walletPageReducers';
+import { walletPageSize } from './walletPageSize';
 
 const loaders = pagedLoaders('withdraw', ActionTypes.Withdraw.get, ActionTypes.Withdraw.get_more);
 
@@ -33,7 +33,7 @@ export const createWithdraw = writeAction(
     'withdraw/create',
     { method: 'GET', url: 'withdraw', params: { page: 1, limit: walletPageSize } },
     (row, body: WithdrawCreateBody) => sameAmount(row.amount, body.amount),
-    'code',
+    { field: 'code' },
   ),
   { done: 'บันทึกข้อมูลสำเร็จ', then: 'Withdraw', failed: 'บันทึกข้อมูลไม่สำเร็จ' },
 );

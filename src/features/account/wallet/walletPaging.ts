@@ -5,7 +5,7 @@ import { useAppSelector } from '../../../app/hooks';
 import type { AppThunk, RootState } from '../../../app/store';
 import { usePagedList, useReloadOnFocus } from '../../../ui/usePagedList';
 import { useServiceCalls } from '../../auth/useServiceCalls';
-import { walletPageSize } from './walletPageReducers';
+import { walletPageSize } from './walletPageSize';
 import type { OnExpired } from '../../../core/httpClient';
 
 export type PageLoader = (onExpired?: OnExpired, page?: number) => AppThunk;
