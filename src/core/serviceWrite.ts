@@ -105,6 +105,11 @@ export function refusalWords(
   return (body) => (succeeded(body) ? null : words(body));
 }
 
+/** The answer of the other writes: `error` is the number 200 (a text "200" is not). */
+export function saysCode200(body: unknown): boolean {
+  return isRecord(body) && body.error === 200;
+}
+
 /** The failure toast of a write that did not succeed: the Part's text, unless nobody could tell. */
 export function failureText(outcome: WriteOutcome, text: string): string {
   return outcome.status === 'unconfirmed' ? UNCONFIRMED_TEXT : text;

@@ -16,6 +16,8 @@ export interface ConfirmedDeleteOptions<Id> {
    * both are cleared as soon as `remove` is over.
    */
   holdMs?: number;
+  /** With `holdMs`, clears the id of the row deleted as well once the hold is over. */
+  clearIdAfterHold?: boolean;
 }
 
 /**
@@ -29,6 +31,7 @@ export function useConfirmedDelete<Id>({
   remove,
   reload,
   holdMs,
+  clearIdAfterHold = false,
 }: ConfirmedDeleteOptions<Id>) {
   const later = useTimers();
   const [deleting, setDeleting] = useState(false);
@@ -49,13 +52,16 @@ export function useConfirmedDelete<Id>({
         setDeleting(false);
       };
       if (holdMs !== undefined) {
-        later(holdMs, done);
+        later(holdMs, () => {
+          done();
+          if (clearIdAfterHold) setDeleteId(null);
+        });
         return;
       }
       done();
       setDeleteId(null);
     },
-    [holdMs, later, reload, remove],
+    [clearIdAfterHold, holdMs, later, reload, remove],
   );
 
   const askDelete = useCallback(

@@ -16,6 +16,7 @@ import { asDateParts, asNumber, asRecord, asText, isRecord } from '../../core/re
 import { callService, NOT_SENT, type OnExpired } from '../../core/httpClient';
 import { readInto } from '../../core/readInto';
 import { navigate } from '../../core/RootNavigation';
+import { saysCode200 } from '../../core/serviceWrite';
 import type { AppThunk } from '../../app/store';
 import { imageDataUri, isPickedImage } from '../../ui/pictures';
 import { showToast } from '../../ui/showToast';
@@ -415,7 +416,7 @@ export function chagePassword(
       onExpired,
     );
     if (answer === NOT_SENT) return;
-    if (isRecord(answer) && answer.error === 200) {
+    if (saysCode200(answer)) {
       try {
         await setPassword(password);
       } catch {

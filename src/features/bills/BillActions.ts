@@ -7,6 +7,7 @@ import {
   addedRowCheck,
   readBack,
   refusalWords,
+  saysCode200,
   sendUncheckedWrite,
   sendWrite,
   type WriteCheck,
@@ -28,11 +29,6 @@ type SetSubmitting = (value: boolean) => void;
 type BillId = number | string;
 
 export const billPageSize = 15;
-
-/** Every bill write succeeds exactly when the body's `error` is the number 200. */
-export function isBillWriteDone(body: unknown): boolean {
-  return isRecord(body) && body.error === 200;
-}
 
 const bodyText = (body: unknown, key: string): string | null => asText(asRecord(body)[key], null);
 
@@ -99,7 +95,7 @@ export function createBill(
     const outcome = await sendWrite(
       post('bill/create', createBillBody(basketIDs, values)),
       onExpired,
-      isBillWriteDone,
+      saysCode200,
       createdBillCheck,
     );
     if (outcome === NOT_SENT) return false;
@@ -164,7 +160,7 @@ function reportedWrite(
   onExpired?: OnExpired,
 ): AppThunk<boolean> {
   return async () => {
-    const outcome = await sendUncheckedWrite(request, onExpired, isBillWriteDone);
+    const outcome = await sendUncheckedWrite(request, onExpired, saysCode200);
     reportWrite(outcome, report);
     return outcome !== NOT_SENT && outcome.status === 'done';
   };
@@ -211,14 +207,14 @@ export function paidBill(
     const outcome = await sendWrite(
       post('bill/payment', body),
       onExpired,
-      isBillWriteDone,
+      saysCode200,
       paymentCheck(bill_id),
     );
     if (outcome === NOT_SENT) return false;
     reportWrite(outcome, {
       done: 'ชำระเงินสำเร็จ',
       failed: 'ชำระเงินไม่สำเร็จ',
-      message: refusalWords(isBillWriteDone, (answer) => bodyText(answer, 'message')),
+      message: refusalWords(saysCode200, (answer) => bodyText(answer, 'message')),
     });
     if (outcome.status !== 'done') return false;
     onPaid?.(true);

@@ -9,11 +9,14 @@ import {
   addedRowCheck,
   failureText,
   readBack,
+  saysSuccess,
   sendWrite,
   type WriteCheck,
+  type WriteOutcome,
 } from '../../core/serviceWrite';
 import { imageDataUri, isPickedImage } from '../../ui/pictures';
 import { showToast } from '../../ui/showToast';
+import { reportWrite } from '../../ui/writeOutcome';
 import type { NewTicket, NewTicketComment, TicketImageValue } from './messageTypes';
 import { hasTicketView, type TicketState } from './TicketReducer';
 import { TicketTabsHandle } from './TicketTabsHandle';
@@ -96,8 +99,6 @@ function sentReplyCheck(
   };
 }
 
-const saved = (body: unknown) => isRecord(body) && body.success === true;
-
 const isSet = (value: unknown) =>
   value !== undefined && value !== null && value !== '' && value !== 0 && value !== '0';
 
@@ -117,6 +118,29 @@ function tabOf(typeId: unknown): number {
   return Number.isInteger(n) && n >= 0 && n <= lastTab ? n : 0;
 }
 
+/** Sends a ticket; a picture that can no longer be read sends nothing and counts as not done. */
+async function fileTicket(
+  values: NewTicket,
+  onExpired: OnExpired,
+): Promise<WriteOutcome | typeof NOT_SENT> {
+  const fields: Record<string, unknown> = {
+    name: values.name,
+    detail: values.detail,
+    type_id: values.type_id,
+  };
+  if (isSet(values.bill_id)) fields.bill_id = values.bill_id;
+  if (isSet(values.bill_code)) fields.bill_code = values.bill_code;
+  if ((await validToken(onExpired)) === null) return NOT_SENT;
+  const data = await withPicture(fields, values.image);
+  if (!data) return { status: 'not_done' };
+  return sendWrite(
+    { method: 'POST', url: 'ticket/create', data, timeout: writeTimeout },
+    onExpired,
+    saysSuccess,
+    filedTicketCheck(values.name),
+  );
+}
+
 /**
  * Files a ticket. Resolves true when saved, false when it failed, undefined when the token had
  * expired and nothing was sent.
@@ -128,30 +152,10 @@ export function createTicket(
   goToList = false,
 ): AppThunk<boolean | undefined> {
   return async () => {
-    const failed = (text = NOT_SAVED) => {
-      showToast(text, 'warning');
-      setSubmitting?.(false);
-      return false;
-    };
-    const fields: Record<string, unknown> = {
-      name: values.name,
-      detail: values.detail,
-      type_id: values.type_id,
-    };
-    if (isSet(values.bill_id)) fields.bill_id = values.bill_id;
-    if (isSet(values.bill_code)) fields.bill_code = values.bill_code;
-    if ((await validToken(onExpired)) === null) return undefined;
-    const data = await withPicture(fields, values.image);
-    if (!data) return failed();
-    const outcome = await sendWrite(
-      { method: 'POST', url: 'ticket/create', data, timeout: writeTimeout },
-      onExpired,
-      saved,
-      filedTicketCheck(values.name),
-    );
+    const outcome = await fileTicket(values, onExpired);
+    reportWrite(outcome, { done: SAVED, failed: NOT_SAVED }, setSubmitting ?? undefined);
     if (outcome === NOT_SENT) return undefined;
-    if (outcome.status !== 'done') return failed(failureText(outcome, NOT_SAVED));
-    showToast(SAVED, 'success');
+    if (outcome.status !== 'done') return false;
     if (goToList) {
       navigate('Ticket');
       TicketTabsHandle.goToPage(tabOf(values.type_id));
@@ -179,7 +183,7 @@ export function commentTicket(
     const outcome = await sendWrite(
       { method: 'POST', url: 'ticket/comment', data, timeout: writeTimeout },
       onExpired,
-      saved,
+      saysSuccess,
       sentReplyCheck(ticketId, values.detail, shownReplies(getState().Ticket, ticketId)),
     );
     if (outcome === NOT_SENT) return undefined;

@@ -1,10 +1,10 @@
 import { ActionTypes } from '../../../core/ActionTypes';
-import { asRecord, asText, isRecord } from '../../../core/read';
+import { asRecord, asText } from '../../../core/read';
 import { callService, NOT_SENT, pathWithId, type OnExpired } from '../../../core/httpClient';
 import type { AppThunk } from '../../../app/store';
 import { firstPageLoad, furtherPageLoad, type PageLoad } from '../../../core/paging';
 import { recordAction } from '../../../core/records';
-import { addedRowCheck, sendWrite } from '../../../core/serviceWrite';
+import { addedRowCheck, saysCode200, sendWrite } from '../../../core/serviceWrite';
 import { writeAction } from '../../../ui/writeOutcome';
 
 export const rewardHistoryPageSize = 15;
@@ -76,8 +76,7 @@ export const exchangeReward = writeAction(
         data: { address_id: body.address_id, reward_id: body.reward_id },
       },
       onExpired,
-      // Only the number counts: a text "200" is not the service's success code.
-      (answer) => isRecord(answer) && answer.error === 200,
+      saysCode200,
       exchangedCheck,
     ),
   { done: 'แลกของรางวัลเรียบร้อยแล้ว!', then: 'Reward', failed: 'เกิดข้อผิดพลาด!', message: messageOf },

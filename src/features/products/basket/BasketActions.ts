@@ -1,15 +1,16 @@
 import { ActionTypes } from '../../../core/ActionTypes';
-import { isRecord } from '../../../core/read';
 import { NOT_SENT, type ServiceRequest, type OnExpired } from '../../../core/httpClient';
 import { navigate } from '../../../core/RootNavigation';
 import type { AppThunk } from '../../../app/store';
 import { expiryFirst, plainListReads } from '../../../core/paging';
 import { showToast } from '../../../ui/showToast';
+import { reportWrite } from '../../../ui/writeOutcome';
 import {
   failureText,
   readBack,
   rowIds,
   rowsOf,
+  saysCode200,
   sendWrite,
   type WriteCheck,
   type WriteOutcome,
@@ -25,11 +26,6 @@ import type {
 type SetSubmitting = (value: boolean) => void;
 
 export const ADD_BASKET_FAILED_TEXT = 'เกิดข้อผิดพลาดไม่สามารถเพิ่มสินค้าลงตะกร้าได้';
-
-/** Every basket write succeeds exactly when the body's `error` is the number 200. */
-export function isBasketWriteDone(body: unknown): boolean {
-  return isRecord(body) && body.error === 200;
-}
 
 // A first page overtakes every page asked for before it: an older answer would bring back lines
 // that a delete or a move has just taken away. The basket is not filtered; it asks for no limit.
@@ -105,16 +101,30 @@ export async function basketWrite(
   check: WriteCheck<never> | WriteCheck<Set<string>>,
   onExpired?: OnExpired,
 ): Promise<WriteOutcome | null> {
-  const outcome = await sendWrite(
-    request,
-    onExpired,
-    isBasketWriteDone,
-    check as WriteCheck<unknown>,
-  );
+  const outcome = await sendWrite(request, onExpired, saysCode200, check as WriteCheck<unknown>);
   return outcome === NOT_SENT ? null : outcome;
 }
 
-const isDone = (outcome: WriteOutcome | null) => outcome !== null && outcome.status === 'done';
+/**
+ * The end of a write the member sees land by itself: only a failure is toasted. Once an answer
+ * decided it, `setSubmitting(false)` frees the button and a success runs `onDone`. True when it
+ * went through.
+ */
+function reportFailure(
+  outcome: WriteOutcome | null,
+  failed: string,
+  setSubmitting?: SetSubmitting,
+  onDone?: () => void,
+): boolean {
+  if (outcome === null) return false;
+  setSubmitting?.(false);
+  if (outcome.status === 'done') {
+    onDone?.();
+    return true;
+  }
+  showToast(failureText(outcome, failed), 'warning');
+  return false;
+}
 
 const post = (url: string, data: unknown): ServiceRequest => ({ method: 'POST', url, data });
 
@@ -128,10 +138,7 @@ export function editRemark(body: BasketRemarkBody, onExpired?: OnExpired): AppTh
       ),
       onExpired,
     );
-    if (outcome && outcome.status !== 'done') {
-      showToast(failureText(outcome, 'บันทึกหมายเหตุไม่สำเร็จ'), 'warning');
-    }
-    return isDone(outcome);
+    return reportFailure(outcome, 'บันทึกหมายเหตุไม่สำเร็จ');
   };
 }
 
@@ -149,10 +156,7 @@ export function editAmount(body: BasketQtyBody, onExpired?: OnExpired): AppThunk
       ),
       onExpired,
     );
-    if (outcome && outcome.status !== 'done') {
-      showToast(failureText(outcome, 'บันทึกจำนวนไม่สำเร็จ'), 'warning');
-    }
-    return isDone(outcome);
+    return reportFailure(outcome, 'บันทึกจำนวนไม่สำเร็จ');
   };
 }
 
@@ -164,8 +168,7 @@ export function deleteBasket(ids: BasketItemId[], onExpired?: OnExpired): AppThu
       onExpired,
     );
     if (outcome === null) return false;
-    if (outcome.status === 'done') showToast('ลบข้อมูลสำเร็จ', 'success');
-    else showToast(failureText(outcome, 'ลบข้อมูลไม่สำเร็จ'), 'warning');
+    reportWrite(outcome, { done: 'ลบข้อมูลสำเร็จ', failed: 'ลบข้อมูลไม่สำเร็จ' });
     return outcome.status === 'done';
   };
 }
@@ -195,12 +198,7 @@ export function moveLines(
       linesCheck(move.into, move.arrived),
       onExpired,
     );
-    if (outcome === null) return false;
-    setSubmitting?.(false);
-    const done = outcome.status === 'done';
-    if (done) onMoved?.();
-    else showToast(failureText(outcome, 'บันทึกข้อมูลไม่สำเร็จ'), 'warning');
-    return done;
+    return reportFailure(outcome, 'บันทึกข้อมูลไม่สำเร็จ', setSubmitting, onMoved);
   };
 }
 
@@ -222,11 +220,7 @@ async function add(
   setSubmitting?: SetSubmitting,
 ): Promise<boolean> {
   const outcome = await basketWrite(request, addedLinesCheck(urls), onExpired);
-  if (outcome === null) return false;
-  setSubmitting?.(false);
-  if (outcome.status === 'done') navigate('Basket');
-  else showToast(failureText(outcome, ADD_BASKET_FAILED_TEXT), 'warning');
-  return outcome.status === 'done';
+  return reportFailure(outcome, ADD_BASKET_FAILED_TEXT, setSubmitting, () => navigate('Basket'));
 }
 
 /** Puts one product with its chosen SKUs into the basket, and opens the basket on success. */

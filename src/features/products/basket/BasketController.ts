@@ -3,8 +3,8 @@ import { useStore } from 'react-redux';
 
 import { useAppSelector, useAppNavigation } from '../../../app/hooks';
 import type { RootState } from '../../../app/store';
-import { confirmDialog } from '../../../ui/ConfirmDialog';
 import { showToast } from '../../../ui/showToast';
+import { useConfirmedDelete } from '../../../ui/useConfirmedDelete';
 import { usePagedList, useReloadOnFocus } from '../../../ui/usePagedList';
 import {
   deleteBasket,
@@ -36,19 +36,16 @@ export function selectedLines(
 }
 
 export function BasketController() {
-  const { dispatch, logOut, later } = useServiceCalls();
+  const { dispatch, logOut } = useServiceCalls();
   // Taps read the selection as it is now, not as it was at the last render.
   const store = useStore<RootState>();
   const data = useAppSelector((s) => s.Basket.data);
   const basket_ids = useAppSelector((s) => s.Basket.basket_ids);
   const navigation = useAppNavigation();
 
-  const [deleting, setDeleting] = useState(false);
-  const [deleteIds, setDeleteIds] = useState<BasketItemId[]>([]);
   const [pendingBasket, setPendingBasketState] = useState(false);
 
-  // Refs, not state: two taps in one frame must see the first one.
-  const deletingRef = useRef(false);
+  // A ref, not state: two taps in one frame must see the first one.
   const pendingRef = useRef(false);
 
   // Page 1 on every focus under the loading modal, cleared as soon as it answered.
@@ -62,30 +59,24 @@ export function BasketController() {
   const { loadFirst: loadFirstPage, reload } = paging;
   useReloadOnFocus(reload);
 
-  const deleted = useCallback(
-    (id: BasketItemId) => {
-      if (deletingRef.current) return;
-      confirmDialog({
-        title: 'ตะกร้าสินค้า',
-        message: 'ต้องการลบสินค้าออกจากตะกร้าสินค้า ?',
-        onConfirm: async () => {
-          if (deletingRef.current) return;
-          deletingRef.current = true;
-          const ids = [id];
-          setDeleteIds(ids);
-          setDeleting(true);
-          await dispatch(deleteBasket(ids, logOut));
-          await loadFirstPage();
-          later(FLAG_DELAY, () => {
-            deletingRef.current = false;
-            setDeleteIds([]);
-            setDeleting(false);
-          });
-        },
-      });
-    },
-    [dispatch, later, loadFirstPage, logOut],
+  // The trash buttons stay off until 500 ms after the list is read again.
+  const removeLine = useCallback(
+    (id: BasketItemId) => dispatch(deleteBasket([id], logOut)),
+    [dispatch, logOut],
   );
+  const {
+    deleting,
+    deleteId,
+    askDelete: deleted,
+  } = useConfirmedDelete({
+    title: 'ตะกร้าสินค้า',
+    message: 'ต้องการลบสินค้าออกจากตะกร้าสินค้า ?',
+    remove: removeLine,
+    reload: loadFirstPage,
+    holdMs: FLAG_DELAY,
+    clearIdAfterHold: true,
+  });
+  const deleteIds = useMemo(() => (deleteId === null ? [] : [deleteId]), [deleteId]);
 
   const selectItem = useCallback(
     (id: BasketItemId) => {

@@ -1,17 +1,19 @@
 import { ActionTypes } from '../../../core/ActionTypes';
-import { asRecord, asText, isRecord } from '../../../core/read';
+import { asRecord, asText } from '../../../core/read';
 import { callService, NOT_SENT, pathWithId, type OnExpired } from '../../../core/httpClient';
 import { newestRecordInto, readInto } from '../../../core/readInto';
 import { navigate, navigateLeaving } from '../../../core/RootNavigation';
 import { filteredListReads } from '../../../core/paging';
 import type { AppThunk } from '../../../app/store';
 import { showToast } from '../../../ui/showToast';
+import { reportWrite } from '../../../ui/writeOutcome';
 import type { BillTabParams } from '../../bills/view/BillViewCosts';
 import { distinctIds } from './TransportCreateTotals';
 import {
-  failureText,
   readBack,
+  refusalWords,
   rowsOf,
+  saysCode200,
   sendWrite,
   type WriteCheck,
 } from '../../../core/serviceWrite';
@@ -61,10 +63,6 @@ export function getShippingThai(onExpired?: OnExpired): AppThunk {
 
 const textField = (body: unknown, field: string): string => asText(asRecord(body)[field]).trim();
 
-function succeeded(body: unknown): boolean {
-  return isRecord(body) && body.error === 200;
-}
-
 export function getShippingPrice(
   body: ShippingPriceBody,
   params: BillTabParams,
@@ -78,7 +76,7 @@ export function getShippingPrice(
     );
     if (answer === NOT_SENT) return;
     setSubmitting?.(false);
-    if (succeeded(answer)) {
+    if (saysCode200(answer)) {
       dispatch({ type: ActionTypes.Transport.shipping_price, payload: answer });
       const preview: TransportPreviewParams = { ...body, params };
       navigate('TransportCreatePreview', preview);
@@ -144,23 +142,24 @@ export function createTransport(
     const outcome = await sendWrite(
       { method: 'POST', url: 'transport/create', data: body },
       onExpired,
-      succeeded,
+      saysCode200,
       createdTransportCheck(body.bill_id, body.tracking_ids),
     );
     if (outcome === NOT_SENT) return;
-    if (outcome.status === 'done') {
-      setSubmitting?.(false);
-      showToast('ออกบิลขนส่งสำเร็จ', 'success');
-      navigateLeaving(['TransportCreate', 'TransportCreatePreview'], 'BillView', {
-        id: preview.params?.id,
-        bill_code: preview.params?.bill_code,
-      });
-      return;
-    }
     // Nothing was paid, but the wallet may have moved meanwhile: the balance test reads it afresh.
-    if (outcome.status !== 'refused') await dispatch(getBalance(onExpired));
+    if (outcome.status === 'not_done' || outcome.status === 'unconfirmed') {
+      await dispatch(getBalance(onExpired));
+    }
     setSubmitting?.(false);
-    const refusal = outcome.status === 'refused' ? textField(outcome.body, 'message') : '';
-    showToast(refusal || failureText(outcome, paymentFailedText), 'warning');
+    reportWrite(outcome, {
+      done: 'ออกบิลขนส่งสำเร็จ',
+      failed: paymentFailedText,
+      message: refusalWords(saysCode200, (answer) => textField(answer, 'message') || null),
+    });
+    if (outcome.status !== 'done') return;
+    navigateLeaving(['TransportCreate', 'TransportCreatePreview'], 'BillView', {
+      id: preview.params?.id,
+      bill_code: preview.params?.bill_code,
+    });
   };
 }
