@@ -1,6 +1,6 @@
 import { callService, NOT_SENT, type ServiceRequest } from './httpClient';
 import type { OnExpired } from './httpClient';
-import { isRecord } from './read';
+import { asRecord, asText, isRecord } from './read';
 
 /**
  * What became of a write:
@@ -92,6 +92,11 @@ function answered(body: unknown, succeeded: (body: unknown) => boolean): WriteOu
 /** The answer of most writes: `success` is true, the boolean (a text "true" is not). */
 export function saysSuccess(body: unknown): boolean {
   return isRecord(body) && body.success === true;
+}
+
+/** Reads the service's words in an answer's `field`; null when it holds no text. */
+export function answerWords(field: string): (body: unknown) => string | null {
+  return (body) => asText(asRecord(body)[field], null);
 }
 
 /**

@@ -12,14 +12,21 @@ import {
   setPassword,
   StorageKeys,
 } from '../../core/Common';
-import { asDateParts, asNumber, asRecord, asText, isRecord } from '../../core/read';
+import { asDateParts, asNumber, asText, isRecord } from '../../core/read';
 import { callService, NOT_SENT, type OnExpired } from '../../core/httpClient';
 import { readInto } from '../../core/readInto';
 import { navigate } from '../../core/RootNavigation';
-import { saysCode200 } from '../../core/serviceWrite';
+import {
+  answerWords,
+  refusalWords,
+  saysCode200,
+  saysSuccess,
+  sendUncheckedWrite,
+} from '../../core/serviceWrite';
 import type { AppThunk } from '../../app/store';
 import { imageDataUri, isPickedImage } from '../../ui/pictures';
 import { showToast } from '../../ui/showToast';
+import { reportWrite } from '../../ui/writeOutcome';
 import { initialProfile, type Profile } from './AuthenReducer';
 
 type SetSubmitting = (value: boolean) => void;
@@ -155,8 +162,7 @@ function storedValue(pairs: [string, string | null][], key: string): string {
   return typeof value === 'string' ? value : '';
 }
 
-const messageOf = (answer: unknown, field: string): string | null =>
-  asText(asRecord(answer)[field], null);
+const messageOf = answerWords('message');
 
 /** The first message of the first field of `errors` that holds a non-empty list of texts. */
 export function firstErrorMessage(answer: unknown): string | null {
@@ -251,7 +257,7 @@ export function register(values: RegisterValues, setSubmitting?: SetSubmitting):
           domain,
         },
       });
-      if (isRecord(answer) && answer.success === true) {
+      if (saysSuccess(answer)) {
         const credentials = { email: values.email, password: values.password };
         const outcome = await signIn(credentials).catch((): SignInOutcome => ({
           answer: false,
@@ -278,13 +284,13 @@ export function register(values: RegisterValues, setSubmitting?: SetSubmitting):
 
 export function forget({ email }: { email: string }, setSubmitting?: SetSubmitting): AppThunk {
   return async () => {
-    const answer = await callService({ method: 'POST', url: 'forget', data: { email, domain } });
-    if (isRecord(answer) && answer.error === '200') {
-      showToast(texts.forgetSent, 'success');
-      return;
-    }
-    showToast(texts.forgetFailed, 'warning');
-    setSubmitting?.(false);
+    const outcome = await sendUncheckedWrite(
+      { method: 'POST', url: 'forget', data: { email, domain } },
+      undefined,
+      // this one answers its code as a text
+      (answer) => isRecord(answer) && answer.error === '200',
+    );
+    reportWrite(outcome, { done: texts.forgetSent, failed: texts.forgetFailed }, setSubmitting);
   };
 }
 
@@ -343,7 +349,7 @@ export function getProfile(onExpired?: OnExpired): AppThunk<boolean> {
   return async (dispatch) => {
     const answer = await callService({ method: 'GET', url: 'profile' }, onExpired);
     if (answer === NOT_SENT) return false;
-    const loaded = isRecord(answer) && answer.success === true;
+    const loaded = saysSuccess(answer);
     dispatch({ type: ActionTypes.Authen.profile, payload: loaded ? toProfile(answer) : false });
     if (!loaded) showToast(texts.profileLoadFailed, 'warning');
     return loaded;
@@ -368,10 +374,9 @@ export function profileSave(
   setSubmitting?: SetSubmitting,
 ): AppThunk {
   return async () => {
-    const fail = () => {
-      showToast(texts.saveFailed, 'warning');
-      setSubmitting?.(false);
-    };
+    const report = { done: texts.saved, then: 'AccountIndex', failed: texts.saveFailed };
+    // A save that cannot be sent counts as not done.
+    const fail = () => reportWrite({ status: 'not_done' }, report, setSubmitting);
     // Until the member's record has loaded, a save would overwrite it with empty texts.
     if (!isRecord(profile) || !(asNumber(profile.user_id) ?? 0)) {
       fail();
@@ -394,14 +399,12 @@ export function profileSave(
       }
       body.image = image;
     }
-    const answer = await callService({ method: 'POST', url: 'profile', data: body }, onExpired);
-    if (answer === NOT_SENT) return;
-    if (isRecord(answer) && answer.success === true) {
-      showToast(texts.saved, 'success');
-      navigate('AccountIndex');
-      return;
-    }
-    fail();
+    const outcome = await sendUncheckedWrite(
+      { method: 'POST', url: 'profile', data: body },
+      onExpired,
+      saysSuccess,
+    );
+    reportWrite(outcome, report, setSubmitting);
   };
 }
 
@@ -411,22 +414,27 @@ export function chagePassword(
   setSubmitting?: SetSubmitting,
 ): AppThunk {
   return async () => {
-    const answer = await callService(
+    const outcome = await sendUncheckedWrite(
       { method: 'POST', url: 'change-password', data: { password_old, password } },
       onExpired,
+      saysCode200,
     );
-    if (answer === NOT_SENT) return;
-    if (saysCode200(answer)) {
+    if (outcome !== NOT_SENT && outcome.status === 'done') {
       try {
         await setPassword(password);
       } catch {
         // the change itself went through; the next start simply asks for the new password
       }
-      showToast(texts.passwordChanged, 'success');
-      return;
     }
-    showToast(messageOf(answer, 'msg') ?? texts.passwordChangeFailed, 'warning');
-    setSubmitting?.(false);
+    reportWrite(
+      outcome,
+      {
+        done: texts.passwordChanged,
+        failed: texts.passwordChangeFailed,
+        message: refusalWords(saysCode200, answerWords('msg')),
+      },
+      setSubmitting,
+    );
   };
 }
 
@@ -447,14 +455,14 @@ export function requestOTP(phone: string, onExpired?: OnExpired): AppThunk {
       onExpired,
     );
     if (answer === NOT_SENT) return;
-    if (isRecord(answer) && answer.success === true) {
+    if (saysSuccess(answer)) {
       dispatch({
         type: ActionTypes.Authen.requestOTP,
         payload: Math.floor(Date.now() / 1000) + OTP_WAIT_SECONDS,
       });
       return;
     }
-    showToast(messageOf(answer, 'message') ?? texts.otpRequestFailed, 'danger');
+    showToast(messageOf(answer) ?? texts.otpRequestFailed, 'danger');
   };
 }
 
@@ -469,12 +477,12 @@ export function verifyOTP(
       onExpired,
     );
     if (answer === NOT_SENT) return;
-    if (isRecord(answer) && answer.success === true) {
-      showToast(messageOf(answer, 'message') ?? texts.otpVerified, 'success');
+    if (saysSuccess(answer)) {
+      showToast(messageOf(answer) ?? texts.otpVerified, 'success');
       navigate('AccountIndex');
       return;
     }
-    showToast(messageOf(answer, 'message') ?? texts.otpVerifyFailed, 'danger');
+    showToast(messageOf(answer) ?? texts.otpVerifyFailed, 'danger');
     setSubmitting?.(false);
   };
 }

@@ -1,10 +1,11 @@
 import { ActionTypes } from '../../core/ActionTypes';
-import { asRecord, asText, isRecord } from '../../core/read';
+import { isRecord } from '../../core/read';
 import { NOT_SENT, pathWithId, type ServiceRequest, type OnExpired } from '../../core/httpClient';
 import { newestRecordInto } from '../../core/readInto';
 import { navigateLeaving } from '../../core/RootNavigation';
 import {
   addedRowCheck,
+  answerWords,
   readBack,
   refusalWords,
   saysCode200,
@@ -29,8 +30,6 @@ type SetSubmitting = (value: boolean) => void;
 type BillId = number | string;
 
 export const billPageSize = 15;
-
-const bodyText = (body: unknown, key: string): string | null => asText(asRecord(body)[key], null);
 
 const post = (url: string, data: unknown): ServiceRequest => ({ method: 'POST', url, data });
 
@@ -214,7 +213,7 @@ export function paidBill(
     reportWrite(outcome, {
       done: 'ชำระเงินสำเร็จ',
       failed: 'ชำระเงินไม่สำเร็จ',
-      message: refusalWords(saysCode200, (answer) => bodyText(answer, 'message')),
+      message: refusalWords(saysCode200, answerWords('message')),
     });
     if (outcome.status !== 'done') return false;
     onPaid?.(true);
@@ -232,7 +231,7 @@ export function billReOrder(bill_id: BillId, onExpired?: OnExpired): AppThunk<bo
     {
       done: 'ดำเนินการเรียบร้อยแล้ว',
       failed: 'ดำเนินการไม่สำเร็จ',
-      message: (body) => bodyText(body, 'msg'),
+      message: answerWords('msg'),
     },
     onExpired,
   );

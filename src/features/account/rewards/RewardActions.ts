@@ -1,10 +1,9 @@
 import { ActionTypes } from '../../../core/ActionTypes';
-import { asRecord, asText } from '../../../core/read';
 import { callService, NOT_SENT, pathWithId, type OnExpired } from '../../../core/httpClient';
 import type { AppThunk } from '../../../app/store';
 import { firstPageLoad, furtherPageLoad, type PageLoad } from '../../../core/paging';
 import { recordAction } from '../../../core/records';
-import { addedRowCheck, saysCode200, sendWrite } from '../../../core/serviceWrite';
+import { addedRowCheck, answerWords, saysCode200, sendWrite } from '../../../core/serviceWrite';
 import { writeAction } from '../../../ui/writeOutcome';
 
 export const rewardHistoryPageSize = 15;
@@ -58,8 +57,6 @@ export function viewRewardItem(id: number | string, onExpired?: OnExpired): AppT
   };
 }
 
-const messageOf = (answer: unknown): string | null => asText(asRecord(answer).msg, null);
-
 /** An exchange that went through shows as a new entry of the history. */
 const exchangedCheck = addedRowCheck({
   method: 'GET',
@@ -79,5 +76,10 @@ export const exchangeReward = writeAction(
       saysCode200,
       exchangedCheck,
     ),
-  { done: 'แลกของรางวัลเรียบร้อยแล้ว!', then: 'Reward', failed: 'เกิดข้อผิดพลาด!', message: messageOf },
+  {
+    done: 'แลกของรางวัลเรียบร้อยแล้ว!',
+    then: 'Reward',
+    failed: 'เกิดข้อผิดพลาด!',
+    message: answerWords('msg'),
+  },
 );
