@@ -59,11 +59,11 @@ export function BasketController() {
   const { loadFirst: loadFirstPage, reload } = paging;
   useReloadOnFocus(reload);
 
-  // The trash buttons stay off until 500 ms after the list is read again.
   const removeLine = useCallback(
     (id: BasketItemId) => dispatch(deleteBasket([id], logOut)),
     [dispatch, logOut],
   );
+  // The trash buttons stay off until 500 ms after the list is read again.
   const {
     deleting,
     deleteId,
