@@ -22,12 +22,8 @@ export interface HeldRequest {
 /** What `answer` returns, or a queued reply is, for a request whose connection drops with no answer. */
 export const DROP = Symbol('drop');
 
-/**
- * A queued answer (sent once `after` settles, when given), or a dropped connection (`DROP`, also
- * spelt 'no answer').
- */
-export type Reply =
-  { status?: number; data: unknown; after?: Promise<unknown> } | typeof DROP | 'no answer';
+/** A queued answer (sent once `after` settles, when given), or a dropped connection (`DROP`). */
+export type Reply = { status?: number; data: unknown; after?: Promise<unknown> } | typeof DROP;
 
 /** What a path with no queued reply and no `answer` gets: held, or a 404 with an empty body. */
 export type UnknownPath = 'hold' | '404';
@@ -75,7 +71,7 @@ const adapter: AxiosAdapter = (config) =>
     const reply = (data: unknown, status?: number) => resolve(answerOf(config, data, status));
     const drop = () => reject(droppedOf(config));
     const queued = queues.get(config.url ?? '')?.shift();
-    if (queued === DROP || queued === 'no answer') return drop();
+    if (queued === DROP) return drop();
     if (queued !== undefined) {
       Promise.resolve(queued.after).then(() => reply(queued.data, queued.status), reject);
       return;

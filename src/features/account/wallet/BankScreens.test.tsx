@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { DROP } from '../../../test/service';
 import { settle } from '../../../test/timing';
 import { navigate } from '../../../core/RootNavigation';
 import { Colors } from '../../../ui/Colors';
@@ -47,7 +48,7 @@ describe('the account list', () => {
   it.each<[string, Parameters<typeof service.reply>[1], string, string]>([
     ['accepted', { data: { success: true } }, 'ลบบัญชีธนาคารสำเร็จ', 'success'],
     ['refused', { status: 404, data: { success: false } }, 'ลบบัญชีธนาคารไม่สำเร็จ', 'warning'],
-    ['not answered', 'no answer', 'ลบบัญชีธนาคารไม่สำเร็จ', 'warning'],
+    ['not answered', DROP, 'ลบบัญชีธนาคารไม่สำเร็จ', 'warning'],
   ])(
     'a deletion %s: toasts its outcome and reloads the list from the service',
     async (_case, answer, message, type) => {
@@ -152,7 +153,7 @@ describe('the add form', () => {
 
   it.each<[string, Parameters<typeof service.reply>[1]]>([
     ['answers a profile without a name', { data: profileAnswer({}, { fullname: '' }) }],
-    ['does not answer', 'no answer'],
+    ['does not answer', DROP],
   ])('when the profile load %s, a submit stops at the account name', async (_case, answer) => {
     service.reply('bank', bankAnswer([]));
     service.reply('profile', answer);
