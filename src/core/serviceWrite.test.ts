@@ -37,7 +37,7 @@ describe('sendWrite', () => {
     const outcome = await sendWrite(write, undefined, succeeded, { after });
     expect(outcome).toMatchObject({ status });
     expect(after).toHaveBeenCalledTimes(reads);
-    expect(service.sent.filter((c) => c.url === 'thing/create')).toHaveLength(1);
+    expect(service.requestsTo('thing/create')).toHaveLength(1);
   });
 
   it('hands what was read before the write to the read after it', async () => {

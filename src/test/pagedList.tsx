@@ -5,7 +5,6 @@ import type { InternalAxiosRequestConfig } from 'axios';
 
 import { makeStore, type AppStore, type RootState } from '../app/store';
 import { scrolledAway } from '../ui/scrollEvents';
-import { sentTo } from './requests';
 import { service } from './service';
 import { itSignsOutWithAnExpiredToken } from './serviceTest';
 import { dropHeld, expectGoneAfter, settle, wait } from './timing';
@@ -76,7 +75,7 @@ export function pagedListTests(spec: PagedListSpec) {
   const answer = spec.answer ?? pageAnswer;
   const serve = (...pages: unknown[][]) => serveListPages(answer, requestOf, pages);
   const list = () => screen.getByTestId(spec.listId);
-  const pages = () => sentTo(spec.url).map((c) => requestOf(c).page);
+  const pages = () => service.requestsTo(spec.url).map((c) => requestOf(c).page);
   const show = (store = makeStore()) => {
     spec.show(store);
     return store;

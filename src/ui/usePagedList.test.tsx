@@ -12,8 +12,7 @@ import { usePagedList, type PagedListOptions } from './usePagedList';
 const rows = (n: number, from = 1) =>
   Array.from({ length: n }, (_v, i) => ({ subject: `แจ้งเตือน ${from + i}` }));
 const page = (n: number, data: unknown[]) => ({ current_page: n, data });
-const pagesAsked = () =>
-  service.sent.filter((c) => c.url === 'notification').map((c) => c.params.page);
+const pagesAsked = () => service.requestsTo('notification').map((c) => c.params.page);
 
 function mount(options: Partial<PagedListOptions<unknown, RootState>> = {}) {
   const store = makeStore();

@@ -37,8 +37,6 @@ beforeEach(async () => {
   await resetTestService();
 });
 
-const writesTo = (url: string) => service.sent.filter((c) => c.url === url);
-
 describe('reads', () => {
   it.each([
     ['getCreateBillOptions', () => getCreateBillOptions(), 'get', 'bill/option', undefined],
@@ -117,9 +115,9 @@ describe('createBill', () => {
     service.answer = () => ({ error: 200 });
     const setSubmitting = jest.fn();
     await makeStore().dispatch(createBill([3, 4], formValues, jest.fn(), setSubmitting));
-    expect(writesTo('bill/create')).toHaveLength(1);
-    expect(writesTo('bill/create')[0]).toMatchObject({ method: 'post' });
-    expect(writesTo('bill/create')[0].data).toBe(
+    expect(service.requestsTo('bill/create')).toHaveLength(1);
+    expect(service.requestsTo('bill/create')[0]).toMatchObject({ method: 'post' });
+    expect(service.requestsTo('bill/create')[0].data).toBe(
       JSON.stringify({
         basketIDs: [3, 4],
         billType: 4,
@@ -145,7 +143,7 @@ describe('createBill', () => {
       expect(setSubmitting).toHaveBeenCalledWith(false);
       expect(toast).toHaveBeenCalledWith('บันทึกข้อมูลไม่สำเร็จ', 'warning');
       expect(navigateLeaving).not.toHaveBeenCalled();
-      expect(service.sent.filter((c) => c.url === 'bill')).toHaveLength(1);
+      expect(service.requestsTo('bill')).toHaveLength(1);
     },
   );
 
@@ -159,7 +157,7 @@ describe('createBill', () => {
     const setSubmitting = jest.fn();
     const done = await makeStore().dispatch(createBill([3], formValues, jest.fn(), setSubmitting));
     expect(done).toBe(created);
-    expect(writesTo('bill/create')).toHaveLength(1);
+    expect(service.requestsTo('bill/create')).toHaveLength(1);
     expect(setSubmitting).toHaveBeenCalledWith(false);
     expect(toast).toHaveBeenCalledTimes(1);
     expect(toast).toHaveBeenCalledWith(text, kind);
@@ -213,8 +211,8 @@ describe('writes', () => {
     service.answer = (c) => (c.url === 'bill/payment' ? DROP : bill);
     const onPaid = jest.fn();
     expect(await makeStore().dispatch(paidBill(40, '', onPaid))).toBe(paid);
-    expect(writesTo('bill/payment')).toHaveLength(1);
-    expect(writesTo('bill/view/40').length).toBeGreaterThanOrEqual(1);
+    expect(service.requestsTo('bill/payment')).toHaveLength(1);
+    expect(service.requestsTo('bill/view/40').length).toBeGreaterThanOrEqual(1);
     expect(toast).toHaveBeenCalledTimes(1);
     expect(toast).toHaveBeenCalledWith(text, paid ? 'success' : 'warning');
     expect(onPaid).toHaveBeenCalledTimes(paid ? 1 : 0);

@@ -3,7 +3,6 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { makeStore } from '../../app/store';
 import { pagedListTests, servePages } from '../../test/pagedList';
 import { renderInStore } from '../../test/renderScreen';
-import { sentTo } from '../../test/requests';
 import { serviceTest } from '../../test/serviceTest';
 import { settle, wait } from '../../test/timing';
 import { NotificationScreen } from './NotificationScreen';
@@ -26,7 +25,7 @@ const rows = (n: number, from = 1): NotificationItem[] =>
 const show = (store = makeStore()) => renderInStore(<NotificationScreen />, store);
 const list = () => screen.getByTestId('notification-list');
 
-serviceTest();
+const service = serviceTest();
 
 describe('the paged list', () => {
   pagedListTests({
@@ -55,7 +54,7 @@ describe('the paged list', () => {
     await settle();
     fireEvent(list(), 'endReached');
     await settle();
-    expect(sentTo('notification').map((c) => c.params.page)).toEqual([1]);
+    expect(service.requestsTo('notification').map((c) => c.params.page)).toEqual([1]);
   });
 });
 

@@ -25,8 +25,8 @@ function serve(news: unknown[][], promo: unknown[][]) {
   };
 }
 
-const sentTo = (url: string) =>
-  service.sent.filter((c) => c.url === url).map((c) => JSON.parse(String(c.data)).page);
+const pagesTo = (url: string) =>
+  service.requestsTo(url).map((c) => (c.body as { page: number }).page);
 
 const show = (store = makeStore()) => renderInStore(<NewsIndexScreen />, store);
 const list = () => screen.getByTestId(/^news-list-/);
@@ -87,8 +87,8 @@ it('switching to promotions sends nothing; a pull there reloads only promotions'
   fireEvent(list(), 'refresh');
   expect(list().props.refreshing).toBe(true);
   await settle();
-  expect(sentTo('promotion')).toEqual([1, 1]);
-  expect(sentTo('news')).toEqual([1]);
+  expect(pagesTo('promotion')).toEqual([1, 1]);
+  expect(pagesTo('news')).toEqual([1]);
   await wait(500);
   expect(list().props.refreshing).toBe(false);
 });
@@ -97,7 +97,7 @@ it('news pages of 10, 10 and an empty one end the list; no page after the end', 
   serve([items(1, 10), items(11, 10)], [[]]);
   const store = await opened();
   await reachEnd(list, 4);
-  expect(sentTo('news')).toEqual([1, 2, 3]);
+  expect(pagesTo('news')).toEqual([1, 2, 3]);
   expect(store.getState().Article).toMatchObject({ news_page: 3, news_last_page: true });
   expect(store.getState().Article.news).toHaveLength(20);
 });
@@ -109,7 +109,7 @@ it('the end of the promotions list asks for the next promotion page', async () =
   await settle();
   fireEvent(list(), 'endReached');
   await settle();
-  expect(sentTo('promotion')).toEqual([1, 2]);
+  expect(pagesTo('promotion')).toEqual([1, 2]);
   expect(store.getState().Article.promo).toHaveLength(11);
 });
 

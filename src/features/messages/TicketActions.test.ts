@@ -27,7 +27,7 @@ jest.mock('../../platform/imagePicker', () => ({
 }));
 
 const settle = () => new Promise((resolve) => setImmediate(resolve));
-const writes = (url: string) => service.sent.filter((c) => c.url === url);
+const writes = (url: string) => service.requestsTo(url);
 const isWrite = (url?: string) => url === 'ticket/create' || url === 'ticket/comment';
 const body = () => JSON.parse(service.sent.filter((c) => isWrite(c.url))[0].data);
 const newTicket = (over: Partial<NewTicket> = {}): NewTicket => ({

@@ -23,7 +23,7 @@ const mockToast = jest.mocked(showToast);
 const mockRead = jest.mocked(imagePicker.readBase64);
 const mockPick = jest.mocked(imagePicker.pick);
 
-const created = () => service.sent.filter((c) => c.url === 'ticket/create');
+const created = () => service.requestsTo('ticket/create');
 
 async function show(store = makeStore()) {
   renderInStore(<TicketCreateScreen />, store);

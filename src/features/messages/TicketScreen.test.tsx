@@ -3,7 +3,6 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { makeStore } from '../../app/store';
 import { pagedListTests } from '../../test/pagedList';
 import { renderInStore } from '../../test/renderScreen';
-import { bodiesTo } from '../../test/requests';
 import { service } from '../../test/service';
 import { serviceTest } from '../../test/serviceTest';
 import { expectGoneAfter, settle, wait } from '../../test/timing';
@@ -34,7 +33,8 @@ function serveTabs(count = 3) {
   };
 }
 
-const listBodies = () => bodiesTo('ticket');
+const listBodies = () =>
+  service.requestsTo('ticket').map((r) => r.body as { page: number; type: number });
 const pagesAndTypes = () => listBodies().map((b) => [b.page, b.type]);
 const show = (store = makeStore()) => renderInStore(<TicketScreen />, store);
 

@@ -98,7 +98,7 @@ describe('exchangeReward', () => {
   it('posts the address and reward ids in that order', async () => {
     service.answer = () => ({ error: 200 });
     await makeStore().dispatch(exchangeReward(body, jest.fn(), jest.fn()));
-    const sent = service.sent.filter((c) => c.url === 'reward/exchange');
+    const sent = service.requestsTo('reward/exchange');
     expect(sent).toHaveLength(1);
     expect(sent[0]).toMatchObject({ method: 'post' });
     expect(sent[0].data).toBe('{"address_id":501,"reward_id":3}');
@@ -136,7 +136,7 @@ describe('exchangeReward', () => {
     loseTheAnswerOf('reward/exchange', [{ id: 11 }], after);
     const setSubmitting = jest.fn();
     await makeStore().dispatch(exchangeReward(body, jest.fn(), setSubmitting));
-    expect(service.sent.filter((c) => c.url === 'reward/exchange')).toHaveLength(1);
+    expect(service.requestsTo('reward/exchange')).toHaveLength(1);
     expect(showToast).toHaveBeenCalledTimes(1);
     expect(showToast).toHaveBeenCalledWith(text, exchanged ? 'success' : 'warning');
     expect(navigate).toHaveBeenCalledTimes(exchanged ? 1 : 0);

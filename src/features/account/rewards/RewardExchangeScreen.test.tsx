@@ -16,7 +16,7 @@ jest.mock('../../../core/RootNavigation');
 const home = homeAddress;
 const label = 'สมชาย ใจดี\n88/12 ซอยลาดพร้าว 101 ต.คลองจั่น อ.เขตบางกะปิ จ.กรุงเทพมหานคร 10240';
 
-const exchanges = () => service.sent.filter((c) => c.url === 'reward/exchange');
+const exchanges = () => service.requestsTo('reward/exchange');
 const button = () => screen.getByTestId('reward-exchange-button');
 
 function serve(exchangeAnswer: unknown = { error: 200 }) {

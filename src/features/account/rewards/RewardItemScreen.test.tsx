@@ -108,7 +108,7 @@ it('asks for the next page at the end and stops once a page is empty', async () 
   await wait(500);
   fireEvent(screen.getByTestId('reward-item-list'), 'onEndReached');
   await settle();
-  expect(service.sent.filter((c) => c.url === 'reward').map((c) => c.params?.page)).toEqual([1, 2]);
+  expect(service.requestsTo('reward').map((c) => c.params?.page)).toEqual([1, 2]);
 });
 
 it('shows the empty text when the catalogue got no answer', async () => {
@@ -138,5 +138,5 @@ it('asks for no further page while the points or page 1 are still loading', asyn
   serve(500, [reward(1, 100)]);
   fireEvent(list(), 'onEndReached');
   await settle();
-  expect(service.sent.filter((c) => c.url === 'reward').map((c) => c.params?.page)).toEqual([1, 2]);
+  expect(service.requestsTo('reward').map((c) => c.params?.page)).toEqual([1, 2]);
 });

@@ -24,7 +24,7 @@ const base: RewardHistoryEntry = {
   date_created: '2025-03-02 10:15:00',
 };
 
-const historyRequests = () => service.sent.filter((c) => c.url === 'reward/member');
+const historyRequests = () => service.requestsTo('reward/member');
 
 function servePages(...pages: RewardHistoryEntry[][]) {
   service.answer = (config) => {

@@ -52,7 +52,6 @@ function serve(extra: Record<string, unknown> = {}) {
   service.answer = (config) => answers[config.url ?? ''] ?? { error: 404 };
 }
 
-const sentTo = (url: string) => service.sent.filter((c) => c.url === url);
 const box = (label: string) => screen.getByRole('checkbox', { name: label });
 const press = async (label: string) => {
   fireEvent.press(box(label));
@@ -85,7 +84,7 @@ describe('opening the form', () => {
   it('without items loads the waiting basket and takes all its lines', async () => {
     serve({ 'basket/wait': { data: [line(7, 'a', 2, '1.5'), line(8, 'b', 1, 10)] } });
     await open(undefined);
-    expect(sentTo('basket/wait')).toHaveLength(1);
+    expect(service.requestsTo('basket/wait')).toHaveLength(1);
     const summary = screen.getByTestId('create-bill-summary');
     expect(summary).toHaveTextContent(/\(2\) ลิงค์ : 2 รายการ/);
     expect(summary).toHaveTextContent(/รวมทั้งสิ้น : 13\.00 หยวน/);
@@ -153,7 +152,7 @@ describe('submitting', () => {
     for (const label of choices) await press(label);
     await submit();
     expect(toast).toHaveBeenCalledWith(text, 'warning');
-    expect(sentTo('bill/create')).toHaveLength(0);
+    expect(service.requestsTo('bill/create')).toHaveLength(0);
   });
 
   it('type 5 disables sea freight, and a change of type empties the freight choice', async () => {
@@ -178,7 +177,7 @@ describe('submitting', () => {
       fireEvent.changeText(screen.getByPlaceholderText('ราคาเปลี่ยนแปลง (หยวน/ชิ้น)'), value);
       await submit();
       expect(toast).toHaveBeenCalledWith('กรุณากรอกราคาเปลี่ยนแปลงเป็นตัวเลข', 'warning');
-      expect(sentTo('bill/create')).toHaveLength(0);
+      expect(service.requestsTo('bill/create')).toHaveLength(0);
       expect(screen.getByRole('button', { name: 'ออกบิลสั่งซื้อ' })).not.toBeDisabled();
     },
   );
@@ -191,7 +190,7 @@ describe('submitting', () => {
     await press('ตีลังไม้');
     await press('ฉันยอมรับเงื่อนไข');
     await submit();
-    expect(JSON.parse(String(sentTo('bill/create')[0].data))).toEqual({
+    expect(JSON.parse(String(service.requestsTo('bill/create')[0].data))).toEqual({
       basketIDs: [9, 4],
       billType: 5,
       shipping: 1,
@@ -203,7 +202,7 @@ describe('submitting', () => {
     expect(navigateLeaving).toHaveBeenCalledWith(['CreateBill'], 'Bill');
     // the form has done its work: further presses send nothing
     await submit();
-    expect(sentTo('bill/create')).toHaveLength(1);
+    expect(service.requestsTo('bill/create')).toHaveLength(1);
   });
 
   it('a failed create keeps the form filled and the button enabled', async () => {

@@ -38,7 +38,7 @@ const button = (name: string) => screen.getByRole('button', { name });
 const disabled = (name: string) => button(name).props.accessibilityState?.disabled === true;
 const pickerText = (label: string) => button(label).findByType(Text).props.children;
 const modalShown = () => screen.queryByText('กำลังโหลด') !== null;
-const billRequests = () => service.sent.filter((c) => c.url === 'bill');
+const billRequests = () => service.requestsTo('bill');
 
 async function choose(picker: string, option: string) {
   fireEvent.press(button(picker));

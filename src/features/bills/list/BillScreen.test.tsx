@@ -2,7 +2,6 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { pagedListTests, servePages } from '../../../test/pagedList';
 import { renderInStore } from '../../../test/renderScreen';
-import { paramsTo } from '../../../test/requests';
 import { serviceTest } from '../../../test/serviceTest';
 import { settle, wait } from '../../../test/timing';
 import { ActionTypes } from '../../../core/ActionTypes';
@@ -35,7 +34,7 @@ const rows = (n: number, from = 1): BillListItem[] =>
 const list = () => screen.getByTestId('bill-list');
 const show = (store = makeStore()) => renderInStore(<BillScreen />, store);
 
-serviceTest();
+const service = serviceTest();
 
 describe('billListRow', () => {
   it.each([
@@ -131,7 +130,7 @@ describe('the paged list', () => {
     expect(list().props.refreshing).toBe(false);
     fireEvent(list(), 'endReached');
     await settle();
-    const [, refresh, more] = paramsTo('bill');
+    const [, refresh, more] = service.requestsTo('bill').map((r) => r.params);
     expect(refresh).toMatchObject({ code: 'PO', status: 3, page: 1 });
     expect(more).toMatchObject({ code: 'PO', status: 3, page: 2 });
   });

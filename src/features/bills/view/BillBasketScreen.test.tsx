@@ -41,8 +41,6 @@ function serve(items: BillBasketItem[] | 'none', reorder: unknown = { error: 200
   };
 }
 
-const sentTo = (url: string) => service.sent.filter((c) => c.url === url);
-
 async function show(params: Record<string, unknown> = { id: 12, bill_code: 'PO-12' }) {
   renderBillStack(makeStore(), 'BillBasket', params);
   await settle();
@@ -59,7 +57,9 @@ describe('items', () => {
       item({ shop_name: 'A', basket_type_name: 'a2' }),
     ]);
     await show();
-    expect(JSON.parse(sentTo('bill/basket')[0].data as string)).toEqual({ bill_id: 12 });
+    expect(JSON.parse(service.requestsTo('bill/basket')[0].data as string)).toEqual({
+      bill_id: 12,
+    });
     const cards = screen.getAllByTestId('bill-basket-shop');
     expect(cards).toHaveLength(2);
     // Each card's title, then its lines, in the list's order.
@@ -140,14 +140,14 @@ describe('re-order', () => {
     expect(screen.getAllByText('คุณต้องการ สั่งสินค้ารายการนี้ อีกครั้ง ใช่หรือไม่ ?')).toHaveLength(1);
     fireEvent.press(screen.getByRole('button', { name: 'ตกลง' }));
     await settle();
-    expect(sentTo('bill/reorder').map((c) => JSON.parse(c.data as string))).toEqual([
+    expect(service.requestsTo('bill/reorder').map((c) => JSON.parse(c.data as string))).toEqual([
       { bill_id: 12 },
     ]);
     expect(toast).toHaveBeenCalledWith('สั่งซื้ออีกครั้งเรียบร้อย', 'success');
     expect(screen.getByTestId('bill-reorder')).toBeDisabled();
     await wait(500);
     expect(screen.getByTestId('bill-reorder')).toBeEnabled();
-    expect(sentTo('bill/basket')).toHaveLength(1);
+    expect(service.requestsTo('bill/basket')).toHaveLength(1);
   });
 
   it('"ยกเลิก" sends nothing', async () => {
@@ -156,6 +156,6 @@ describe('re-order', () => {
     fireEvent.press(screen.getByTestId('bill-reorder'));
     fireEvent.press(screen.getByRole('button', { name: 'ยกเลิก' }));
     await settle();
-    expect(sentTo('bill/reorder')).toHaveLength(0);
+    expect(service.requestsTo('bill/reorder')).toHaveLength(0);
   });
 });

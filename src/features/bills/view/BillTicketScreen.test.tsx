@@ -17,8 +17,7 @@ const mockToast = jest.mocked(showToast);
 const mockRead = jest.mocked(imagePicker.readBase64);
 const mockPick = jest.mocked(imagePicker.pick);
 
-const sentTo = (url: string) => service.sent.filter((c) => c.url === url);
-const bodies = (url: string) => sentTo(url).map((c) => JSON.parse(c.data as string));
+const bodies = (url: string) => service.requestsTo(url).map((c) => JSON.parse(c.data as string));
 const sendButton = () => screen.getByRole('button', { name: 'ส่ง' });
 
 interface Fake {
@@ -100,7 +99,7 @@ describe('a bill without a ticket', () => {
     fireEvent.press(screen.getByTestId('bill-ticket-submit'));
     await settle();
     expect(mockToast).toHaveBeenCalledWith('กรุณากรอกข้อความ', 'warning');
-    expect(sentTo('ticket/create')).toHaveLength(0);
+    expect(service.requestsTo('ticket/create')).toHaveLength(0);
     expect(screen.getByTestId('bill-ticket-submit')).toBeEnabled();
   });
 
@@ -128,8 +127,8 @@ describe('a bill without a ticket', () => {
       },
     ]);
     expect(mockToast).toHaveBeenCalledWith('บันทึกข้อมูลสำเร็จ', 'success');
-    expect(sentTo('ticket/bill')).toHaveLength(2);
-    expect(sentTo('ticket/view/200')).toHaveLength(1);
+    expect(service.requestsTo('ticket/bill')).toHaveLength(2);
+    expect(service.requestsTo('ticket/view/200')).toHaveLength(1);
     expect(screen.getByTestId('bill-ticket-head')).toHaveTextContent('สั่งไปแล้ว\nครับ');
     expect(screen.getByPlaceholderText('ข้อความ').props.value).toBe('');
     expect(screen.queryByTestId('bill-ticket-preview')).toBeNull();
@@ -142,7 +141,7 @@ describe('a bill without a ticket', () => {
     fireEvent.press(screen.getByTestId('bill-ticket-submit'));
     await afterSend();
     expect(mockToast).toHaveBeenCalledWith('บันทึกข้อมูลไม่สำเร็จ', 'warning');
-    expect(sentTo('ticket/bill')).toHaveLength(2);
+    expect(service.requestsTo('ticket/bill')).toHaveLength(2);
     expect(screen.getByPlaceholderText('ข้อความ').props.value).toBe('ข้อความแรก');
     expect(screen.getByTestId('bill-ticket-submit')).toBeEnabled();
   });
@@ -159,7 +158,7 @@ describe('a bill with a ticket', () => {
 
   it('shows the first message and the replies on their sides', async () => {
     await show();
-    expect(sentTo('ticket/view/103')).toHaveLength(1);
+    expect(service.requestsTo('ticket/view/103')).toHaveLength(1);
     expect(screen.getByTestId('bill-ticket-head')).toHaveTextContent('สั่งไปแล้ว\nครับ');
     const [staff, own] = screen.getAllByTestId('bill-ticket-comment');
     expect(staff).toHaveTextContent(/รับทราบค่ะ/);
@@ -187,8 +186,8 @@ describe('a bill with a ticket', () => {
     expect(bodies('ticket/comment')).toEqual([
       { ticket_id: 103, detail: 'ส่งรูปเพิ่มครับ', images: ['data:image/jpeg;base64,WFla'] },
     ]);
-    expect(sentTo('ticket/view/103')).toHaveLength(2);
-    expect(sentTo('ticket/bill')).toHaveLength(1);
+    expect(service.requestsTo('ticket/view/103')).toHaveLength(2);
+    expect(service.requestsTo('ticket/bill')).toHaveLength(1);
     const replies = screen.getAllByTestId('bill-ticket-comment');
     expect(replies).toHaveLength(3);
     expect(replies[2]).toHaveTextContent(/ส่งรูปเพิ่มครับ/);

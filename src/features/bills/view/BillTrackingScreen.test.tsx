@@ -32,7 +32,7 @@ function serve(parcels: BillTrackingItem[] | 'none') {
     config.url === 'tracking/bill' ? (parcels === 'none' ? false : { data: parcels }) : {};
 }
 
-const sent = () => service.sent.filter((c) => c.url === 'tracking/bill');
+const sent = () => service.requestsTo('tracking/bill');
 
 async function show(step: unknown, store = makeStore()) {
   renderBillTab(store, 'BillTracking', { id: 37, bill_code: 'PO-37', bill_step_id: step });

@@ -25,7 +25,7 @@ function serve(list: BillTransportItem[] | 'none') {
     config.url === 'transport/bill' ? (list === 'none' ? false : { data: list }) : {};
 }
 
-const sent = () => service.sent.filter((c) => c.url === 'transport/bill');
+const sent = () => service.requestsTo('transport/bill');
 
 async function show(step: unknown) {
   renderBillTab(makeStore(), 'BillTransport', { id: 36, bill_code: 'PO-36', bill_step_id: step });

@@ -56,8 +56,6 @@ function serve(bills: (BillDetail | 'none')[], writes: Record<string, unknown> =
   };
 }
 
-const sentTo = (url: string) => service.sent.filter((c) => c.url === url);
-const bodiesTo = (url: string) => sentTo(url).map((c) => JSON.parse(c.data as string));
 const dialogButton = (name: 'ตกลง' | 'ยกเลิก') => screen.getByRole('button', { name });
 
 async function show() {
@@ -76,7 +74,7 @@ describe('loading', () => {
     renderBillStack(makeStore(), 'BillView', { id: 12, bill_code: 'PO-12' });
     expect(screen.getByTestId('bill-view-loading')).toBeOnTheScreen();
     await settle();
-    expect(sentTo('bill/view/12')).toHaveLength(1);
+    expect(service.requestsTo('bill/view/12')).toHaveLength(1);
     fireEvent.press(screen.getByTestId('bill-tab-BillBasket'));
     expect(screen.queryByTestId('probe-BillBasket')).toBeNull();
     await wait(500);
@@ -104,7 +102,7 @@ describe('loading', () => {
     fireEvent.press(screen.getByRole('button', { name: 'โหลดใหม่' }));
     await settle();
     await wait(500);
-    expect(sentTo('bill/view/12')).toHaveLength(2);
+    expect(service.requestsTo('bill/view/12')).toHaveLength(2);
     expect(screen.getByTestId('bill-view')).toBeOnTheScreen();
   });
 
@@ -185,7 +183,7 @@ describe('payment', () => {
     fireEvent.changeText(screen.getByTestId('bill-coupon-input'), ' SAVE150 ');
     fireEvent.press(screen.getByTestId('bill-coupon-check'));
     await settle();
-    expect(bodiesTo('coupon/check')).toEqual([
+    expect(service.requestsTo('coupon/check').map((r) => r.body)).toEqual([
       { bill_id: 12, coupon_code: 'SAVE150', total: 1000, coupon_bill: 1 },
     ]);
     expect(screen.getByTestId('bill-coupon-applied')).toHaveTextContent(
@@ -195,7 +193,9 @@ describe('payment', () => {
     fireEvent.press(screen.getByTestId('bill-pay'));
     fireEvent.press(dialogButton('ตกลง'));
     await settle();
-    expect(bodiesTo('bill/payment')).toEqual([{ bill_id: 12, coupon_code: 'SAVE150' }]);
+    expect(service.requestsTo('bill/payment').map((r) => r.body)).toEqual([
+      { bill_id: 12, coupon_code: 'SAVE150' },
+    ]);
   });
 
   it.each([
@@ -215,7 +215,9 @@ describe('payment', () => {
       fireEvent.press(screen.getByTestId('bill-pay'));
       fireEvent.press(dialogButton('ตกลง'));
       await settle();
-      expect(bodiesTo('bill/payment')).toEqual([{ bill_id: 12, coupon_code: '' }]);
+      expect(service.requestsTo('bill/payment').map((r) => r.body)).toEqual([
+        { bill_id: 12, coupon_code: '' },
+      ]);
     },
   );
 
@@ -226,7 +228,7 @@ describe('payment', () => {
     fireEvent.press(screen.getByTestId('bill-coupon-check'));
     await settle();
     expect(toast).toHaveBeenCalledWith('กรุณากรอกรหัสส่วนลด', 'warning');
-    expect(sentTo('coupon/check')).toHaveLength(0);
+    expect(service.requestsTo('coupon/check')).toHaveLength(0);
     expect(screen.getByTestId('bill-coupon-check')).toBeEnabled();
   });
 
@@ -250,10 +252,12 @@ describe('payment', () => {
     fireEvent.press(dialogButton('ตกลง'));
     fireEvent.press(screen.getByTestId('bill-pay'));
     await settle();
-    expect(bodiesTo('bill/payment')).toEqual([{ bill_id: 12, coupon_code: '' }]);
+    expect(service.requestsTo('bill/payment').map((r) => r.body)).toEqual([
+      { bill_id: 12, coupon_code: '' },
+    ]);
     expect(toast).toHaveBeenCalledWith('ชำระเงินสำเร็จ', 'success');
     await wait(500);
-    expect(sentTo('bill/view/12')).toHaveLength(2);
+    expect(service.requestsTo('bill/view/12')).toHaveLength(2);
     expect(screen.queryByTestId('bill-pay')).toBeNull();
     expect(screen.getByText('ประวัติการชำระเงิน-คืนเงิน')).toBeOnTheScreen();
   });
@@ -267,7 +271,7 @@ describe('payment', () => {
     expect(screen.getByTestId('bill-pay')).toBeDisabled();
     await wait(500);
     expect(toast).toHaveBeenCalledWith('ยอดเงินในกระเป๋าไม่พอ', 'warning');
-    expect(sentTo('bill/view/12')).toHaveLength(1);
+    expect(service.requestsTo('bill/view/12')).toHaveLength(1);
     expect(screen.getByTestId('bill-pay')).toBeEnabled();
   });
 
@@ -277,7 +281,7 @@ describe('payment', () => {
     fireEvent.press(screen.getByTestId('bill-pay'));
     fireEvent.press(dialogButton('ยกเลิก'));
     await settle();
-    expect(sentTo('bill/payment')).toHaveLength(0);
+    expect(service.requestsTo('bill/payment')).toHaveLength(0);
   });
 });
 
@@ -294,13 +298,13 @@ describe('cancellation', () => {
     expect(screen.getByText('ต้องการยกเลิกบิลสั่งซื้อ ?')).toBeOnTheScreen();
     fireEvent.press(dialogButton('ตกลง'));
     await settle();
-    expect(bodiesTo('bill/cancel')).toEqual([{ bill_id: 12 }]);
+    expect(service.requestsTo('bill/cancel').map((r) => r.body)).toEqual([{ bill_id: 12 }]);
     expect(toast).toHaveBeenCalledWith(text, kind);
     expect(screen.getByTestId('bill-cancel')).toBeDisabled();
-    expect(sentTo('bill/view/12')).toHaveLength(1);
+    expect(service.requestsTo('bill/view/12')).toHaveLength(1);
     await wait(500);
     await settle();
-    expect(sentTo('bill/view/12')).toHaveLength(2);
+    expect(service.requestsTo('bill/view/12')).toHaveLength(2);
     await wait(500);
     expect(screen.queryByTestId('bill-cancel')).toBeNull();
   });
@@ -311,7 +315,7 @@ describe('cancellation', () => {
     fireEvent.press(screen.getByTestId('bill-cancel'));
     fireEvent.press(dialogButton('ยกเลิก'));
     await settle();
-    expect(sentTo('bill/cancel')).toHaveLength(0);
+    expect(service.requestsTo('bill/cancel')).toHaveLength(0);
   });
 });
 
@@ -342,7 +346,7 @@ describe('tabs', () => {
     returnToView({ id: 12, bill_code: 'PO-12' });
     await settle();
     await wait(500);
-    expect(sentTo('bill/view/12')).toHaveLength(1);
+    expect(service.requestsTo('bill/view/12')).toHaveLength(1);
     expect(screen.getByTestId('bill-view')).toBeOnTheScreen();
   });
 
@@ -357,7 +361,7 @@ describe('tabs', () => {
     await settle();
     returnToView({ id: 13, bill_code: 'PO-13' });
     await settle();
-    expect(sentTo('bill/view/13')).toHaveLength(1);
+    expect(service.requestsTo('bill/view/13')).toHaveLength(1);
     await wait(500);
     expect(screen.getByText('ปิดบิลแล้ว')).toBeOnTheScreen();
   });

@@ -47,7 +47,7 @@ async function fillFirst(result: { current: ReturnType<typeof AddLinkController>
   await settle();
 }
 
-const addLinkRequests = () => service.sent.filter((config) => config.url === 'basket/add-link');
+const addLinkRequests = () => service.requestsTo('basket/add-link');
 
 serviceTest();
 

@@ -92,7 +92,7 @@ describe('moveBasket back to the basket', () => {
     await flush();
     service.held.shift()?.drop();
     expect(await done).toBe(true);
-    expect(service.sent.filter((c) => c.url === 'basket/move-basket')).toHaveLength(1);
+    expect(service.requestsTo('basket/move-basket')).toHaveLength(1);
     expect(setSubmitting).toHaveBeenCalledWith(false);
     expect(toast).not.toHaveBeenCalled();
   });

@@ -34,8 +34,7 @@ function serveBasket(lines: BasketItem[], size = 20) {
 }
 
 const requests = () => service.sent.map((c) => c.url);
-const bodyOf = (url: string) =>
-  service.sent.filter((c) => c.url === url).map((c) => JSON.parse(c.data as string));
+const bodyOf = (url: string) => service.requestsTo(url).map((c) => JSON.parse(c.data as string));
 const row = (id: number) => within(screen.getByTestId(`basket-row-${id}`));
 const box = (id: number) => row(id).getByRole('checkbox');
 const moveButton = () => screen.getByTestId('basket-move-wait');
@@ -224,7 +223,7 @@ describe('selection', () => {
     act(() => testNavigation.goBack());
     await settle();
     expect(box(1)).not.toBeChecked();
-    expect(service.sent.filter((c) => c.url === 'basket')).toHaveLength(2);
+    expect(service.requestsTo('basket')).toHaveLength(2);
   });
 
   it('"ออกบิลสั่งซื้อ" hands the selected lines to bill creation in load order', async () => {
@@ -435,7 +434,7 @@ describe('moving to the waiting basket', () => {
     fireEvent.press(moveButton());
     fireEvent.press(moveButton());
     await settle();
-    expect(service.sent.filter((c) => c.url === 'basket/move-wait')).toHaveLength(1);
+    expect(service.requestsTo('basket/move-wait')).toHaveLength(1);
     expect(moveButton()).toBeDisabled();
   });
 });

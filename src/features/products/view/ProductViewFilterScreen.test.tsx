@@ -46,7 +46,7 @@ const okButton = () => screen.getByRole('button', { name: 'ตกลง' });
 const okDisabled = () => okButton().props.accessibilityState?.disabled === true;
 const pickerText = (label: string) =>
   screen.getByRole('button', { name: label }).findByType(Text).props.children;
-const translations = () => service.sent.filter((c) => c.url === 'translate-v2');
+const translations = () => service.requestsTo('translate-v2');
 
 async function choose(picker: string, option: string) {
   fireEvent.press(screen.getByRole('button', { name: picker }));

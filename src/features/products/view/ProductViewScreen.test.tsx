@@ -93,7 +93,7 @@ const press = (id: string) => fireEvent.press(byId(id));
 const pressText = (text: string) => fireEvent.press(screen.getByText(text));
 const total = (name: string) => byId(`product-total-${name}`);
 const basketBodies = () =>
-  service.sent.filter((c) => c.url === 'basket/add').map((c) => JSON.parse(c.data as string));
+  service.requestsTo('basket/add').map((c) => JSON.parse(c.data as string));
 const chipSelected = (g: number, v: number) =>
   byId(`product-chip-${g}-${v}`).props.accessibilityState?.selected;
 
@@ -136,7 +136,7 @@ describe('loading', () => {
     expect(screen.queryByText('กำลังโหลด')).toBeNull();
     expect(byId('product-name')).toHaveTextContent('发夹');
     expect(total('rate')).toHaveTextContent('5.20');
-    expect(service.sent.filter((c) => c.url === 'me')).toHaveLength(1);
+    expect(service.requestsTo('me')).toHaveLength(1);
   });
 
   it.each<[string, ProductDetail]>([

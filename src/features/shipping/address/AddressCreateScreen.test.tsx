@@ -38,7 +38,7 @@ function answer(config: InternalAxiosRequestConfig) {
 }
 
 const picker = (name: string) => screen.getByRole('button', { name });
-const lookups = (url: string) => service.sent.filter((c) => c.url === url);
+const lookups = (url: string) => service.requestsTo(url);
 
 async function choose(name: string, option: string) {
   fireEvent.press(picker(name));

@@ -15,7 +15,7 @@ jest.mock('../../../ui/showToast');
 const home = homeAddress;
 const office: AddressRecord = { ...home, id: 502, name: 'สมศรี', address: '199 ถนนช้างคลาน' };
 
-const listRequests = () => service.sent.filter((c) => c.url === 'address');
+const listRequests = () => service.requestsTo('address');
 const trash = () => screen.getAllByRole('button', { name: 'ลบที่อยู่' });
 
 /** Serves the list from `book`, and deletes with `deleteAnswer`. */
@@ -89,7 +89,7 @@ describe('delete', () => {
     expect(screen.getByText('ที่อยู่จัดส่งสินค้า')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'ยกเลิก' }));
     await settle();
-    expect(service.sent.filter((c) => c.url === 'address/delete')).toHaveLength(0);
+    expect(service.requestsTo('address/delete')).toHaveLength(0);
   });
 
   it('"ตกลง" deletes that row and reloads; all trash buttons stay off until 500 ms after', async () => {

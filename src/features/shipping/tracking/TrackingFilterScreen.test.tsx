@@ -9,13 +9,16 @@ import { renderShippingStack, testNavigation } from '../address/AddressTestNavig
 import { changeFilterTracking } from './TrackingActions';
 import { initialTracking } from './TrackingReducer';
 import { serviceTest } from '../../../test/serviceTest';
-import { paramsTo } from '../../../test/requests';
 
 jest.mock('../../../platform/datePicker', () => ({ DatePicker: jest.fn(() => null) }));
 
 const button = (name: string) => screen.getByRole('button', { name });
 /** The parameters of the list's loads after its first, the searches. */
-const searches = () => paramsTo('tracking').slice(1);
+const searches = () =>
+  service
+    .requestsTo('tracking')
+    .map((r) => r.params)
+    .slice(1);
 
 /** Opens the date field with `label` and confirms `date` in its picker. */
 async function pickDate(label: string, date: Date) {

@@ -1,7 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { pagedListTests, reachEnd, servePages } from '../../../test/pagedList';
-import { sentTo } from '../../../test/requests';
 import { serviceTest } from '../../../test/serviceTest';
 import { settle, wait } from '../../../test/timing';
 import { makeStore } from '../../../app/store';
@@ -21,14 +20,14 @@ const rows = (n: number, from = 1): TrackingListItem[] =>
   }));
 
 const list = () => screen.getByTestId('tracking-list');
-const listRequests = () => sentTo('tracking');
+const listRequests = () => service.requestsTo('tracking');
 
 function renderStore(store = makeStore()) {
   renderShippingStack(store, 'Tracking');
   return store;
 }
 
-serviceTest();
+const service = serviceTest();
 
 pagedListTests({
   url: 'tracking',

@@ -284,7 +284,7 @@ describe('createTransport', () => {
     };
     const store = makeStore();
     await store.dispatch(createTransport(preview, [3701, 3702], '', onExpired, setSubmitting));
-    expect(service.sent.filter((c) => c.url === 'transport/create')).toHaveLength(1);
+    expect(service.requestsTo('transport/create')).toHaveLength(1);
     expect(setSubmitting).toHaveBeenCalledWith(false);
     expect(showToast).toHaveBeenCalledTimes(1);
     expect(showToast).toHaveBeenCalledWith(text, created ? 'success' : 'warning');

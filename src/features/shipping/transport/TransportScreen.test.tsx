@@ -2,7 +2,6 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { pagedListTests, reachEnd, servePages } from '../../../test/pagedList';
-import { sentTo } from '../../../test/requests';
 import { serviceTest } from '../../../test/serviceTest';
 import { expectGoneAfter, settle, wait } from '../../../test/timing';
 import { makeStore } from '../../../app/store';
@@ -24,7 +23,7 @@ const rows = (n: number, from = 1, step = 1): TransportListItem[] =>
   }));
 
 const list = () => screen.getByTestId('transport-list');
-const listRequests = () => sentTo('transport');
+const listRequests = () => service.requestsTo('transport');
 const lastParams = () => listRequests()[listRequests().length - 1].params;
 
 async function openList(store = makeStore()) {
@@ -40,7 +39,7 @@ async function goTo(index: number) {
   await wait(2000);
 }
 
-serviceTest();
+const service = serviceTest();
 
 pagedListTests({
   url: 'transport',
