@@ -3,7 +3,6 @@ import { CommonActions, type NavigationState } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Keyboard } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { ActionTypes } from '../core/ActionTypes';
 import { setAuthInfo, StorageKeys } from '../core/Common';
@@ -12,6 +11,7 @@ import { makeStore, type AppStore, type RootState } from './store';
 import { logout } from '../features/auth/AuthenActions';
 import { initialAuthen } from '../features/auth/AuthenReducer';
 import { jwt, resetTestService, service } from '../test/service';
+import { renderInStore } from '../test/renderScreen';
 import { secureStore } from '../platform/secureStore';
 import { AppNavigator } from './AppNavigation';
 
@@ -73,11 +73,7 @@ const storeMember = () =>
 
 function renderApp(authen: Partial<RootState['Authen']> = {}): AppStore {
   const store = makeStore({ Authen: { ...initialAuthen, ...authen } });
-  render(
-    <Provider store={store}>
-      <AppNavigator />
-    </Provider>,
-  );
+  renderInStore(<AppNavigator />, store, { dialogs: false });
   return store;
 }
 
@@ -477,11 +473,7 @@ describe('readiness', () => {
     expect(isReadyRef.current).toBe(false);
     expect(() => navigate('AccountIndex')).not.toThrow();
     const store = makeStore({ Authen: { ...initialAuthen, ...asMember } });
-    const view = render(
-      <Provider store={store}>
-        <AppNavigator />
-      </Provider>,
-    );
+    const view = renderInStore(<AppNavigator />, store, { dialogs: false });
     await ready();
     expect(isReadyRef.current).toBe(true);
     view.unmount();

@@ -1,10 +1,9 @@
-import { render, screen } from '@testing-library/react-native';
-
-import { Provider } from 'react-redux';
+import { screen } from '@testing-library/react-native';
 
 import { makeStore } from './store';
 import { push } from '../platform/push';
 import { AppRoot } from './AppRoot';
+import { renderInStore } from '../test/renderScreen';
 
 jest.mock('expo-font', () => ({ useFonts: () => [true, null] }));
 jest.mock('../features/auth/ResolveAuthScreen', () => ({
@@ -25,11 +24,7 @@ jest.mock('../platform/push', () => ({
 const mockedPush = jest.mocked(push);
 
 function renderRoot() {
-  return render(
-    <Provider store={makeStore()}>
-      <AppRoot />
-    </Provider>,
-  );
+  return renderInStore(<AppRoot />, makeStore(), { dialogs: false });
 }
 
 describe('AppRoot', () => {

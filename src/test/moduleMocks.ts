@@ -15,6 +15,14 @@ export function navigationModule(route?: () => unknown) {
   };
 }
 
+/** The app's root navigation, its `navigate` opening routes of the stack renderStack shows. */
+export function rootNavigationModule() {
+  return {
+    navigate: (name: string, params?: object) =>
+      jest.requireActual('./renderStack').testNavigation.navigate(name, params),
+  };
+}
+
 /** The picture picker with every call a mock; a resize hands back the picture it was given. */
 export function imagePickerModule() {
   return {

@@ -7,13 +7,11 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
-import { Provider } from 'react-redux';
 
 import type { AppStore } from '../app/store';
-import { ConfirmDialogHost } from '../ui/ConfirmDialog';
+import { renderInStore, type StoreOptions } from './renderScreen';
 
 export const testNavigation = createNavigationContainerRef<ParamListBase>();
 
@@ -28,9 +26,11 @@ export function ParamsProbe() {
 /** A route of the stack: its screen (null for the stand-in) and the parameters it starts with. */
 export type StackRoute = ComponentType | null | { screen: ComponentType | null; params?: object };
 
-export interface StackOptions {
-  /** Hosts the app's confirmation dialogs, as the app root does. */
-  dialogs?: boolean;
+export interface StackOptions extends StoreOptions {
+  /** The parameters `first` opens with. */
+  params?: object;
+  /** A route whose screen the stand-in replaces. */
+  probe?: string;
 }
 
 /** Renders `routes` in declaration order with `first` open. */
@@ -38,26 +38,26 @@ export function renderStack(
   store: AppStore,
   first: string,
   routes: Record<string, StackRoute>,
-  { dialogs = true }: StackOptions = {},
+  { params, probe, ...options }: StackOptions = {},
 ) {
-  return render(
-    <Provider store={store}>
-      <NavigationContainer ref={testNavigation}>
-        <Stack.Navigator initialRouteName={first}>
-          {Object.entries(routes).map(([name, route]) => {
-            const spec = route && 'screen' in route ? route : { screen: route };
-            return (
-              <Stack.Screen
-                key={name}
-                name={name}
-                component={spec.screen ?? ParamsProbe}
-                initialParams={'params' in spec ? spec.params : undefined}
-              />
-            );
-          })}
-        </Stack.Navigator>
-      </NavigationContainer>
-      {dialogs ? <ConfirmDialogHost /> : null}
-    </Provider>,
+  return renderInStore(
+    <NavigationContainer ref={testNavigation}>
+      <Stack.Navigator initialRouteName={first}>
+        {Object.entries(routes).map(([name, route]) => {
+          const spec = route && 'screen' in route ? route : { screen: route };
+          const start = 'params' in spec ? spec.params : name === first ? params : undefined;
+          return (
+            <Stack.Screen
+              key={name}
+              name={name}
+              component={(name !== probe && spec.screen) || ParamsProbe}
+              initialParams={start}
+            />
+          );
+        })}
+      </Stack.Navigator>
+    </NavigationContainer>,
+    store,
+    options,
   );
 }

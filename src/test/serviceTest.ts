@@ -5,7 +5,7 @@ import type { AppStore, RootState } from '../app/store';
 import { expiredToken, resetTestService, service, type UnknownPath } from './service';
 import { signedInStore } from './stores';
 import { settle, wait } from './timing';
-import { validToken } from './tokens';
+import { storeToken, validToken } from './tokens';
 
 export interface ServiceTestOptions {
   /** Runs each test on jest's fake clock, for the screens' timed flags. */
@@ -54,4 +54,22 @@ export function itSignsOutWithAnExpiredToken(
     expect(service.sent).toHaveLength(0);
     expect(screen.queryByText('กำลังโหลด')).toBeNull();
   });
+}
+
+/**
+ * Opens a screen with an expired token stored (`token`, where the clock is faked) and takes `steps`
+ * on it: the member is signed out and nothing reaches the service.
+ */
+export async function expectSignOutWithoutSending(
+  open: () => { store: AppStore },
+  steps: () => void = () => undefined,
+  token = expiredToken,
+) {
+  await storeToken(token);
+  const { store } = open();
+  await settle();
+  steps();
+  await settle();
+  expect(service.sent).toHaveLength(0);
+  expect(store.getState().Authen.auth.token).toBe(false);
 }

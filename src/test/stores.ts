@@ -2,14 +2,26 @@ import { makeStore, type RootState } from '../app/store';
 import { initialAuthen } from '../features/auth/AuthenReducer';
 import { validToken } from './tokens';
 
-/** The sign-in slice of a member signed in with `token`. */
-export const signedInAuthen = (token: string = validToken): RootState['Authen'] => ({
+type Authen = RootState['Authen'];
+
+/** A store's starting state, where `Authen` names only the sign-in fields that differ. */
+export type SignedInState = Omit<Partial<RootState>, 'Authen'> & { Authen?: Partial<Authen> };
+
+/** The sign-in slice of a member signed in with `token`, with the fields of `authen` in place. */
+export const signedInAuthen = (
+  token: string = validToken,
+  authen: Partial<Authen> = {},
+): Authen => ({
   ...initialAuthen,
   tryToAuth: true,
-  auth: { token, email: 'a@b.co' },
+  auth: { token, email: 'somchai@example.com' },
+  ...authen,
 });
 
 /** A store whose member is signed in with `token` (one that has expired, to try the sign-out). */
-export function signedInStore(token: string = validToken, state: Partial<RootState> = {}) {
-  return makeStore({ Authen: signedInAuthen(token), ...state });
+export function signedInStore(
+  token: string = validToken,
+  { Authen, ...state }: SignedInState = {},
+) {
+  return makeStore({ Authen: signedInAuthen(token, Authen), ...state });
 }

@@ -1,11 +1,11 @@
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
 
 import { settle, wait } from '../test/timing';
 import { makeStore, type RootState } from '../app/store';
 import { getMoreNotification, getNotification } from '../features/home/NotificationActions';
 import { resetTestService, service } from '../test/service';
+import { inStore } from '../test/renderScreen';
 import { scrolledTo } from './scrollEvents';
 import { usePagedList, type PagedListOptions } from './usePagedList';
 
@@ -16,9 +16,8 @@ const pagesAsked = () => service.requestsTo('notification').map((c) => c.params.
 
 function mount(options: Partial<PagedListOptions<unknown, RootState>> = {}) {
   const store = makeStore();
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <Provider store={store}>{children}</Provider>
-  );
+  const wrapper = ({ children }: { children: ReactNode }) =>
+    inStore(children, store, { dialogs: false });
   const hook = renderHook(
     () =>
       usePagedList({

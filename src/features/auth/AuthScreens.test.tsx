@@ -1,6 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { AppNavigator } from '../../app/AppNavigation';
 import { StorageKeys } from '../../core/Common';
@@ -11,6 +10,7 @@ import { initialAuthen } from './AuthenReducer';
 import { registerValues } from './authTestData';
 import { policyBlocks } from './PolicyScreen';
 import { jwt, resetTestService, service } from '../../test/service';
+import { renderInStore } from '../../test/renderScreen';
 
 jest.mock('../../platform/push', () => ({
   push: {
@@ -33,11 +33,7 @@ const token = jwt({ exp: Math.floor(Date.now() / 1000) + 3600 });
 
 function renderSignedOut(authen: Partial<RootState['Authen']> = {}) {
   const store = makeStore({ Authen: { ...initialAuthen, tryToAuth: true, ...authen } });
-  render(
-    <Provider store={store}>
-      <AppNavigator />
-    </Provider>,
-  );
+  renderInStore(<AppNavigator />, store, { dialogs: false });
   return store;
 }
 

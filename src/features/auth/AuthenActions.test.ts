@@ -26,7 +26,8 @@ import {
 import { initialAuthen, initialProfile, type Profile } from './AuthenReducer';
 import { DROP, jwt, resetTestService, service } from '../../test/service';
 import { keepTestToken } from '../../core/testSignIn';
-import { profileAnswer as accountProfileAnswer } from '../account/profile/AccountIndexTestSupport';
+import { profileAnswer as accountProfileAnswer } from '../../test/members';
+import { signedInStore } from '../../test/stores';
 import { registerValues } from './authTestData';
 
 jest.mock('../../platform/push', () => ({
@@ -69,10 +70,6 @@ const member: Profile = {
 
 function storeWith(authen: Partial<RootState['Authen']> = {}) {
   return makeStore({ Authen: { ...initialAuthen, ...authen } });
-}
-
-function signedInStore(authen: Partial<RootState['Authen']> = {}) {
-  return storeWith({ tryToAuth: true, auth: { token, email: EMAIL }, ...authen });
 }
 
 async function storeCredentials(email: string | null, password: string | null) {
@@ -525,7 +522,7 @@ describe('logout', () => {
     ]) {
       await AsyncStorage.setItem(key, 'x');
     }
-    const store = signedInStore({ profile: member, delayOTP: NOW + 30 });
+    const store = signedInStore(token, { Authen: { profile: member, delayOTP: NOW + 30 } });
     await store.dispatch(logout());
     expect(await storedKeys()).toEqual(noKeys);
     expect(store.getState().Authen).toEqual({
@@ -562,7 +559,7 @@ describe('getProfile', () => {
 
   it('maps the member record, user_code becoming code', async () => {
     service.reply('profile', { data: profileAnswer });
-    const store = signedInStore();
+    const store = signedInStore(token);
     await store.dispatch(getProfile(jest.fn()));
     expect(service.sent[0]).toMatchObject({
       method: 'get',
@@ -593,7 +590,7 @@ describe('getProfile', () => {
         data: { sex: null, phone: null, user_login: { user_id: 9, name: '' } },
       },
     });
-    const store = signedInStore();
+    const store = signedInStore(token);
     await store.dispatch(getProfile(jest.fn()));
     expect(store.getState().Authen.profile).toEqual({ ...initialProfile, user_id: 9 });
   });
@@ -604,7 +601,7 @@ describe('getProfile', () => {
     ['no answer', DROP],
   ])('on %s keeps the last known profile and says the load failed', async (_case, reply) => {
     service.reply('profile', reply);
-    const store = signedInStore({ profile: member });
+    const store = signedInStore(token, { Authen: { profile: member } });
     expect(await store.dispatch(getProfile(jest.fn()))).toBe(false);
     expect(store.getState().Authen.profile).toBe(member);
     expect(showToast).toHaveBeenCalledWith('โหลดข้อมูลสมาชิกไม่สำเร็จ กรุณาลองใหม่อีกครั้ง', 'warning');
@@ -613,7 +610,7 @@ describe('getProfile', () => {
   it('with an expired token sends nothing, signs out through onExpired and keeps the profile', async () => {
     await keepTestToken(jwt({ exp: NOW - 1 }));
     const onExpired = jest.fn();
-    const store = signedInStore({ profile: member });
+    const store = signedInStore(token, { Authen: { profile: member } });
     await store.dispatch(getProfile(onExpired));
     expect(onExpired).toHaveBeenCalledTimes(1);
     expect(service.sent).toHaveLength(0);
@@ -626,7 +623,7 @@ describe('profileSave', () => {
 
   it('sends nothing while no profile has loaded', async () => {
     const setSubmitting = jest.fn();
-    await signedInStore().dispatch(
+    await signedInStore(token).dispatch(
       profileSave(
         initialProfile,
         { sex: '1', date: new Date(1990, 10, 5) },
@@ -660,7 +657,7 @@ describe('profileSave', () => {
     ['a phone', { sex: '2', date: null, phone: '0812345678' }, { phone: '0812345678' }],
   ])('sends the member fields with %s', async (_case, form, extra) => {
     service.reply('profile', { data: { success: true } });
-    await signedInStore().dispatch(profileSave(member, form, jest.fn(), jest.fn()));
+    await signedInStore(token).dispatch(profileSave(member, form, jest.fn(), jest.fn()));
     expect(service.sent[0].body).toEqual({
       code: 'TVL00123',
       email: EMAIL,
@@ -675,7 +672,7 @@ describe('profileSave', () => {
   it('sends a picked picture as a JPEG data address', async () => {
     mockedDataUri.mockResolvedValue('data:image/jpeg;base64,AAAA');
     service.reply('profile', { data: { success: true } });
-    await signedInStore().dispatch(
+    await signedInStore(token).dispatch(
       profileSave(member, { sex: '1', image: { uri: 'file:///p.jpg' } }, jest.fn(), jest.fn()),
     );
     expect(service.sent[0].body).toMatchObject({ image: 'data:image/jpeg;base64,AAAA' });
@@ -684,7 +681,7 @@ describe('profileSave', () => {
   it('fails the save without sending when the picked picture cannot be read', async () => {
     mockedDataUri.mockResolvedValue(null);
     const setSubmitting = jest.fn();
-    await signedInStore().dispatch(
+    await signedInStore(token).dispatch(
       profileSave(
         member,
         { sex: '1', image: { uri: 'file:///gone.jpg' } },
@@ -703,7 +700,9 @@ describe('profileSave', () => {
   ])('%s: toasts the failure and gives the button back', async (_case, reply) => {
     service.reply('profile', reply);
     const setSubmitting = jest.fn();
-    await signedInStore().dispatch(profileSave(member, { sex: '1' }, jest.fn(), setSubmitting));
+    await signedInStore(token).dispatch(
+      profileSave(member, { sex: '1' }, jest.fn(), setSubmitting),
+    );
     expect(toast).toHaveBeenCalledWith('บันทึกข้อมูลไม่สำเร็จ', 'warning');
     expect(setSubmitting).toHaveBeenCalledWith(false);
     expect(mockedNavigate).not.toHaveBeenCalled();
@@ -717,7 +716,7 @@ describe('chagePassword', () => {
     await storeCredentials(EMAIL, PASSWORD);
     service.reply('change-password', { data: { error: 200, msg: 'ok' } });
     const setSubmitting = jest.fn();
-    const store = signedInStore();
+    const store = signedInStore(token);
     await store.dispatch(
       chagePassword({ password_old: PASSWORD, password: 'brand-new' }, jest.fn(), setSubmitting),
     );
@@ -740,7 +739,7 @@ describe('chagePassword', () => {
     await storeCredentials(EMAIL, PASSWORD);
     service.reply('change-password', { data });
     const setSubmitting = jest.fn();
-    await signedInStore().dispatch(
+    await signedInStore(token).dispatch(
       chagePassword({ password_old: 'x', password: 'brand-new' }, jest.fn(), setSubmitting),
     );
     expect(toast).toHaveBeenCalledWith(message, 'warning');
@@ -762,7 +761,7 @@ describe('getBalance', () => {
     ['no answer', DROP, {}],
   ])('lays %s over the profile', async (_case, reply, change) => {
     service.reply('balance', reply);
-    const store = signedInStore({ profile: member });
+    const store = signedInStore(token, { Authen: { profile: member } });
     await store.dispatch(getBalance(jest.fn()));
     expect(store.getState().Authen.profile).toEqual({ ...member, ...change });
   });
@@ -773,7 +772,7 @@ describe('one-time password', () => {
 
   it('requestOTP sets delayOTP to now + 60', async () => {
     service.reply('request-otp', { data: { success: true } });
-    const store = signedInStore();
+    const store = signedInStore(token);
     await store.dispatch(requestOTP('0812345678', jest.fn()));
     expect(service.sent[0].body).toEqual({ phone: '0812345678' });
     expect(store.getState().Authen.delayOTP).toBe(NOW + 60);
@@ -786,7 +785,7 @@ describe('one-time password', () => {
     ['no answer', DROP, 'เกิดข้อผิดพลาด กรุณาตรวจสอบเบอร์โทรให้ถูกต้อง !'],
   ])('requestOTP refused with %s toasts as danger', async (_case, reply, message) => {
     service.reply('request-otp', reply);
-    const store = signedInStore();
+    const store = signedInStore(token);
     await store.dispatch(requestOTP('08', jest.fn()));
     expect(toast).toHaveBeenCalledWith(message, 'danger');
     expect(store.getState().Authen.delayOTP).toBe(false);
@@ -810,7 +809,7 @@ describe('one-time password', () => {
   ])('verifyOTP answered with %s', async (_case, data, message, type) => {
     service.reply('verify-otp', { data });
     const setSubmitting = jest.fn();
-    await signedInStore().dispatch(
+    await signedInStore(token).dispatch(
       verifyOTP({ phone: '0812345678', code: '123456' }, jest.fn(), setSubmitting),
     );
     expect(service.sent[0].body).toEqual({ phone: '0812345678', code: '123456' });
@@ -822,7 +821,7 @@ describe('one-time password', () => {
 
   it('verifyOTP with an expired token sends nothing and signs out', async () => {
     await keepTestToken(jwt({ exp: NOW - 10 }));
-    const store = signedInStore();
+    const store = signedInStore(token);
     const setSubmitting = jest.fn();
     await store.dispatch(
       verifyOTP(

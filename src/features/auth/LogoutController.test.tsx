@@ -3,11 +3,11 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { StorageKeys } from '../../core/Common';
-import { makeStore } from '../../app/store';
-import { initialAuthen, initialProfile } from './AuthenReducer';
+import { initialProfile } from './AuthenReducer';
 import { LogoutController } from './LogoutController';
 import { keepTestToken } from '../../core/testSignIn';
 import { inStore } from '../../test/renderScreen';
+import { signedInStore } from '../../test/stores';
 
 jest.mock('expo-secure-store', () =>
   jest.requireActual('../../test/fakeService').secureStoreModule(),
@@ -16,9 +16,7 @@ jest.mock('expo-secure-store', () =>
 it('logOut signs the member out and clears the stored sign-in', async () => {
   await keepTestToken('tok');
   const profile = { ...initialProfile, user_id: 3 };
-  const store = makeStore({
-    Authen: { ...initialAuthen, tryToAuth: true, auth: { token: 'tok', email: 'a@b.co' }, profile },
-  });
+  const store = signedInStore('tok', { Authen: { profile } });
   const wrapper = ({ children }: { children: ReactNode }) => inStore(children, store);
   const { result } = renderHook(() => LogoutController(), { wrapper });
   act(() => result.current.logOut());

@@ -41,7 +41,7 @@ const show = (store = makeStore()) => renderInStore(<TicketScreen />, store);
 /** Opens the box with each tab served, and turns to tab `index`. */
 async function turnTo(index: number) {
   serveTabs();
-  const store = show();
+  const { store } = show();
   await settle();
   await wait(500);
   act(() => TicketTabsHandle.goToPage(index));
@@ -66,7 +66,7 @@ pagedListTests({
 describe('message box', () => {
   it('starts on tab 0 whatever tab was left, and loads it', async () => {
     serveTabs();
-    const store = show(makeStore({ Ticket: { ...initialTicket, currentTab: 3 } }));
+    const { store } = show(makeStore({ Ticket: { ...initialTicket, currentTab: 3 } }));
     expect(store.getState().Ticket.currentTab).toBe(0);
     expect(screen.getByText('กำลังโหลด')).toBeOnTheScreen();
     await settle();

@@ -6,12 +6,11 @@ import { showToast } from '../../../ui/showToast';
 import { initialProfile } from '../../auth/AuthenReducer';
 import { DROP, service } from '../../../test/service';
 import { AccountIndexScreen } from './AccountIndexScreen';
-import {
-  expectSignOutWithoutSending,
-  profileAnswer,
-  renderWithStore,
-} from './AccountIndexTestSupport';
-import { serviceTest } from '../../../test/serviceTest';
+import { profileAnswer } from '../../../test/members';
+import { renderInStore } from '../../../test/renderScreen';
+import { signedInStore } from '../../../test/stores';
+import { validToken } from '../../../test/tokens';
+import { expectSignOutWithoutSending, serviceTest } from '../../../test/serviceTest';
 
 jest.mock('../../../core/RootNavigation');
 jest.mock('../../../ui/showToast');
@@ -37,7 +36,7 @@ serviceTest({ unknown: '404' });
 describe('a member', () => {
   it('sees the card filled from the profile and the ten menu rows', async () => {
     service.reply('profile', { data: profileAnswer() });
-    renderWithStore(<AccountIndexScreen />);
+    renderInStore(<AccountIndexScreen />, signedInStore());
     expect(screen.getByTestId('account-loading')).toBeOnTheScreen();
     await settle();
     expect(screen.queryByTestId('account-loading')).toBeNull();
@@ -62,7 +61,7 @@ describe('a member', () => {
     ['คำถามที่พบบ่อย', 'Faq'],
   ])('row "%s" opens %s', async (text, route) => {
     service.reply('profile', { data: profileAnswer() });
-    renderWithStore(<AccountIndexScreen />);
+    renderInStore(<AccountIndexScreen />, signedInStore());
     await settle();
     fireEvent.press(row(text));
     expect(navigate).toHaveBeenCalledWith(route);
@@ -70,14 +69,14 @@ describe('a member', () => {
 
   it('shows the default picture for a profile without one', async () => {
     service.reply('profile', { data: profileAnswer({}, { image: '' }) });
-    renderWithStore(<AccountIndexScreen />);
+    renderInStore(<AccountIndexScreen />, signedInStore());
     await settle();
     expect(screen.getByTestId('profile-image-default')).toBeOnTheScreen();
   });
 
   it('falls back to the default picture when the member picture cannot be loaded', async () => {
     service.reply('profile', { data: profileAnswer() });
-    renderWithStore(<AccountIndexScreen />);
+    renderInStore(<AccountIndexScreen />, signedInStore());
     await settle();
     act(() => screen.getByTestId('profile-image').props.onError());
     expect(screen.getByTestId('profile-image-default')).toBeOnTheScreen();
@@ -85,7 +84,7 @@ describe('a member', () => {
 
   it('loads the profile again at every focus and shows what was saved meanwhile', async () => {
     service.reply('profile', { data: profileAnswer() });
-    renderWithStore(<AccountIndexScreen />);
+    renderInStore(<AccountIndexScreen />, signedInStore());
     await settle();
     const gate = service.gate();
     service.reply('profile', {
@@ -108,9 +107,20 @@ describe('a member', () => {
     ['refused', { data: { success: false } }],
   ])('keeps the last known card after a load %s, and says the load failed', async (_n, reply) => {
     service.reply('profile', reply);
-    renderWithStore(<AccountIndexScreen />, {
-      profile: { ...initialProfile, code: 'OLD', fullname: 'สมชาย ใจดี', balance: '5', point: 5 },
-    });
+    renderInStore(
+      <AccountIndexScreen />,
+      signedInStore(validToken, {
+        Authen: {
+          profile: {
+            ...initialProfile,
+            code: 'OLD',
+            fullname: 'สมชาย ใจดี',
+            balance: '5',
+            point: 5,
+          },
+        },
+      }),
+    );
     await settle();
     expect(card()).toHaveTextContent(/OLD/);
     expect(card()).toHaveTextContent(/สมชาย ใจดี/);
@@ -124,7 +134,7 @@ describe('a member', () => {
 
   it('shows "-" for what no load has brought yet, never a zero wallet', async () => {
     service.reply('profile', DROP);
-    renderWithStore(<AccountIndexScreen />);
+    renderInStore(<AccountIndexScreen />, signedInStore());
     await settle();
     expect(card()).toHaveTextContent(/ยอดคงเหลือ - บาท/);
     expect(card()).toHaveTextContent(/แต้มสะสม - แต้ม/);
@@ -132,13 +142,13 @@ describe('a member', () => {
   });
 
   it('is signed out by a load with an expired token, and nothing is sent', async () => {
-    await expectSignOutWithoutSending(() => renderWithStore(<AccountIndexScreen />));
+    await expectSignOutWithoutSending(() => renderInStore(<AccountIndexScreen />, signedInStore()));
     expect(screen.queryByTestId('account-loading')).toBeNull();
   });
 
   it('keeps the refresh indicator 500 ms after the answer', async () => {
     service.reply('profile', { data: profileAnswer() }, { data: profileAnswer() });
-    renderWithStore(<AccountIndexScreen />);
+    renderInStore(<AccountIndexScreen />, signedInStore());
     await settle();
     const scroll = screen.getByTestId('account-scroll');
     act(() => scroll.props.refreshControl.props.onRefresh());
@@ -156,7 +166,7 @@ describe('a member', () => {
   it('signs out only when the dialog is confirmed', async () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     service.reply('profile', { data: profileAnswer() });
-    const { store } = renderWithStore(<AccountIndexScreen />);
+    const { store } = renderInStore(<AccountIndexScreen />, signedInStore());
     await settle();
     fireEvent.press(row('ออกจากระบบ'));
     expect(screen.getByText('ต้องการออกจากระบบ ?')).toBeOnTheScreen();
@@ -177,10 +187,10 @@ describe('a member', () => {
 
 describe('a guest', () => {
   it('sees three rows, loads nothing, and leaves guest mode from "เข้าสู่ระบบ" without a dialog', async () => {
-    const { store } = renderWithStore(<AccountIndexScreen />, {
-      guest: true,
-      auth: { token: false, email: false },
-    });
+    const { store } = renderInStore(
+      <AccountIndexScreen />,
+      signedInStore(validToken, { Authen: { guest: true, auth: { token: false, email: false } } }),
+    );
     await settle();
     expect(service.sent).toHaveLength(0);
     expect(screen.queryByTestId('profile-card')).toBeNull();

@@ -5,9 +5,10 @@ import { StorageKeys } from '../../../core/Common';
 import { secureStore } from '../../../platform/secureStore';
 import { showToast } from '../../../ui/showToast';
 import { service, type Reply } from '../../../test/service';
-import { expectSignOutWithoutSending, renderWithStore } from './AccountIndexTestSupport';
+import { renderInStore } from '../../../test/renderScreen';
+import { signedInStore } from '../../../test/stores';
 import { ChangePasswordScreen } from './ChangePasswordScreen';
-import { serviceTest } from '../../../test/serviceTest';
+import { expectSignOutWithoutSending, serviceTest } from '../../../test/serviceTest';
 
 jest.mock('../../../core/RootNavigation');
 jest.mock('../../../ui/showToast');
@@ -17,7 +18,7 @@ const button = () => screen.getByRole('button', { name: 'ตกลง' });
 
 /** Opens the screen with the three passwords typed. */
 function open(old: string, next: string, confirmation: string) {
-  const utils = renderWithStore(<ChangePasswordScreen />);
+  const utils = renderInStore(<ChangePasswordScreen />, signedInStore());
   fireEvent.changeText(screen.getByPlaceholderText('รหัสผ่านเดิม'), old);
   fireEvent.changeText(screen.getByPlaceholderText('รหัสผ่านใหม่'), next);
   fireEvent.changeText(screen.getByPlaceholderText('ยืนยันรหัสผ่านใหม่'), confirmation);

@@ -4,9 +4,11 @@ import { settle } from '../../../test/timing';
 import { navigate } from '../../../core/RootNavigation';
 import { showToast } from '../../../ui/showToast';
 import { jwt, service, type Reply } from '../../../test/service';
-import { expectSignOutWithoutSending, renderWithStore } from './AccountIndexTestSupport';
+import { renderInStore } from '../../../test/renderScreen';
+import { signedInStore } from '../../../test/stores';
+import { validToken } from '../../../test/tokens';
 import { ChangePhoneScreen } from './ChangePhoneScreen';
-import { serviceTest } from '../../../test/serviceTest';
+import { expectSignOutWithoutSending, serviceTest } from '../../../test/serviceTest';
 
 jest.mock('../../../core/RootNavigation');
 jest.mock('../../../ui/showToast');
@@ -26,7 +28,7 @@ const typeCode = (text: string) =>
   fireEvent.changeText(screen.getByPlaceholderText('รหัส OTP 4 หลัก'), text);
 
 function open(delayOTP: number | false = false) {
-  return renderWithStore(<ChangePhoneScreen />, { delayOTP });
+  return renderInStore(<ChangePhoneScreen />, signedInStore(validToken, { Authen: { delayOTP } }));
 }
 
 /** Confirms `code` for 0899999999 on the opened screen, the service answering with `reply`. */

@@ -6,14 +6,12 @@ import { Colors } from '../../../ui/Colors';
 import { pickGalleryImage } from '../../../ui/pictures';
 import { showToast } from '../../../ui/showToast';
 import { DROP, service } from '../../../test/service';
-import {
-  expectSignOutWithoutSending,
-  profileAnswer,
-  renderWithStore,
-} from './AccountIndexTestSupport';
+import { profileAnswer } from '../../../test/members';
+import { renderInStore } from '../../../test/renderScreen';
+import { signedInStore } from '../../../test/stores';
 import { birthdayText } from './UserInfoController';
 import { UserInfoScreen } from './UserInfoScreen';
-import { serviceTest } from '../../../test/serviceTest';
+import { expectSignOutWithoutSending, serviceTest } from '../../../test/serviceTest';
 
 jest.mock('../../../core/RootNavigation');
 jest.mock('../../../ui/showToast');
@@ -31,7 +29,7 @@ const press = (name: string) => fireEvent.press(screen.getByRole('button', { nam
 /** Opens the screen and lets the profile load and the 1000 ms seeding pass. */
 async function open(answer: unknown = profileAnswer()) {
   service.reply('profile', answer === DROP ? DROP : { data: answer });
-  const utils = renderWithStore(<UserInfoScreen />);
+  const utils = renderInStore(<UserInfoScreen />, signedInStore());
   await settle();
   expect(screen.getByTestId('userinfo-loading')).toBeOnTheScreen();
   await act(async () => jest.advanceTimersByTime(1000));
@@ -65,7 +63,7 @@ describe('opening', () => {
 
   it('keeps the spinner for 1000 ms after the profile has come', async () => {
     service.reply('profile', { data: profileAnswer() });
-    renderWithStore(<UserInfoScreen />);
+    renderInStore(<UserInfoScreen />, signedInStore());
     await settle();
     await act(async () => jest.advanceTimersByTime(999));
     expect(screen.getByTestId('userinfo-loading')).toBeOnTheScreen();
@@ -98,7 +96,7 @@ describe('opening', () => {
   );
 
   it('signs out when the token has expired', async () => {
-    await expectSignOutWithoutSending(() => renderWithStore(<UserInfoScreen />));
+    await expectSignOutWithoutSending(() => renderInStore(<UserInfoScreen />, signedInStore()));
   });
 });
 

@@ -7,7 +7,8 @@ import { Colors } from '../../../ui/Colors';
 import { scrolledAway } from '../../../ui/scrollEvents';
 import { service } from '../../../test/service';
 import type { RewardHistoryEntry } from '../accountTypes';
-import { renderRewardStack, rewardNavigation } from './RewardTestNavigator';
+import { testNavigation } from '../../../test/renderStack';
+import { renderRewardStack } from './RewardTestNavigator';
 import { serviceTest } from '../../../test/serviceTest';
 
 const home = homeAddress;
@@ -155,8 +156,8 @@ describe('paging', () => {
     servePages([base]);
     renderRewardStack(makeStore(), 'Reward');
     await settle();
-    await act(async () => rewardNavigation.navigate('Elsewhere'));
-    await act(async () => rewardNavigation.goBack());
+    await act(async () => testNavigation.navigate('Elsewhere'));
+    await act(async () => testNavigation.goBack());
     await settle();
     expect(historyRequests().map((c) => c.params?.page)).toEqual([1, 1]);
   });

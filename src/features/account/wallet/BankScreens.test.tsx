@@ -6,16 +6,16 @@ import { navigate } from '../../../core/RootNavigation';
 import { Colors } from '../../../ui/Colors';
 import { showToast } from '../../../ui/showToast';
 import { initialProfile } from '../../auth/AuthenReducer';
-import { profileAnswer } from '../profile/AccountIndexTestSupport';
+import { profileAnswer } from '../../../test/members';
+import { serviceTest } from '../../../test/serviceTest';
 import type { BankAccount } from '../accountTypes';
-import { renderWalletStack } from './WalletTestNavigator';
-import { walletService, walletStore } from './walletTestSupport';
+import { renderWalletStack, walletStore } from './WalletTestNavigator';
 import { kbankAccount as kbank, scbAccount as scb } from './walletTestData';
 
 jest.mock('../../../core/RootNavigation');
 jest.mock('../../../ui/showToast');
 
-const service = walletService();
+const service = serviceTest({ unknown: '404' });
 const toast = jest.mocked(showToast);
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 

@@ -4,11 +4,11 @@ import { settle } from '../../../test/timing';
 import { Colors } from '../../../ui/Colors';
 import type { StatementEntry } from '../accountTypes';
 import { renderWalletStack } from './WalletTestNavigator';
-import { walletService } from './walletTestSupport';
+import { serviceTest } from '../../../test/serviceTest';
 
 jest.mock('../../../core/RootNavigation');
 
-const service = walletService();
+const service = serviceTest({ unknown: '404' });
 
 const entry: StatementEntry = {
   code: 'RP0001',

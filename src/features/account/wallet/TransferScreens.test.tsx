@@ -4,12 +4,12 @@ import { settle } from '../../../test/timing';
 import { Colors } from '../../../ui/Colors';
 import type { TopupItem, WithdrawItem } from '../accountTypes';
 import { renderWalletStack, type WalletTestRoute } from './WalletTestNavigator';
-import { walletService } from './walletTestSupport';
+import { serviceTest } from '../../../test/serviceTest';
 
 jest.mock('../../../core/RootNavigation');
 jest.mock('../../../ui/showToast');
 
-const service = walletService();
+const service = serviceTest({ unknown: '404' });
 
 const bank = {
   id: 2,

@@ -1,17 +1,27 @@
 // Test-only: the wallet screens in one stack over a store; `probe` puts the stand-in in place of one.
 import type { AppStore } from '../../../app/store';
-import { renderStack, testNavigation } from '../../../test/renderStack';
+import { renderStack } from '../../../test/renderStack';
+import { signedInStore, type SignedInState } from '../../../test/stores';
+import { validToken } from '../../../test/tokens';
+import { initialProfile } from '../../auth/AuthenReducer';
 import { BankCreateScreen } from './BankCreateScreen';
 import { BankScreen } from './BankScreen';
 import { StatementScreen } from './StatementScreen';
 import { TopupScreen } from './TopupScreen';
 import { TopupViewScreen } from './TopupViewScreen';
-import { walletStore } from './walletTestSupport';
 import { WithdrawCreateScreen } from './WithdrawCreateScreen';
 import { WithdrawScreen } from './WithdrawScreen';
 import { WithdrawViewScreen } from './WithdrawViewScreen';
 
-export const walletNavigation = testNavigation;
+/** A member signed in with a name and a balance; `profile` replaces fields of the profile. */
+export function walletStore(state: SignedInState = {}, profile: object = {}) {
+  return signedInStore(validToken, {
+    ...state,
+    Authen: {
+      profile: { ...initialProfile, fullname: 'สมชาย ใจดี', balance: '12500.50', ...profile },
+    },
+  });
+}
 
 const screens = {
   Statement: StatementScreen,
@@ -39,14 +49,5 @@ export function renderWalletStack(
     store?: AppStore;
   } = {},
 ) {
-  const routes = Object.fromEntries(
-    (Object.keys(screens) as WalletTestRoute[]).map((name) => [
-      name,
-      {
-        screen: probe === name ? null : screens[name],
-        params: name === first ? params : undefined,
-      },
-    ]),
-  );
-  return { store, ...renderStack(store, first, routes) };
+  return renderStack(store, first, screens, { params, probe });
 }

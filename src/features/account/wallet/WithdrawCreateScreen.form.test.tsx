@@ -4,14 +4,14 @@ import { settle } from '../../../test/timing';
 import { navigate } from '../../../core/RootNavigation';
 import { showToast } from '../../../ui/showToast';
 import type { BankAccount } from '../accountTypes';
-import { renderWalletStack } from './WalletTestNavigator';
-import { walletService, walletStore } from './walletTestSupport';
+import { serviceTest } from '../../../test/serviceTest';
+import { renderWalletStack, walletStore } from './WalletTestNavigator';
 import { kbankAccount, scbAccount } from './walletTestData';
 
 jest.mock('../../../core/RootNavigation');
 jest.mock('../../../ui/showToast');
 
-const service = walletService();
+const service = serviceTest({ unknown: '404' });
 const toast = jest.mocked(showToast);
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 const field = (placeholder: string) => screen.getByPlaceholderText(placeholder);

@@ -4,7 +4,9 @@ import { settle, wait } from '../../../test/timing';
 import { ActionTypes } from '../../../core/ActionTypes';
 import { DROP } from '../../../test/service';
 import type { WithdrawOptions } from '../accountTypes';
-import { renderWallet, walletService, walletStore } from './walletTestSupport';
+import { renderInStore } from '../../../test/renderScreen';
+import { serviceTest } from '../../../test/serviceTest';
+import { walletStore } from './WalletTestNavigator';
 import { WithdrawCreateScreen } from './WithdrawCreateScreen';
 import { initialWithdraw, WithdrawReducer } from './WithdrawReducer';
 
@@ -14,7 +16,7 @@ jest.mock('../../../ui/showToast');
 const SERVICE_RULE = { minPrice: 500, charge: 25, detail: 'ถอนเงินตั้งแต่ 500 บาท ไม่มีค่าธรรมเนียม' };
 const ACCOUNT = { id: 11, bank_name: 'กสิกรไทย', bank_code: '123-4-56789-0', bank_account: 'สมชาย' };
 
-const service = walletService();
+const service = serviceTest({ unknown: '404' });
 beforeEach(() => {
   service.reply('bank', { data: { data: [{ ...ACCOUNT, user_bank_name_id: 2 }] } });
   service.reply('balance', { data: { balance: '12500.50', point: 0 } });
@@ -22,7 +24,7 @@ beforeEach(() => {
 
 async function show(options: WithdrawOptions, optionsReply: unknown) {
   service.reply('withdraw/option', optionsReply === DROP ? DROP : { data: optionsReply });
-  renderWallet(
+  renderInStore(
     <WithdrawCreateScreen />,
     walletStore({ Withdraw: { ...initialWithdraw, options } }),
   );

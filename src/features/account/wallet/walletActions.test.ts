@@ -4,7 +4,7 @@ import { imageDataUri } from '../../../ui/pictures';
 import { showToast } from '../../../ui/showToast';
 import { DROP, service } from '../../../test/service';
 import { recheckDelays, UNCONFIRMED_TEXT } from '../../../core/serviceWrite';
-import { expiredToken, storeToken } from './walletTestSupport';
+import { expiredToken, storeToken } from '../../../test/tokens';
 import { createBank, deleteBank, getBank } from './BankActions';
 import { getStatement, getStatementMore } from './StatementActions';
 import { createTopup, getTopup, topupBody } from './TopupActions';

@@ -89,7 +89,7 @@ describe('opening', () => {
 describe('search and reset', () => {
   it('a search with only a step stores it, loads page 1 with it, then returns to the list', async () => {
     answerAll();
-    const store = show();
+    const { store } = show();
     await settle();
     await choose('ขั้นตอน', 'รอลูกค้าชำระเงิน');
     fireEvent.press(button('ค้นหา'));
@@ -105,7 +105,7 @@ describe('search and reset', () => {
 
   it('reset empties an active filter and loads page 1 of all bills', async () => {
     answerAll();
-    const store = show({ status: 3 });
+    const { store } = show({ status: 3 });
     await settle();
     fireEvent.press(button('เริ่มใหม่'));
     fireEvent.press(button('เริ่มใหม่'));

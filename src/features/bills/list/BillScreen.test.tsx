@@ -116,7 +116,7 @@ describe('the paged list', () => {
 
   it('refresh and further pages use the current filter', async () => {
     servePages(rows(15));
-    const store = show();
+    const { store } = show();
     await settle();
     await act(async () => {
       store.dispatch({

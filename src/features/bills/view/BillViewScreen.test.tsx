@@ -6,7 +6,8 @@ import { makeStore } from '../../../app/store';
 import { showToast } from '../../../ui/showToast';
 import { service } from '../../../test/service';
 import type { BillDetail } from '../billTypes';
-import { billNavigation, renderBillStack } from './BillViewTestNavigator';
+import { testNavigation } from '../../../test/renderStack';
+import { renderBillStack } from './BillViewTestNavigator';
 import { itSignsOutWithAnExpiredToken, serviceTest } from '../../../test/serviceTest';
 
 jest.mock('../../../ui/showToast');
@@ -324,7 +325,7 @@ describe('tabs', () => {
     serve([bill({ bill_step_id: '5', over_bill: '1.5' })]);
     await show();
     fireEvent.press(screen.getByTestId('bill-tab-BillView'));
-    expect(billNavigation.getCurrentRoute()?.name).toBe('BillView');
+    expect(testNavigation.getCurrentRoute()?.name).toBe('BillView');
     fireEvent.press(screen.getByTestId('bill-tab-BillTracking'));
     await settle();
     expect(JSON.parse(screen.getByTestId('probe-BillTracking').props.children)).toEqual({
@@ -336,7 +337,7 @@ describe('tabs', () => {
   });
 
   const returnToView = (params: object) =>
-    act(() => billNavigation.dispatch(CommonActions.navigate('BillView', params, { pop: true })));
+    act(() => testNavigation.dispatch(CommonActions.navigate('BillView', params, { pop: true })));
 
   it('returning to the view from another tab does not load it again', async () => {
     serve([bill()]);

@@ -3,14 +3,13 @@
 import type { ComponentType } from 'react';
 
 import type { AppStore } from '../../../app/store';
-import { renderStack, testNavigation, type StackOptions } from '../../../test/renderStack';
+import type { StoreOptions } from '../../../test/renderScreen';
+import { renderStack } from '../../../test/renderStack';
 import { BillBasketScreen } from './BillBasketScreen';
 import { BillTicketScreen } from './BillTicketScreen';
 import { BillTrackingScreen } from './BillTrackingScreen';
 import { BillTransportScreen } from './BillTransportScreen';
 import { BillViewScreen } from './BillViewScreen';
-
-export const billNavigation = testNavigation;
 
 const billRoutes = [
   'BillView',
@@ -30,7 +29,7 @@ function renderBillRoutes(
   first: BillRoute,
   params: Record<string, unknown>,
   screens: Partial<Record<BillRoute, ComponentType>>,
-  options?: StackOptions,
+  options?: StoreOptions,
 ) {
   const routes = billRoutes.map((name) => {
     const screen = screens[name];

@@ -47,7 +47,7 @@ function show({ rate = 0, url }: { rate?: number; url?: unknown } = {}) {
 
 /** Shows the screen and lets the loading modal go. */
 async function ready(options?: Parameters<typeof show>[0]) {
-  const store = show(options);
+  const { store } = show(options);
   await wait(500);
   return store;
 }

@@ -7,15 +7,15 @@ import { service } from '../../../test/service';
 import { selectBasket } from './BasketActions';
 import { initialBasket } from './BasketReducer';
 import { basketLine, basketLines } from './basketTestData';
-import { openBasketStack, renderBasketStack, testNavigation } from './BasketTestNavigator';
+import { testNavigation } from '../../../test/renderStack';
+import { openBasketStack, renderBasketStack } from './BasketTestNavigator';
 import type { BasketItem } from './basketTypes';
 import { itSignsOutWithAnExpiredToken, serviceTest } from '../../../test/serviceTest';
 
 jest.mock('../../../ui/showToast');
-jest.mock('../../../core/RootNavigation', () => ({
-  navigate: (name: string, params?: object) =>
-    jest.requireActual('./BasketTestNavigator').testNavigation.navigate(name, params),
-}));
+jest.mock('../../../core/RootNavigation', () =>
+  jest.requireActual('../../../test/moduleMocks').rootNavigationModule(),
+);
 
 const toast = jest.mocked(showToast);
 

@@ -5,8 +5,6 @@ import { settle } from '../../../test/timing';
 import { BasketPendingScreen } from './BasketPendingScreen';
 import { BasketScreen } from './BasketScreen';
 
-export { testNavigation } from '../../../test/renderStack';
-
 export function renderBasketStack(store: AppStore, first: 'Basket' | 'BasketPending') {
   return renderStack(store, first, {
     Basket: BasketScreen,

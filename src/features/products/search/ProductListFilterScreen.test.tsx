@@ -70,7 +70,7 @@ describe('opening', () => {
 describe('submitting', () => {
   it('stores the new filter, searches with it and returns to the list with the keyword', async () => {
     serveSearch({ engine1: [engine1Items(1, 5)] });
-    const store = show({ keyword: 'กระเป๋า', version: 2 });
+    const { store } = show({ keyword: 'กระเป๋า', version: 2 });
     await wait(1000);
     fireEvent.changeText(input('คำค้นหา'), 'รองเท้า');
     await choose('เว็บไซต์', 'Alibaba1688');
@@ -110,7 +110,7 @@ describe('submitting', () => {
 
   it('submitting prices left at 0 stores them as empty texts', async () => {
     serveSearch({ engine1: [engine1Items(1, 1)] });
-    const store = show({ keyword: 'กระเป๋า' });
+    const { store } = show({ keyword: 'กระเป๋า' });
     fireEvent.press(searchButton());
     await settle();
     expect(store.getState().Product.listFilter).toMatchObject({ start_price: '', end_price: '' });
@@ -118,7 +118,7 @@ describe('submitting', () => {
   });
 
   it('navigates only once the search has completed, and searches once however fast it is pressed', async () => {
-    const store = show({ keyword: 'กระเป๋า' });
+    const { store } = show({ keyword: 'กระเป๋า' });
     fireEvent.press(searchButton());
     fireEvent.press(searchButton());
     await settle();
@@ -146,7 +146,7 @@ describe('submitting', () => {
 
   it('with an expired token signs out and sends nothing', async () => {
     await resetTestService(expiredToken);
-    const store = show({ keyword: 'กระเป๋า' }, { Authen: signedInAuthen(expiredToken) });
+    const { store } = show({ keyword: 'กระเป๋า' }, { Authen: signedInAuthen(expiredToken) });
     fireEvent.press(searchButton());
     await settle();
     expect(store.getState().Authen.auth).toEqual({ token: false, email: false });

@@ -114,7 +114,7 @@ describe('translationTexts', () => {
 
 describe('confirming', () => {
   it('Chinese stores the options, asks for no translation and returns to the product', async () => {
-    const store = show({ version: 2, lang: 'th' });
+    const { store } = show({ version: 2, lang: 'th' });
     await choose('ภาษา', 'จีน');
     fireEvent.press(okButton());
     await settle();
@@ -126,7 +126,7 @@ describe('confirming', () => {
 
   it('Thai with version 2 stores both, translates the product texts, then returns', async () => {
     serveTranslations();
-    const store = show();
+    const { store } = show();
     await choose('เวอร์ชั่น', 'เวอร์ชั่น 2');
     await choose('ภาษา', 'ไทย');
     fireEvent.press(okButton());
@@ -158,7 +158,7 @@ describe('confirming', () => {
   });
 
   it('a failed translation empties the stored translations and still returns', async () => {
-    const store = show({ version: 1, lang: 'en' }, { translated: { 包: 'bag' } });
+    const { store } = show({ version: 1, lang: 'en' }, { translated: { 包: 'bag' } });
     fireEvent.press(okButton());
     await settle();
     await dropHeld();
@@ -167,7 +167,7 @@ describe('confirming', () => {
   });
 
   it('a product that failed to load has nothing to translate: no request, straight back', async () => {
-    const store = show(
+    const { store } = show(
       { version: 1, lang: 'th' },
       { viewProduct: { provider: 'taobao', id: '7' } },
     );
@@ -189,7 +189,11 @@ describe('confirming', () => {
 
   it('with an expired token signs out and sends nothing', async () => {
     await resetTestService(expiredToken);
-    const store = show({ version: 1, lang: 'en' }, {}, { Authen: signedInAuthen(expiredToken) });
+    const { store } = show(
+      { version: 1, lang: 'en' },
+      {},
+      { Authen: signedInAuthen(expiredToken) },
+    );
     fireEvent.press(okButton());
     await settle();
     expect(store.getState().Authen.auth).toEqual({ token: false, email: false });

@@ -1,13 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { setStringAsync } from 'expo-clipboard';
-import { Provider } from 'react-redux';
 
 import { signedInStore } from '../../../test/stores';
+import { inStore } from '../../../test/renderScreen';
 import { dropHeld, wait } from '../../../test/timing';
 import { ActionTypes } from '../../../core/ActionTypes';
 import { navigate } from '../../../core/RootNavigation';
 import { makeStore } from '../../../app/store';
-import { ConfirmDialogHost } from '../../../ui/ConfirmDialog';
 import { showToast } from '../../../ui/showToast';
 import { expiredToken, resetTestService, service, validToken } from '../../../test/service';
 import { viewProduct } from '../ProductActions';
@@ -70,12 +69,7 @@ const settle = async () => {
 };
 
 function show(store = makeStore()) {
-  const view = render(
-    <Provider store={store}>
-      <ProductViewScreen />
-      <ConfirmDialogHost />
-    </Provider>,
-  );
+  const view = render(inStore(<ProductViewScreen />, store));
   return { store, view };
 }
 
@@ -208,12 +202,7 @@ describe('loading', () => {
     const other = 'https://item.taobao.com/item.htm?id=777';
     mockParams = { detail_url: other };
     mockProduct = () => plainProduct({ product_name: 'อื่น' });
-    view.rerender(
-      <Provider store={store}>
-        <ProductViewScreen />
-        <ConfirmDialogHost />
-      </Provider>,
-    );
+    view.rerender(inStore(<ProductViewScreen />, store));
     await settle();
     await wait(500);
     expect(jest.mocked(viewProduct).mock.calls[1][0]).toBe(other);

@@ -6,7 +6,8 @@ import { makeStore } from '../../../app/store';
 import { Colors } from '../../../ui/Colors';
 import { showToast } from '../../../ui/showToast';
 import { service } from '../../../test/service';
-import { renderShippingStack, testNavigation } from './AddressTestNavigator';
+import { testNavigation } from '../../../test/renderStack';
+import { renderShippingStack } from './AddressTestNavigator';
 import type { AddressRecord } from '../shippingTypes';
 import { serviceTest } from '../../../test/serviceTest';
 

@@ -6,8 +6,6 @@ import { TrackingScreen } from '../tracking/TrackingScreen';
 import { AddressCreateScreen } from './AddressCreateScreen';
 import { AddressScreen } from './AddressScreen';
 
-export { testNavigation } from '../../../test/renderStack';
-
 export type ShippingTestRoute = 'Tracking' | 'TrackingFilter' | 'Address' | 'AddressCreate';
 
 export function renderShippingStack(store: AppStore, first: ShippingTestRoute) {

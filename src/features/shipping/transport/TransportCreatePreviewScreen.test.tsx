@@ -9,7 +9,8 @@ import { getBalance } from '../../auth/AuthenActions';
 import { checkCoupon } from '../../bills/coupons/CouponActions';
 import type { TransportPreviewParams } from '../shippingTypes';
 import { createTransport } from './TransportActions';
-import { renderTransportStack, transportNavigation } from './TransportCreateTestNavigator';
+import { testNavigation } from '../../../test/renderStack';
+import { renderTransportStack } from './TransportCreateTestNavigator';
 
 jest.mock('../../../ui/showToast');
 jest.mock('./TransportActions', () => ({
@@ -166,9 +167,9 @@ describe('coupon', () => {
   it('is gone when the preview is opened again', async () => {
     const store = await show();
     await applyCoupon();
-    act(() => transportNavigation.dispatch(StackActions.replace('BillView')));
+    act(() => testNavigation.dispatch(StackActions.replace('BillView')));
     await settle();
-    act(() => transportNavigation.navigate('TransportCreatePreview', PREVIEW));
+    act(() => testNavigation.navigate('TransportCreatePreview', PREVIEW));
     await settle();
     await wait(500);
     expect(store.getState().Coupon.used).toEqual({ couponCode: '', couponPrice: 0 });

@@ -8,7 +8,8 @@ import { makeStore } from '../../../app/store';
 import { Colors } from '../../../ui/Colors';
 import { initialTransport } from './TransportReducer';
 import { TransportTabsHandle } from './TransportTabsHandle';
-import { renderTransportStack, transportNavigation } from './TransportTestNavigator';
+import { testNavigation } from '../../../test/renderStack';
+import { renderTransportStack } from './TransportTestNavigator';
 import type { TransportListItem } from '../shippingTypes';
 
 const rows = (n: number, from = 1, step = 1): TransportListItem[] =>
@@ -150,10 +151,10 @@ describe('tabs', () => {
     servePages([]);
     await openList();
     expect(TransportTabsHandle.ref.current).not.toBeNull();
-    act(() => transportNavigation.navigate('Elsewhere'));
+    act(() => testNavigation.navigate('Elsewhere'));
     await settle();
     expect(TransportTabsHandle.ref.current).not.toBeNull();
-    act(() => transportNavigation.goBack());
+    act(() => testNavigation.goBack());
     await settle();
     screen.unmount();
     expect(TransportTabsHandle.ref.current).toBeNull();
@@ -165,7 +166,7 @@ describe('filter screen', () => {
   async function openFilter(store = makeStore()) {
     servePages(rows(2));
     await openList(store);
-    act(() => transportNavigation.navigate('TransportFilter'));
+    act(() => testNavigation.navigate('TransportFilter'));
     await settle();
     return store;
   }
@@ -186,13 +187,13 @@ describe('filter screen', () => {
     servePages(rows(2));
     const store = await openList();
     await goTo(4);
-    act(() => transportNavigation.navigate('TransportFilter'));
+    act(() => testNavigation.navigate('TransportFilter'));
     await settle();
     await wait(1000);
     fireEvent.changeText(screen.getByPlaceholderText('บิลขนส่ง'), ' TR6803-0060 ');
     fireEvent.press(screen.getByRole('button', { name: /ค้นหา/ }));
     await settle();
-    expect(transportNavigation.getCurrentRoute()?.name).toBe('Transport');
+    expect(testNavigation.getCurrentRoute()?.name).toBe('Transport');
     expect(lastParams()).toMatchObject({
       transport_code: ' TR6803-0060 ',
       bill_code: '',
@@ -219,7 +220,7 @@ describe('filter screen', () => {
 
   it('takes the stored codes and a reset loads tab 0 without codes', async () => {
     const store = await openFilter();
-    act(() => transportNavigation.goBack());
+    act(() => testNavigation.goBack());
     await settle();
     act(() => {
       store.dispatch({
@@ -227,12 +228,12 @@ describe('filter screen', () => {
         payload: { bill_code: 'PO7', transport_code: '', step: 2 },
       });
     });
-    act(() => transportNavigation.navigate('TransportFilter'));
+    act(() => testNavigation.navigate('TransportFilter'));
     await settle();
     expect(screen.getByPlaceholderText('บิลสั่งซื้อ').props.value).toBe('PO7');
     fireEvent.press(screen.getByRole('button', { name: /เริ่มใหม่/ }));
     await settle();
-    expect(transportNavigation.getCurrentRoute()?.name).toBe('Transport');
+    expect(testNavigation.getCurrentRoute()?.name).toBe('Transport');
     expect(lastParams()).toMatchObject({ bill_code: '', transport_code: '', step: 0, page: 1 });
   });
 });

@@ -1,11 +1,9 @@
 // Test-only: the transport list, its filter and a bill's page (a stand-in unless `viewProbe` is off).
 import type { AppStore } from '../../../app/store';
-import { renderStack, testNavigation } from '../../../test/renderStack';
+import { renderStack } from '../../../test/renderStack';
 import { TransportFilterScreen } from './TransportFilterScreen';
 import { TransportScreen } from './TransportScreen';
 import { TransportViewScreen } from './TransportViewScreen';
-
-export const transportNavigation = testNavigation;
 
 export function renderTransportStack(
   store: AppStore,
@@ -19,12 +17,9 @@ export function renderTransportStack(
     {
       Transport: TransportScreen,
       TransportFilter: TransportFilterScreen,
-      TransportView: {
-        screen: viewProbe ? null : TransportViewScreen,
-        params: first === 'TransportView' ? params : undefined,
-      },
+      TransportView: TransportViewScreen,
       Elsewhere: null,
     },
-    { dialogs: false },
+    { dialogs: false, params, probe: viewProbe ? 'TransportView' : undefined },
   );
 }
