@@ -28,8 +28,6 @@ function renderRoot() {
 }
 
 describe('AppRoot', () => {
-  beforeEach(() => jest.clearAllMocks());
-
   it.each([
     ['refused', () => mockedPush.requestPermission.mockResolvedValue('denied')],
     ['failing', () => mockedPush.requestPermission.mockRejectedValue(new Error('no service'))],

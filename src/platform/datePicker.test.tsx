@@ -39,8 +39,6 @@ function renderPicker(props: Partial<DatePickerProps> = {}) {
   return { ...handlers, all, ...view };
 }
 
-beforeEach(() => jest.clearAllMocks());
-
 describe('DatePicker on iOS', () => {
   it('shows nothing while closed', () => {
     renderPicker({ open: false });

@@ -44,7 +44,6 @@ const manipulate = jest.mocked(ImageManipulator.manipulate);
 const asset = { uri: 'file:///app/cache/ImagePicker/a.jpg', width: 1200, height: 900 };
 
 beforeEach(() => {
-  jest.clearAllMocks();
   files.clear();
 });
 

@@ -62,8 +62,6 @@ describe('toPushPermission', () => {
 });
 
 describe('push', () => {
-  beforeEach(() => jest.clearAllMocks());
-
   it.each<[string, Settings, string]>([
     ['already granted', settings(PermissionStatus.GRANTED), 'authorized'],
     ['refused for good', settings(PermissionStatus.DENIED, { canAskAgain: false }), 'denied'],

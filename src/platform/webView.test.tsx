@@ -5,8 +5,6 @@ import { allowLoad, HtmlView } from './webView';
 
 const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
 
-beforeEach(() => openURL.mockClear());
-
 describe('allowLoad', () => {
   it.each([
     ['the page itself (iOS)', { url: 'about:blank', isTopFrame: true }, true, false],

@@ -23,7 +23,6 @@ function pickerProps(): DatePickerProps {
 }
 
 beforeEach(() => {
-  picker.mockClear();
   colorScheme.mockReturnValue('light');
 });
 

@@ -14,8 +14,6 @@ function pickerProps(): DatePickerProps {
   return calls[calls.length - 1][0];
 }
 
-beforeEach(() => picker.mockClear());
-
 describe('TimeField', () => {
   it.each(['', null, undefined])('shows the label between dashes for %p', (time) => {
     render(<TimeField label="เวลาโอน" time={time} />);

@@ -22,7 +22,6 @@ const picker = jest.mocked(imagePicker);
 
 let log: jest.SpyInstance;
 beforeEach(() => {
-  jest.clearAllMocks();
   log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => log.mockRestore());

@@ -7,8 +7,6 @@ jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { sh
 const show = jest.mocked(Toast.show);
 const shownTexts = () => show.mock.calls.map(([options]) => options?.text1);
 
-beforeEach(() => show.mockClear());
-
 const oneText: [string, string][] = [
   ['name', 'กรุณากรอกชื่อ/หัวข้อ'],
   ['lastname', 'กรุณากรอกนามสกุล'],

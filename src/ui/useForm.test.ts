@@ -46,8 +46,6 @@ function renderForm(
   return { ...hook, submit, fill };
 }
 
-beforeEach(() => show.mockClear());
-
 describe('useForm', () => {
   it('starts from the declared record, not submitting', () => {
     const { result } = renderForm();

@@ -43,7 +43,6 @@ const press = (name: string) => fireEvent.press(screen.getByRole('button', { nam
 const button = (name: string) => screen.getByRole('button', { name });
 const route = () => navigationRef.getCurrentRoute()?.name;
 beforeEach(async () => {
-  jest.clearAllMocks();
   await resetTestService(null, { unknown: '404' });
 });
 

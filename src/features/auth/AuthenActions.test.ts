@@ -107,7 +107,6 @@ async function storedKeys() {
   };
 }
 beforeEach(async () => {
-  jest.clearAllMocks();
   jest.useFakeTimers({ now: NOW * 1000, doNotFake: ['nextTick', 'setImmediate'] });
   await resetTestService(null, { unknown: '404' });
   mockedPush.requestPermission.mockResolvedValue('denied');

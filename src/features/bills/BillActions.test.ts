@@ -1,5 +1,5 @@
 import { flush } from '../../test/timing';
-import { navigate, navigateLeaving } from '../../core/RootNavigation';
+import { navigateLeaving } from '../../core/RootNavigation';
 import { makeStore } from '../../app/store';
 import { recheckDelays, UNCONFIRMED_TEXT } from '../../core/serviceWrite';
 import { showToast } from '../../ui/showToast';
@@ -30,9 +30,6 @@ const toast = jest.mocked(showToast);
 const formValues = { billType: 4, shipping: 1, woodenBox: 0, over_bill: '', remark: '' };
 
 beforeEach(async () => {
-  toast.mockClear();
-  jest.mocked(navigate).mockClear();
-  jest.mocked(navigateLeaving).mockClear();
   recheckDelays.ms = [0, 0, 0];
   await resetTestService();
 });

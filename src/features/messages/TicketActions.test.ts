@@ -39,8 +39,6 @@ const newTicket = (over: Partial<NewTicket> = {}): NewTicket => ({
 });
 
 beforeEach(async () => {
-  mockToast.mockClear();
-  mockNavigate.mockClear();
   mockRead.mockReset();
   TicketTabsHandle.ref.current = null;
   await resetTestService();

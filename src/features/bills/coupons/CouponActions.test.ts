@@ -19,7 +19,6 @@ const rows = (n: number, from = 1) =>
   Array.from({ length: n }, (_, i) => ({ coupon_code: `C${from + i}`, coupon_status_id: 1 }));
 
 beforeEach(async () => {
-  toast.mockClear();
   await resetTestService();
 });
 

@@ -66,8 +66,6 @@ const linkItems: LinkBasketItem[] = [
 ];
 
 beforeEach(async () => {
-  toast.mockClear();
-  go.mockClear();
   await resetTestService();
 });
 

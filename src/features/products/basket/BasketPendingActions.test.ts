@@ -14,7 +14,6 @@ jest.mock('../../../core/RootNavigation');
 const toast = jest.mocked(showToast);
 
 beforeEach(async () => {
-  toast.mockClear();
   await resetTestService();
 });
 

@@ -86,8 +86,6 @@ it.each([
   ['getDistrict', () => getDistrict(onExpired, 6)],
 ])('%s with an expired token calls onExpired only', async (_c, make) => {
   await resetTestService(expiredToken);
-  onExpired.mockClear();
-  setSubmitting.mockClear();
   const store = makeStore({ Address: { ...initialAddress, data: [record] } });
   await store.dispatch(make());
   expect(onExpired).toHaveBeenCalledTimes(1);

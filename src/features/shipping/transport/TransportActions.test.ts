@@ -40,11 +40,6 @@ const billParams = { id: 37, bill_code: 'PO6803-0037', bill_step_id: 5 };
 const preview: TransportPreviewParams = { ...quote, params: billParams };
 
 beforeEach(async () => {
-  jest.mocked(showToast).mockClear();
-  jest.mocked(navigate).mockClear();
-  jest.mocked(navigateLeaving).mockClear();
-  onExpired.mockClear();
-  setSubmitting.mockClear();
   await resetTestService();
 });
 
