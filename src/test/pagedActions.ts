@@ -1,6 +1,7 @@
 // Test kit for the actions of a paged list: how every such list asks for its pages and what it does
 // with pages that go unanswered, overlap or come too late, written once for all of them.
 import { makeStore, type AppStore, type AppThunk, type RootState } from '../app/store';
+import { pageAnswer as page, servePages } from './pages';
 import { DROP, itWithoutValidToken, service, validToken } from './service';
 import { flush } from './timing';
 
@@ -68,8 +69,6 @@ export function pagedList<K extends Slice>(
   return { slice, rows, pageSize, first, more, ...others };
 }
 
-const page = (current_page: number, data: unknown[]) => ({ current_page, data });
-
 function loadedStore<K extends Slice>(list: PagedList<K>, rows: unknown[]) {
   return makeStore({
     [list.slice]: { ...(makeStore().getState()[list.slice] as object), data: rows, ...list.loaded },
@@ -91,7 +90,7 @@ export function itAsksForPages(
   it.each(cases)(
     `%s asks GET "${url}" with page and limit ${limit} and the bearer token`,
     async (_c, make, params) => {
-      service.answer = () => page(params.page, []);
+      servePages();
       await makeStore().dispatch(make());
       expect(service.sent).toHaveLength(1);
       expect(service.sent[0]).toMatchObject({
@@ -121,8 +120,7 @@ export function itSendsNothingWithoutToken<K extends Slice>(list: PagedList<K>) 
 export function itAppendsUntilAnEmptyPage<K extends Slice>(list: PagedList<K>) {
   it('pages append until an empty one ends the list', async () => {
     const { pageSize, rows } = list;
-    const pages: Record<number, unknown[]> = { 1: rows(pageSize), 2: rows(3, pageSize + 1), 3: [] };
-    service.answer = (config) => page(config.params.page, pages[Number(config.params.page)]);
+    servePages(rows(pageSize), rows(3, pageSize + 1));
     const store = makeStore();
     const state = () => store.getState()[list.slice];
     await store.dispatch(list.first(jest.fn(), 1));

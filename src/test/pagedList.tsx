@@ -1,35 +1,13 @@
 // Test-only: the behaviours every paged list screen shares (first load, empty list, sign-out, further
 // pages, pull to refresh), run by each list's test with its own endpoint, test id and rows.
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { InternalAxiosRequestConfig } from 'axios';
 
 import { makeStore, type AppStore, type RootState } from '../app/store';
 import { scrolledAway } from '../ui/scrollEvents';
 import { service } from './service';
+import { pageAnswer, queryOf, serveListPages, type PageServing } from './pages';
 import { itSignsOutWithAnExpiredToken } from './serviceTest';
 import { dropHeld, expectGoneAfter, settle, wait } from './timing';
-
-type Config = InternalAxiosRequestConfig;
-type Answer = (page: number, rows: unknown[]) => unknown;
-
-/** The usual answer to page `page`: the page's number and its rows. */
-export const pageAnswer: Answer = (page, rows) => ({ current_page: page, data: rows });
-
-/** The query parameters of a request, where most lists put their page. */
-export const queryOf = (config: Config): Record<string, unknown> => config.params ?? {};
-
-/** Answers page n of every list from `pages` (page 1 first); later pages are empty. */
-export function servePages(...pages: unknown[][]) {
-  serveListPages(pageAnswer, queryOf, pages);
-}
-
-/** servePages for a list whose answer or request is shaped otherwise. */
-export function serveListPages(answer: Answer, requestOf: typeof queryOf, pages: unknown[][]) {
-  service.answer = (config) => {
-    const page = Number(requestOf(config).page);
-    return answer(page, pages[page - 1] ?? []);
-  };
-}
 
 /** Reaches the end of `list` `times` times, each time letting the page in and its flag go. */
 export async function reachEnd(list: () => ReturnType<typeof screen.getByTestId>, times = 1) {
@@ -60,10 +38,9 @@ export interface PagedListSpec {
   lastVisit?: { state: Partial<RootState>; check: (store: AppStore) => void };
   /** The slice that holds the list's paging state. */
   slice?: 'Notification' | 'Bill' | 'Tracking' | 'Transport' | 'Ticket' | 'Coupon';
-  /** Where a request carries its page; the query by default. */
-  requestOf?: typeof queryOf;
-  /** How the service answers a page; `pageAnswer` by default. */
-  answer?: Answer;
+  /** Where a request carries its page, and how the service answers one. */
+  requestOf?: PageServing['requestOf'];
+  answer?: PageServing['answer'];
   /** Lists open to guests skip the expired sign-in. */
   guest?: boolean;
 }
@@ -71,9 +48,8 @@ export interface PagedListSpec {
 /** Registers the shared paged-list tests for `spec`. */
 export function pagedListTests(spec: PagedListSpec) {
   const { pageSize: size, rows, rowText } = spec;
-  const requestOf = spec.requestOf ?? queryOf;
-  const answer = spec.answer ?? pageAnswer;
-  const serve = (...pages: unknown[][]) => serveListPages(answer, requestOf, pages);
+  const { requestOf = queryOf, answer = pageAnswer } = spec;
+  const serve = (...pages: unknown[][]) => serveListPages(pages, { answer, requestOf });
   const list = () => screen.getByTestId(spec.listId);
   const pages = () => service.requestsTo(spec.url).map((c) => requestOf(c).page);
   const show = (store = makeStore()) => {

@@ -5,13 +5,13 @@ import { settle, wait } from '../test/timing';
 import { makeStore, type RootState } from '../app/store';
 import { getMoreNotification, getNotification } from '../features/home/NotificationActions';
 import { resetTestService, service } from '../test/service';
+import { pageAnswer as page } from '../test/pages';
 import { inStore } from '../test/renderScreen';
 import { scrolledTo } from './scrollEvents';
 import { usePagedList, type PagedListOptions } from './usePagedList';
 
 const rows = (n: number, from = 1) =>
   Array.from({ length: n }, (_v, i) => ({ subject: `แจ้งเตือน ${from + i}` }));
-const page = (n: number, data: unknown[]) => ({ current_page: n, data });
 const pagesAsked = () => service.requestsTo('notification').map((c) => c.params.page);
 
 function mount(options: Partial<PagedListOptions<unknown, RootState>> = {}) {

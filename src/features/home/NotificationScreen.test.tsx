@@ -1,7 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { makeStore } from '../../app/store';
-import { pagedListTests, servePages } from '../../test/pagedList';
+import { pagedListTests } from '../../test/pagedList';
+import { servePages } from '../../test/pages';
 import { renderInStore } from '../../test/renderScreen';
 import { serviceTest } from '../../test/serviceTest';
 import { settle, wait } from '../../test/timing';

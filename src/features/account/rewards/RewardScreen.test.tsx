@@ -5,6 +5,7 @@ import { settle, wait } from '../../../test/timing';
 import { makeStore } from '../../../app/store';
 import { Colors } from '../../../ui/Colors';
 import { scrolledAway } from '../../../ui/scrollEvents';
+import { serveListPages } from '../../../test/pages';
 import { service } from '../../../test/service';
 import type { RewardHistoryEntry } from '../accountTypes';
 import { testNavigation } from '../../../test/renderStack';
@@ -27,13 +28,8 @@ const base: RewardHistoryEntry = {
 
 const historyRequests = () => service.requestsTo('reward/member');
 
-function servePages(...pages: RewardHistoryEntry[][]) {
-  service.answer = (config) => {
-    if (config.url !== 'reward/member') return undefined;
-    const page = Number(config.params?.page);
-    return { current_page: page, data: pages[page - 1] ?? [] };
-  };
-}
+const serveHistory = (...pages: RewardHistoryEntry[][]) =>
+  serveListPages(pages, { url: 'reward/member' });
 
 const rows = (n: number) =>
   Array.from({ length: n }, (_, i) => ({ ...base, product_name: `รางวัล ${i + 1}` }));
@@ -58,7 +54,7 @@ describe('rows', () => {
     ],
     ['other entries show the status', { track_code: 'ignored' }, 'สถานะ ', 'รอดำเนินการ', ''],
   ])('%s', async (_name, fields, label, value, track) => {
-    servePages([{ ...base, ...fields }]);
+    serveHistory([{ ...base, ...fields }]);
     renderRewardStack(makeStore(), 'Reward');
     await settle();
     const row = within(screen.getByTestId('reward-row'));
@@ -69,7 +65,7 @@ describe('rows', () => {
   });
 
   it('shows the cost with separators in yellow and the date with the time', async () => {
-    servePages([{ ...base, point: 1000 }]);
+    serveHistory([{ ...base, point: 1000 }]);
     renderRewardStack(makeStore(), 'Reward');
     await settle();
     expect(screen.getByText('-1,000')).toHaveStyle({ color: Colors.YellowColor });
@@ -79,7 +75,7 @@ describe('rows', () => {
 
 describe('the address modal', () => {
   it('ignores a tap on a row without an address', async () => {
-    servePages([base]);
+    serveHistory([base]);
     renderRewardStack(makeStore(), 'Reward');
     await settle();
     fireEvent.press(screen.getByTestId('reward-row'));
@@ -87,7 +83,7 @@ describe('the address modal', () => {
   });
 
   it('opens with the recipient, phone and address line, and a tap outside closes it', async () => {
-    servePages([{ ...base, address: home }]);
+    serveHistory([{ ...base, address: home }]);
     renderRewardStack(makeStore(), 'Reward');
     await settle();
     fireEvent.press(screen.getByTestId('reward-row'));
@@ -105,7 +101,7 @@ describe('the address modal', () => {
 
 describe('paging', () => {
   it('needs a second request for exactly 15 entries, which ends the list', async () => {
-    servePages(rows(15));
+    serveHistory(rows(15));
     renderRewardStack(makeStore(), 'Reward');
     await settle();
     expect(screen.getAllByTestId('reward-row').length).toBeGreaterThan(0);
@@ -153,7 +149,7 @@ describe('paging', () => {
   });
 
   it('reloads page 1 each time the screen comes back into view', async () => {
-    servePages([base]);
+    serveHistory([base]);
     renderRewardStack(makeStore(), 'Reward');
     await settle();
     await act(async () => testNavigation.navigate('Elsewhere'));
@@ -163,7 +159,7 @@ describe('paging', () => {
   });
 
   it('clears the refresh flag 500 ms after the reload', async () => {
-    servePages([base]);
+    serveHistory([base]);
     renderRewardStack(makeStore(), 'Reward');
     await settle();
     await act(async () => screen.getByTestId('reward-list').props.onRefresh());

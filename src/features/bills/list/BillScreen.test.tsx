@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { pagedListTests, servePages } from '../../../test/pagedList';
+import { pagedListTests } from '../../../test/pagedList';
+import { servePages } from '../../../test/pages';
 import { renderInStore } from '../../../test/renderScreen';
 import { serviceTest } from '../../../test/serviceTest';
 import { settle, wait } from '../../../test/timing';

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { pagedListTests, reachEnd, servePages } from '../../../test/pagedList';
+import { pagedListTests, reachEnd } from '../../../test/pagedList';
+import { servePages } from '../../../test/pages';
 import { serviceTest } from '../../../test/serviceTest';
 import { settle, wait } from '../../../test/timing';
 import { makeStore } from '../../../app/store';
