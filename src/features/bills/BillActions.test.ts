@@ -47,7 +47,7 @@ describe('reads', () => {
     await makeStore().dispatch(make());
     expect(service.sent).toHaveLength(1);
     expect(service.sent[0]).toMatchObject({ method, url });
-    if (body) expect(JSON.parse(service.sent[0].data)).toEqual(body);
+    if (body) expect(service.sent[0].body).toEqual(body);
   });
 
   it('asks the filter choices with the domain setting', async () => {
@@ -180,7 +180,7 @@ describe('writes', () => {
     const onPaid = jest.fn();
     expect(await makeStore().dispatch(paidBill(40, '', onPaid))).toBe(true);
     expect(service.sent).toHaveLength(1);
-    expect(JSON.parse(service.sent[0].data)).toEqual({ bill_id: 40, coupon_code: '' });
+    expect(service.sent[0].body).toEqual({ bill_id: 40, coupon_code: '' });
     expect(service.sent[0].url).toBe('bill/payment');
     expect(toast).toHaveBeenCalledWith('ชำระเงินสำเร็จ', 'success');
     expect(onPaid).toHaveBeenCalledWith(true);
@@ -223,7 +223,7 @@ describe('writes', () => {
     const store = makeStore();
     const before = store.getState().Bill;
     await store.dispatch(cancelBill(40));
-    expect(JSON.parse(service.sent[0].data)).toEqual({ bill_id: 40 });
+    expect(service.sent[0].body).toEqual({ bill_id: 40 });
     expect(toast).toHaveBeenCalledWith(text, kind);
     expect(store.getState().Bill).toBe(before);
   });

@@ -144,7 +144,7 @@ describe('AccountArticleScreen', () => {
     expect(screen.getByText('กำลังโหลด')).toBeOnTheScreen();
     expect(screen.queryByText('คำถามเก่า')).toBeNull();
     await settle();
-    expect(JSON.parse(String(service.sent[0].data))).toMatchObject({ menu_main_id: 8 });
+    expect(service.sent[0].body).toMatchObject({ menu_main_id: 8 });
     expect(screen.queryByText('คู่มือการสั่งซื้อ')).toBeNull();
     await wait(500);
     expect(screen.queryByText('กำลังโหลด')).toBeNull();

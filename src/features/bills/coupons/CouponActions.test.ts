@@ -14,7 +14,7 @@ import { initialCoupon } from './CouponReducer';
 jest.mock('../../../ui/showToast');
 
 const toast = jest.mocked(showToast);
-const sentBody = (i = 0) => JSON.parse(service.sent[i].data as string);
+const sentBody = (i = 0) => service.sent[i].body as Record<string, unknown>;
 const rows = (n: number, from = 1) =>
   Array.from({ length: n }, (_, i) => ({ coupon_code: `C${from + i}`, coupon_status_id: 1 }));
 

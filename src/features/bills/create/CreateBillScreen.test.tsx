@@ -190,7 +190,7 @@ describe('submitting', () => {
     await press('ตีลังไม้');
     await press('ฉันยอมรับเงื่อนไข');
     await submit();
-    expect(JSON.parse(String(service.requestsTo('bill/create')[0].data))).toEqual({
+    expect(service.requestsTo('bill/create')[0].body).toEqual({
       basketIDs: [9, 4],
       billType: 5,
       shipping: 1,

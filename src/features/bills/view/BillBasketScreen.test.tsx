@@ -57,7 +57,7 @@ describe('items', () => {
       item({ shop_name: 'A', basket_type_name: 'a2' }),
     ]);
     await show();
-    expect(JSON.parse(service.requestsTo('bill/basket')[0].data as string)).toEqual({
+    expect(service.requestsTo('bill/basket')[0].body).toEqual({
       bill_id: 12,
     });
     const cards = screen.getAllByTestId('bill-basket-shop');
@@ -140,9 +140,7 @@ describe('re-order', () => {
     expect(screen.getAllByText('คุณต้องการ สั่งสินค้ารายการนี้ อีกครั้ง ใช่หรือไม่ ?')).toHaveLength(1);
     fireEvent.press(screen.getByRole('button', { name: 'ตกลง' }));
     await settle();
-    expect(service.requestsTo('bill/reorder').map((c) => JSON.parse(c.data as string))).toEqual([
-      { bill_id: 12 },
-    ]);
+    expect(service.requestsTo('bill/reorder').map((c) => c.body)).toEqual([{ bill_id: 12 }]);
     expect(toast).toHaveBeenCalledWith('สั่งซื้ออีกครั้งเรียบร้อย', 'success');
     expect(screen.getByTestId('bill-reorder')).toBeDisabled();
     await wait(500);

@@ -17,7 +17,7 @@ const mockToast = jest.mocked(showToast);
 const mockRead = jest.mocked(imagePicker.readBase64);
 const mockPick = jest.mocked(imagePicker.pick);
 
-const bodies = (url: string) => service.requestsTo(url).map((c) => JSON.parse(c.data as string));
+const bodies = (url: string) => service.requestsTo(url).map((c) => c.body);
 const sendButton = () => screen.getByRole('button', { name: 'ส่ง' });
 
 interface Fake {

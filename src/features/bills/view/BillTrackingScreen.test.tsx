@@ -65,7 +65,7 @@ describe('loading', () => {
     expect(store.getState().Bill.tracking_ids).toEqual([99]);
     await show(5, store);
     expect(screen.getByTestId('bill-tracking-loading')).toBeOnTheScreen();
-    expect(JSON.parse(sent()[0].data as string)).toEqual({ bill_id: 37 });
+    expect(sent()[0].body).toEqual({ bill_id: 37 });
     expect(store.getState().Bill.tracking_ids).toEqual([]);
     await wait(499);
     expect(screen.getByTestId('bill-tracking-loading')).toBeOnTheScreen();

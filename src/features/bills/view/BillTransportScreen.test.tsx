@@ -52,7 +52,7 @@ it.each([[[]], ['none' as const]])('with no transport bills (%j) says so', async
 it('shows a transport bill and opens it with its id and code', async () => {
   serve([bill()]);
   await show(6);
-  expect(JSON.parse(sent()[0].data as string)).toEqual({ bill_id: 36 });
+  expect(sent()[0].body).toEqual({ bill_id: 36 });
   const card = within(screen.getByTestId('bill-transport-card'));
   expect(card.getByText('TR6803-0036')).toBeOnTheScreen();
   expect(card.getByText('13/03/2025 (09:00)')).toBeOnTheScreen();

@@ -72,7 +72,7 @@ describe('moveBasket back to the basket', () => {
       const done = store.dispatch(moveBasket([90], jest.fn(), setSubmitting));
       await flush();
       expect(service.sent[0]).toMatchObject({ method: 'post', url: 'basket/move-basket' });
-      expect(JSON.parse(service.sent[0].data as string)).toEqual({ basket_ids: [90] });
+      expect(service.sent[0].body).toEqual({ basket_ids: [90] });
       const held = service.held.shift();
       if (body === undefined) held?.drop();
       else held?.reply(body);

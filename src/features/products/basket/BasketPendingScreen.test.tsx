@@ -102,7 +102,7 @@ describe('sending a line back', () => {
     fireEvent.press(replyButton(2));
     await settle();
     expect(requests()).toEqual(['basket/wait', 'basket/move-basket', 'basket/wait']);
-    expect(JSON.parse(service.sent[1].data as string)).toEqual({ basket_ids: [2] });
+    expect(service.sent[1].body).toEqual({ basket_ids: [2] });
     expect(screen.queryByTestId('basket-row-2')).toBeNull();
     expect(toast).not.toHaveBeenCalled();
     expect(screen.queryByText('กำลังโหลด')).toBeNull();
@@ -144,7 +144,7 @@ describe('the editor', () => {
     fireEvent.press(screen.getByRole('button', { name: 'แก้ไข' }));
     await settle();
     expect(requests()).toEqual(['basket/wait', 'basket/item-qty', 'basket/remark', 'basket/wait']);
-    expect(JSON.parse(service.sent[1].data as string)).toEqual({ basket_id: 90, basket_qty: '2' });
+    expect(service.sent[1].body).toEqual({ basket_id: 90, basket_qty: '2' });
     await wait(500);
     expect(screen.queryByText('แก้ไขรายการสินค้า')).toBeNull();
   });

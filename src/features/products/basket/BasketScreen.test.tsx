@@ -34,7 +34,7 @@ function serveBasket(lines: BasketItem[], size = 20) {
 }
 
 const requests = () => service.sent.map((c) => c.url);
-const bodyOf = (url: string) => service.requestsTo(url).map((c) => JSON.parse(c.data as string));
+const bodyOf = (url: string) => service.requestsTo(url).map((c) => c.body);
 const row = (id: number) => within(screen.getByTestId(`basket-row-${id}`));
 const box = (id: number) => row(id).getByRole('checkbox');
 const moveButton = () => screen.getByTestId('basket-move-wait');

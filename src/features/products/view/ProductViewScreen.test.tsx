@@ -87,7 +87,9 @@ const press = (id: string) => fireEvent.press(byId(id));
 const pressText = (text: string) => fireEvent.press(screen.getByText(text));
 const total = (name: string) => byId(`product-total-${name}`);
 const basketBodies = () =>
-  service.requestsTo('basket/add').map((c) => JSON.parse(c.data as string));
+  service
+    .requestsTo('basket/add')
+    .map((c) => c.body as { items: { price: number; qty: number }[] });
 const chipSelected = (g: number, v: number) =>
   byId(`product-chip-${g}-${v}`).props.accessibilityState?.selected;
 
@@ -367,9 +369,7 @@ describe('a Taobao product', () => {
     expect(total('qty')).toHaveTextContent('3');
     expect(byId('product-add-to-cart')).toBeEnabled();
     await confirmAdd();
-    expect(
-      basketBodies()[0].items.map((i: { price: number; qty: number }) => [i.price, i.qty]),
-    ).toEqual([
+    expect(basketBodies()[0].items.map((i) => [i.price, i.qty])).toEqual([
       [3, 1],
       [4.5, 2],
     ]);

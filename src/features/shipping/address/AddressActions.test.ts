@@ -1,3 +1,4 @@
+import { newHomeAddress } from '../../../test/addresses';
 import { flush } from '../../../test/timing';
 import { navigate } from '../../../core/RootNavigation';
 import { makeStore, type AppThunk } from '../../../app/store';
@@ -11,7 +12,6 @@ import {
   getAmphur,
   getDistrict,
   getProvince,
-  type AddressCreateBody,
 } from './AddressActions';
 import { initialAddress } from './AddressReducer';
 import { serviceTest } from '../../../test/serviceTest';
@@ -21,19 +21,10 @@ jest.mock('../../../core/RootNavigation');
 
 const region = (id: number) => ({ id, name: `ที่ ${id}` });
 const record = { id: 501, name: 'สมชาย', lastname: 'ใจดี' };
-const body: AddressCreateBody = {
-  name: 'สมชาย',
-  lastname: 'ใจดี',
-  phone: '0812345678',
-  address: '88/12',
-  province_id: 1,
-  amphur_id: 6,
-  district_id: 32,
-  zipcode: '10240',
-};
+const body = newHomeAddress;
 const onExpired = jest.fn();
 const setSubmitting = jest.fn();
-const sentBody = (i = 0) => JSON.parse(String(service.sent[i].data));
+const sentBody = (i = 0) => service.sent[i].body as Record<string, unknown>;
 
 serviceTest({ fakeTimers: false });
 

@@ -84,7 +84,7 @@ beforeEach(() => {
 it('loads every province and hides the modal 500 ms after', async () => {
   renderShippingStack(makeStore(), 'AddressCreate');
   await settle();
-  expect(JSON.parse(String(lookups('address/province')[0].data))).toEqual({ province_id: 0 });
+  expect(lookups('address/province')[0].body).toEqual({ province_id: 0 });
   expect(screen.getByText('กำลังโหลด')).toBeOnTheScreen();
   await wait(500);
   expect(screen.queryByText('กำลังโหลด')).toBeNull();
@@ -126,11 +126,11 @@ describe('the place pickers', () => {
   it('each choice loads the level below and enables its picker', async () => {
     await open();
     await choose('จังหวัด', 'กรุงเทพมหานคร');
-    expect(JSON.parse(String(lookups('address/amphur')[0].data))).toEqual({ province_id: 1 });
+    expect(lookups('address/amphur')[0].body).toEqual({ province_id: 1 });
     expect(picker('อำเภอ')).toBeEnabled();
     expect(picker('ตำบล')).toBeDisabled();
     await choose('อำเภอ', 'เขตบางกะปิ');
-    expect(JSON.parse(String(lookups('address/district')[0].data))).toEqual({ amphur_id: 6 });
+    expect(lookups('address/district')[0].body).toEqual({ amphur_id: 6 });
     expect(picker('ตำบล')).toBeEnabled();
   });
 
@@ -193,7 +193,7 @@ describe('saving', () => {
     await open();
     await fillAll();
     await submit();
-    expect(JSON.parse(String(lookups('address/create')[0].data))).toEqual(newHomeAddress);
+    expect(lookups('address/create')[0].body).toEqual(newHomeAddress);
     expect(showToast).toHaveBeenCalledWith('เพิ่มที่อยู่จัดส่งสินค้าสำเร็จ', 'success');
     expect(navigate).toHaveBeenCalledWith('Address');
     expect(screen.getByRole('button', { name: 'ตกลง' })).toBeDisabled();

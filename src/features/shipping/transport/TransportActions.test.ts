@@ -22,7 +22,7 @@ jest.mock('../../../core/RootNavigation');
 
 const onExpired = jest.fn();
 const setSubmitting = jest.fn();
-const sentBody = (i = 0) => JSON.parse(String(service.sent[i].data));
+const sentBody = (i = 0) => service.sent[i].body as Record<string, unknown>;
 const row = (id: number) => ({ id, transport_code: `TR6803-${id}` });
 
 const quote: ShippingPriceBody = {
