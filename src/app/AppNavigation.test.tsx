@@ -10,7 +10,8 @@ import { isReadyRef, navigate, navigationRef } from '../core/RootNavigation';
 import { makeStore, type AppStore, type RootState } from './store';
 import { logout } from '../features/auth/AuthenActions';
 import { initialAuthen } from '../features/auth/AuthenReducer';
-import { jwt, resetTestService, service } from '../test/service';
+import { jwt, service } from '../test/service';
+import { serviceTest } from '../test/serviceTest';
 import { renderInStore } from '../test/renderScreen';
 import { secureStore } from '../platform/secureStore';
 import { AppNavigator } from './AppNavigation';
@@ -125,9 +126,7 @@ async function screenGo(name: string, params?: object) {
   act(() => navigationRef.dispatch(CommonActions.navigate(name, params)));
   await settle();
 }
-beforeEach(async () => {
-  await resetTestService(null);
-});
+serviceTest({ fakeTimers: false, token: null });
 
 describe('what the navigator shows', () => {
   it.each<[string, () => Promise<void>, string, boolean]>([

@@ -1,13 +1,15 @@
 import { DROP, expiredToken, resetTestService, service } from '../test/service';
+import { serviceTest } from '../test/serviceTest';
 import { NOT_SENT } from './httpClient';
 import { recheckDelays, sendWrite, type WriteCheck } from './serviceWrite';
 
 const write = { method: 'POST' as const, url: 'thing/create', data: { a: 1 } };
 const succeeded = (body: unknown) => (body as { ok?: boolean }).ok === true;
 
-beforeEach(async () => {
+serviceTest({ fakeTimers: false });
+
+beforeEach(() => {
   recheckDelays.ms = [0, 0, 0];
-  await resetTestService();
 });
 
 describe('sendWrite', () => {

@@ -4,7 +4,8 @@ import { rewardViewFor } from './account/rewards/RewardReducer';
 import { getBillTracking, viewBill } from './bills/BillActions';
 import { billTrackingFor, billViewFor } from './bills/BillReducer';
 import { dispatchWaiting } from '../test/pagedActions';
-import { resetTestService, service } from '../test/service';
+import { service } from '../test/service';
+import { serviceTest } from '../test/serviceTest';
 import { viewTicket } from './messages/TicketActions';
 import { ticketViewFor } from './messages/TicketReducer';
 import { viewTransport } from './shipping/transport/TransportActions';
@@ -66,7 +67,7 @@ const kinds = [
   },
 ];
 
-beforeEach(() => resetTestService());
+serviceTest({ fakeTimers: false });
 
 describe.each(kinds)('the $name of a route', ({ read, answer, shown, value, nothing }) => {
   it('is the record read for that id, and a slower answer for another record is dropped', async () => {

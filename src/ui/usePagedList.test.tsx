@@ -4,7 +4,8 @@ import type { ReactNode } from 'react';
 import { settle, wait } from '../test/timing';
 import { makeStore, type RootState } from '../app/store';
 import { getMoreNotification, getNotification } from '../features/home/NotificationActions';
-import { resetTestService, service } from '../test/service';
+import { service } from '../test/service';
+import { serviceTest } from '../test/serviceTest';
 import { pageAnswer as page } from '../test/pages';
 import { inStore } from '../test/renderScreen';
 import { scrolledTo } from './scrollEvents';
@@ -50,12 +51,7 @@ async function refreshed(paging: () => ReturnType<typeof usePagedList>) {
   await settle();
 }
 
-beforeEach(async () => {
-  jest.useFakeTimers();
-  await resetTestService();
-});
-
-afterEach(() => jest.useRealTimers());
+serviceTest();
 
 describe('a further page that failed', () => {
   it.each([

@@ -9,7 +9,8 @@ import { showToast } from '../../ui/showToast';
 import { initialAuthen } from './AuthenReducer';
 import { registerValues } from './authTestData';
 import { policyBlocks } from './PolicyScreen';
-import { jwt, resetTestService, service } from '../../test/service';
+import { jwt, service } from '../../test/service';
+import { serviceTest } from '../../test/serviceTest';
 import { renderInStore } from '../../test/renderScreen';
 
 jest.mock('../../platform/push', () => ({
@@ -42,9 +43,7 @@ const type = (label: string, text: string) =>
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 const button = (name: string) => screen.getByRole('button', { name });
 const route = () => navigationRef.getCurrentRoute()?.name;
-beforeEach(async () => {
-  await resetTestService(null, { unknown: '404' });
-});
+serviceTest({ fakeTimers: false, token: null, unknown: '404' });
 
 describe('LoginScreen', () => {
   it.each<[string, string, string, string]>([

@@ -24,7 +24,8 @@ import {
   verifyOTP,
 } from './AuthenActions';
 import { initialAuthen, initialProfile, type Profile } from './AuthenReducer';
-import { DROP, jwt, resetTestService, service } from '../../test/service';
+import { DROP, jwt, service } from '../../test/service';
+import { serviceTest } from '../../test/serviceTest';
 import { keepTestToken } from '../../core/testSignIn';
 import { profileAnswer as accountProfileAnswer } from '../../test/members';
 import { signedInStore } from '../../test/stores';
@@ -106,9 +107,10 @@ async function storedKeys() {
     password: await secureStore.getItem(StorageKeys.password),
   };
 }
-beforeEach(async () => {
+serviceTest({ fakeTimers: false, token: null, unknown: '404' });
+
+beforeEach(() => {
   jest.useFakeTimers({ now: NOW * 1000, doNotFake: ['nextTick', 'setImmediate'] });
-  await resetTestService(null, { unknown: '404' });
   mockedPush.requestPermission.mockResolvedValue('denied');
   mockedPush.deviceToken.mockResolvedValue(null);
 });

@@ -5,6 +5,7 @@ import { recheckDelays, UNCONFIRMED_TEXT } from '../../core/serviceWrite';
 import { showToast } from '../../ui/showToast';
 import { dispatchWaiting } from '../../test/pagedActions';
 import { DROP, expiredToken, loseTheAnswerOf, resetTestService, service } from '../../test/service';
+import { serviceTest } from '../../test/serviceTest';
 import {
   billReOrder,
   cancelBill,
@@ -29,9 +30,10 @@ jest.mock('../../core/RootNavigation');
 const toast = jest.mocked(showToast);
 const formValues = { billType: 4, shipping: 1, woodenBox: 0, over_bill: '', remark: '' };
 
-beforeEach(async () => {
+serviceTest({ fakeTimers: false });
+
+beforeEach(() => {
   recheckDelays.ms = [0, 0, 0];
-  await resetTestService();
 });
 
 describe('reads', () => {

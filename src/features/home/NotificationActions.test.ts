@@ -8,13 +8,14 @@ import {
 import { makeStore } from '../../app/store';
 import { getBadge, getMoreNotification, getNotification } from './NotificationActions';
 import { initialNotification, type NotificationItem } from './NotificationReducer';
-import { DROP, jwt, resetTestService, service, validToken } from '../../test/service';
+import { DROP, jwt, service, validToken } from '../../test/service';
+import { serviceTest } from '../../test/serviceTest';
 import { keepTestToken } from '../../core/testSignIn';
 
 const rows = (n: number, from = 1): NotificationItem[] =>
   Array.from({ length: n }, (_, i) => ({ notification_type_id: 3, subject: `n${from + i}` }));
 
-beforeEach(() => resetTestService());
+serviceTest({ fakeTimers: false });
 
 const list = pagedList('Notification', rows, 15, getNotification, getMoreNotification);
 

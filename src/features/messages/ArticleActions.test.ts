@@ -1,6 +1,7 @@
 import { makeStore, type AppThunk } from '../../app/store';
 import { dispatchWaiting } from '../../test/pagedActions';
-import { DROP, resetTestService, service } from '../../test/service';
+import { DROP, service } from '../../test/service';
+import { serviceTest } from '../../test/serviceTest';
 import {
   changeTab,
   getArticle,
@@ -19,10 +20,8 @@ const page = (current_page: number, ids: number[]) => ({
 const body = (config: { data?: unknown }) =>
   typeof config.data === 'string' ? JSON.parse(config.data) : config.data;
 
-beforeEach(async () => {
-  // No stored token: every request here is public and goes anyway.
-  await resetTestService(null);
-});
+// No stored token: every request here is public and goes anyway.
+serviceTest({ fakeTimers: false, token: null });
 
 describe('lists', () => {
   it.each([

@@ -1,6 +1,7 @@
 import { makeStore } from '../../app/store';
 import { dispatchWaiting } from '../../test/pagedActions';
 import { DROP, expiredToken, loseTheAnswerOf, resetTestService, service } from '../../test/service';
+import { serviceTest } from '../../test/serviceTest';
 import { recheckDelays, UNCONFIRMED_TEXT } from '../../core/serviceWrite';
 import type { NewTicket } from './messageTypes';
 import {
@@ -38,10 +39,11 @@ const newTicket = (over: Partial<NewTicket> = {}): NewTicket => ({
   ...over,
 });
 
-beforeEach(async () => {
+serviceTest({ fakeTimers: false });
+
+beforeEach(() => {
   mockRead.mockReset();
   TicketTabsHandle.ref.current = null;
-  await resetTestService();
 });
 
 describe('list', () => {

@@ -7,6 +7,7 @@ import {
   service,
   validToken,
 } from '../../test/service';
+import { serviceTest } from '../../test/serviceTest';
 import { getDropPoint, getRate, getRates } from './OtherActions';
 import type { OtherState } from './OtherReducer';
 import { keepTestToken } from '../../core/testSignIn';
@@ -51,7 +52,7 @@ const earlier: OtherState = {
   rates: { userRate: 4.9, expressRate: 5.3 },
 };
 
-beforeEach(() => resetTestService());
+serviceTest({ fakeTimers: false });
 
 describe('the member rate and the rate pair', () => {
   it.each([

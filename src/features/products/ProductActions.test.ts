@@ -3,13 +3,8 @@ import type { InternalAxiosRequestConfig } from 'axios';
 import { flush } from '../../test/timing';
 import { makeStore } from '../../app/store';
 import { dispatchWaiting } from '../../test/pagedActions';
-import {
-  DROP,
-  itWithoutValidToken,
-  resetTestService,
-  service,
-  validToken,
-} from '../../test/service';
+import { DROP, itWithoutValidToken, service, validToken } from '../../test/service';
+import { serviceTest } from '../../test/serviceTest';
 import {
   changeListProductFilter,
   changeViewProductFilter,
@@ -59,7 +54,7 @@ const filter = (over: Partial<ProductSearchFilter> = {}): ProductSearchFilter =>
   ...over,
 });
 
-beforeEach(() => resetTestService());
+serviceTest({ fakeTimers: false });
 
 describe('search requests', () => {
   it('engine 1 gets its own names for the marketplace and the order, in field order', () => {

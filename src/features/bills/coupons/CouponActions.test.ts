@@ -8,6 +8,7 @@ import {
 import { makeStore, type AppThunk } from '../../../app/store';
 import { showToast } from '../../../ui/showToast';
 import { expiredToken, resetTestService, service } from '../../../test/service';
+import { serviceTest } from '../../../test/serviceTest';
 import { checkCoupon, clearCoupon, getCoupon, getMoreCoupon } from './CouponActions';
 import { initialCoupon } from './CouponReducer';
 
@@ -18,9 +19,7 @@ const sentBody = (i = 0) => service.sent[i].body as Record<string, unknown>;
 const rows = (n: number, from = 1) =>
   Array.from({ length: n }, (_, i) => ({ coupon_code: `C${from + i}`, coupon_status_id: 1 }));
 
-beforeEach(async () => {
-  await resetTestService();
-});
+serviceTest({ fakeTimers: false });
 
 describe('the coupon list', () => {
   const list = pagedList('Coupon', rows, 10, getCoupon, getMoreCoupon);

@@ -3,7 +3,8 @@ import { describePagedAnswers, pagedList } from '../../../test/pagedActions';
 import { navigate } from '../../../core/RootNavigation';
 import { makeStore, type AppThunk } from '../../../app/store';
 import { showToast } from '../../../ui/showToast';
-import { itWithoutValidToken, resetTestService, service, validToken } from '../../../test/service';
+import { itWithoutValidToken, service, validToken } from '../../../test/service';
+import { serviceTest } from '../../../test/serviceTest';
 import { recheckDelays, UNCONFIRMED_TEXT } from '../../../core/serviceWrite';
 import {
   AddBasket,
@@ -65,9 +66,7 @@ const linkItems: LinkBasketItem[] = [
   },
 ];
 
-beforeEach(async () => {
-  await resetTestService();
-});
+serviceTest({ fakeTimers: false });
 
 describe('requests', () => {
   it.each<[string, string, string, () => AppThunk<unknown>, unknown, unknown]>([

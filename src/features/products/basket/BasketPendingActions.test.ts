@@ -3,6 +3,7 @@ import { makeStore } from '../../../app/store';
 import { showToast } from '../../../ui/showToast';
 import { dispatchWaiting } from '../../../test/pagedActions';
 import { DROP, expiredToken, resetTestService, service, validToken } from '../../../test/service';
+import { serviceTest } from '../../../test/serviceTest';
 import { recheckDelays } from '../../../core/serviceWrite';
 import { getBasketPending, moveBasket } from './BasketPendingActions';
 import { initialBasketPending } from './BasketPendingReducer';
@@ -13,9 +14,7 @@ jest.mock('../../../core/RootNavigation');
 
 const toast = jest.mocked(showToast);
 
-beforeEach(async () => {
-  await resetTestService();
-});
+serviceTest({ fakeTimers: false });
 
 describe('getBasketPending', () => {
   it('asks GET "basket/wait" without a query and stores the whole waiting basket', async () => {

@@ -6,7 +6,7 @@ import {
   itSendsNothingWithoutToken,
 } from '../../../test/pagedActions';
 import { makeStore } from '../../../app/store';
-import { resetTestService } from '../../../test/service';
+import { serviceTest } from '../../../test/serviceTest';
 import { changeFilterTracking, getMoreTracking, getTracking } from './TrackingActions';
 import { initialTracking } from './TrackingReducer';
 import type { TrackingListItem } from '../shippingTypes';
@@ -16,7 +16,7 @@ const rows = (n: number, from = 1): TrackingListItem[] =>
 
 const filter = { tracking: 'YT7', date_china: '2025-02-20', date_thai: '' };
 
-beforeEach(() => resetTestService());
+serviceTest({ fakeTimers: false });
 
 const list = pagedList('Tracking', rows, 15, getTracking, getMoreTracking, {
   newFirst: () => getTracking(jest.fn(), 1, filter),

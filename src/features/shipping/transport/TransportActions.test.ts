@@ -3,6 +3,7 @@ import { navigate, navigateLeaving } from '../../../core/RootNavigation';
 import { makeStore } from '../../../app/store';
 import { showToast } from '../../../ui/showToast';
 import { expiredToken, resetTestService, service, DROP } from '../../../test/service';
+import { serviceTest } from '../../../test/serviceTest';
 import { recheckDelays, UNCONFIRMED_TEXT } from '../../../core/serviceWrite';
 import {
   changeFilterTransport,
@@ -39,9 +40,7 @@ const quote: ShippingPriceBody = {
 const billParams = { id: 37, bill_code: 'PO6803-0037', bill_step_id: 5 };
 const preview: TransportPreviewParams = { ...quote, params: billParams };
 
-beforeEach(async () => {
-  await resetTestService();
-});
+serviceTest({ fakeTimers: false });
 
 describe('list', () => {
   it('asks for page 1 with the default filter and 15 rows', async () => {
