@@ -2,10 +2,14 @@
 // decoded, then answered by the first of: a reply queued for its path (`reply`), `answer`, and for a
 // path with neither, a 404 or a hold until the test releases it (`held`), so answers can come in any
 // order.
-import { AxiosHeaders, type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
+import {
+  AxiosError,
+  AxiosHeaders,
+  type AxiosAdapter,
+  type InternalAxiosRequestConfig,
+} from 'axios';
 
 import { httpClient } from '../core/httpClient';
-import { answerOf, droppedOf } from './fakeService';
 import { expiredToken, storeToken, validToken } from './tokens';
 
 export { expiredToken, jwt, validToken } from './tokens';
@@ -50,6 +54,16 @@ export const service = {
     return { after, open };
   },
 };
+
+/** The adapter's answer to `config`: what the service said, with its status. */
+function answerOf(config: InternalAxiosRequestConfig, data: unknown, status = 200) {
+  return { status, statusText: '', headers: {}, config, request: {}, data };
+}
+
+/** A connection that closed with no answer. */
+function droppedOf(config: InternalAxiosRequestConfig): AxiosError {
+  return new AxiosError('socket hang up', 'ECONNRESET', config);
+}
 
 function decoded(data: unknown): unknown {
   if (typeof data !== 'string' || data === '') return data;

@@ -9,10 +9,6 @@ import { keepTestToken } from '../../core/testSignIn';
 import { inStore } from '../../test/renderScreen';
 import { signedInStore } from '../../test/stores';
 
-jest.mock('expo-secure-store', () =>
-  jest.requireActual('../../test/fakeService').secureStoreModule(),
-);
-
 it('logOut signs the member out and clears the stored sign-in', async () => {
   await keepTestToken('tok');
   const profile = { ...initialProfile, user_id: 3 };
