@@ -13,15 +13,13 @@ import {
   viewTicket,
 } from './TicketActions';
 import { TicketTabsHandle } from './TicketTabsHandle';
+import { navigate } from '../../core/RootNavigation';
 
 const mockToast = jest.fn();
 jest.mock('../../ui/showToast', () => ({
   showToast: (...args: unknown[]) => mockToast(...args),
 }));
-const mockNavigate = jest.fn();
-jest.mock('../../core/RootNavigation', () => ({
-  navigate: (...args: unknown[]) => mockNavigate(...args),
-}));
+jest.mock('../../core/RootNavigation');
 const mockRead = jest.fn();
 jest.mock('../../platform/imagePicker', () => ({
   imagePicker: { readBase64: (uri: string) => mockRead(uri) },
@@ -154,7 +152,7 @@ describe('createTicket', () => {
     );
     expect(saved).toBe(true);
     expect(mockToast).toHaveBeenCalledWith('บันทึกข้อมูลสำเร็จ', 'success');
-    expect(mockNavigate).toHaveBeenCalledWith('Ticket');
+    expect(navigate).toHaveBeenCalledWith('Ticket');
     expect(setPage).toHaveBeenCalledWith(3);
     expect(setSubmitting).not.toHaveBeenCalled();
   });
@@ -175,7 +173,7 @@ describe('createTicket', () => {
     TicketTabsHandle.ref.current = { setPage };
     service.answer = () => ({ success: true });
     await makeStore().dispatch(createTicket(newTicket()));
-    expect(mockNavigate).not.toHaveBeenCalled();
+    expect(navigate).not.toHaveBeenCalled();
     expect(setPage).not.toHaveBeenCalled();
   });
 
@@ -192,7 +190,7 @@ describe('createTicket', () => {
     expect(saved).toBe(false);
     expect(mockToast).toHaveBeenCalledWith('บันทึกข้อมูลไม่สำเร็จ', 'warning');
     expect(setSubmitting).toHaveBeenCalledWith(false);
-    expect(mockNavigate).not.toHaveBeenCalled();
+    expect(navigate).not.toHaveBeenCalled();
   });
 
   // The answer is lost: the message box's list read before the write is compared with the one after.
@@ -213,7 +211,7 @@ describe('createTicket', () => {
     expect(writes('ticket/create')).toHaveLength(1);
     expect(mockToast).toHaveBeenCalledTimes(1);
     expect(mockToast).toHaveBeenCalledWith(text, saved ? 'success' : 'warning');
-    expect(mockNavigate).toHaveBeenCalledTimes(saved ? 1 : 0);
+    expect(navigate).toHaveBeenCalledTimes(saved ? 1 : 0);
     expect(setSubmitting).toHaveBeenCalledTimes(saved ? 0 : 1);
   });
 

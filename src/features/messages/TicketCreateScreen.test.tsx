@@ -9,12 +9,10 @@ import { serviceTest } from '../../test/serviceTest';
 import { showToast } from '../../ui/showToast';
 import { imagePicker } from '../../platform/imagePicker';
 import { renderInStore } from '../../test/renderScreen';
+import { navigate } from '../../core/RootNavigation';
 
 jest.mock('../../ui/showToast');
-const mockNavigate = jest.fn();
-jest.mock('../../core/RootNavigation', () => ({
-  navigate: (...a: unknown[]) => mockNavigate(...a),
-}));
+jest.mock('../../core/RootNavigation');
 jest.mock('../../platform/imagePicker', () =>
   jest.requireActual('../../test/moduleMocks').imagePickerModule(),
 );
@@ -94,7 +92,7 @@ describe('new ticket', () => {
       images: ['data:image/jpeg;base64,QUJD'],
     });
     expect(mockToast).toHaveBeenCalledWith('บันทึกข้อมูลสำเร็จ', 'success');
-    expect(mockNavigate).toHaveBeenCalledWith('Ticket');
+    expect(navigate).toHaveBeenCalledWith('Ticket');
     fireEvent.press(screen.getByText('ตกลง'));
     await settle();
     expect(created()).toHaveLength(1);
