@@ -14,21 +14,20 @@ import {
 } from './TicketActions';
 import { TicketTabsHandle } from './TicketTabsHandle';
 import { navigate } from '../../core/RootNavigation';
+import { imagePicker } from '../../platform/imagePicker';
+import { showToast } from '../../ui/showToast';
 
-const mockToast = jest.fn();
-jest.mock('../../ui/showToast', () => ({
-  showToast: (...args: unknown[]) => mockToast(...args),
-}));
+jest.mock('../../ui/showToast');
 jest.mock('../../core/RootNavigation');
-const mockRead = jest.fn();
-jest.mock('../../platform/imagePicker', () => ({
-  imagePicker: { readBase64: (uri: string) => mockRead(uri) },
-}));
+jest.mock('../../platform/imagePicker', () =>
+  jest.requireActual('../../test/moduleMocks').imagePickerModule(),
+);
+const toast = jest.mocked(showToast);
+const readBase64 = jest.mocked(imagePicker.readBase64);
 
 const settle = () => new Promise((resolve) => setImmediate(resolve));
-const writes = (url: string) => service.requestsTo(url);
 const isWrite = (url?: string) => url === 'ticket/create' || url === 'ticket/comment';
-const body = () => JSON.parse(service.sent.filter((c) => isWrite(c.url))[0].data);
+const body = () => service.sent.filter((c) => isWrite(c.url))[0].body as { images?: string[] };
 const newTicket = (over: Partial<NewTicket> = {}): NewTicket => ({
   type_id: 3,
   name: 'หัวข้อ',
@@ -40,7 +39,7 @@ const newTicket = (over: Partial<NewTicket> = {}): NewTicket => ({
 serviceTest({ fakeTimers: false });
 
 beforeEach(() => {
-  mockRead.mockReset();
+  readBase64.mockReset();
   TicketTabsHandle.ref.current = null;
 });
 
@@ -130,15 +129,15 @@ describe('createTicket', () => {
   ])('sends %s', async (_name, over, sent) => {
     service.answer = () => ({ success: true });
     await makeStore().dispatch(createTicket(newTicket(over)));
-    expect(writes('ticket/create')).toHaveLength(1);
-    expect(writes('ticket/create')[0]).toMatchObject({ timeout: 20000, data: sent });
+    expect(service.requestsTo('ticket/create')).toHaveLength(1);
+    expect(service.requestsTo('ticket/create')[0]).toMatchObject({ timeout: 20000, data: sent });
   });
 
   it('sends a picked picture as one JPEG data address', async () => {
-    mockRead.mockResolvedValue('QUJD');
+    readBase64.mockResolvedValue('QUJD');
     service.answer = () => ({ success: true });
     await makeStore().dispatch(createTicket(newTicket({ image: { uri: 'file:///p.jpg' } })));
-    expect(mockRead).toHaveBeenCalledWith('file:///p.jpg');
+    expect(readBase64).toHaveBeenCalledWith('file:///p.jpg');
     expect(body().images).toEqual(['data:image/jpeg;base64,QUJD']);
   });
 
@@ -151,7 +150,7 @@ describe('createTicket', () => {
       createTicket(newTicket(), undefined, setSubmitting, true),
     );
     expect(saved).toBe(true);
-    expect(mockToast).toHaveBeenCalledWith('บันทึกข้อมูลสำเร็จ', 'success');
+    expect(toast).toHaveBeenCalledWith('บันทึกข้อมูลสำเร็จ', 'success');
     expect(navigate).toHaveBeenCalledWith('Ticket');
     expect(setPage).toHaveBeenCalledWith(3);
     expect(setSubmitting).not.toHaveBeenCalled();
@@ -188,7 +187,7 @@ describe('createTicket', () => {
       createTicket(newTicket(), undefined, setSubmitting, true),
     );
     expect(saved).toBe(false);
-    expect(mockToast).toHaveBeenCalledWith('บันทึกข้อมูลไม่สำเร็จ', 'warning');
+    expect(toast).toHaveBeenCalledWith('บันทึกข้อมูลไม่สำเร็จ', 'warning');
     expect(setSubmitting).toHaveBeenCalledWith(false);
     expect(navigate).not.toHaveBeenCalled();
   });
@@ -208,21 +207,21 @@ describe('createTicket', () => {
       createTicket(newTicket(), undefined, setSubmitting, true),
     );
     expect(done).toBe(saved);
-    expect(writes('ticket/create')).toHaveLength(1);
-    expect(mockToast).toHaveBeenCalledTimes(1);
-    expect(mockToast).toHaveBeenCalledWith(text, saved ? 'success' : 'warning');
+    expect(service.requestsTo('ticket/create')).toHaveLength(1);
+    expect(toast).toHaveBeenCalledTimes(1);
+    expect(toast).toHaveBeenCalledWith(text, saved ? 'success' : 'warning');
     expect(navigate).toHaveBeenCalledTimes(saved ? 1 : 0);
     expect(setSubmitting).toHaveBeenCalledTimes(saved ? 0 : 1);
   });
 
   it('a picture that cannot be read sends nothing and fails', async () => {
-    mockRead.mockResolvedValue(null);
+    readBase64.mockResolvedValue(null);
     const setSubmitting = jest.fn();
     await makeStore().dispatch(
       createTicket(newTicket({ image: { uri: 'file:///gone.jpg' } }), undefined, setSubmitting),
     );
     expect(service.sent).toHaveLength(0);
-    expect(mockToast).toHaveBeenCalledWith('บันทึกข้อมูลไม่สำเร็จ', 'warning');
+    expect(toast).toHaveBeenCalledWith('บันทึกข้อมูลไม่สำเร็จ', 'warning');
     expect(setSubmitting).toHaveBeenCalledWith(false);
   });
 
@@ -233,7 +232,7 @@ describe('createTicket', () => {
     await makeStore().dispatch(createTicket(newTicket(), onExpired, setSubmitting, true));
     expect(onExpired).toHaveBeenCalledTimes(1);
     expect(service.sent).toHaveLength(0);
-    expect(mockToast).not.toHaveBeenCalled();
+    expect(toast).not.toHaveBeenCalled();
     expect(setSubmitting).not.toHaveBeenCalled();
   });
 });
@@ -246,17 +245,17 @@ describe('commentTicket', () => {
     const before = store.getState().Ticket.view;
     service.answer = () => ({ success: true });
     expect(await store.dispatch(commentTicket(7, { detail: 'ตอบ', image: '' }))).toBe(true);
-    expect(writes('ticket/comment')).toHaveLength(1);
-    expect(writes('ticket/comment')[0]).toMatchObject({
+    expect(service.requestsTo('ticket/comment')).toHaveLength(1);
+    expect(service.requestsTo('ticket/comment')[0]).toMatchObject({
       timeout: 20000,
       data: '{"ticket_id":7,"detail":"ตอบ"}',
     });
     expect(store.getState().Ticket.view).toBe(before);
-    expect(mockToast).not.toHaveBeenCalled();
+    expect(toast).not.toHaveBeenCalled();
   });
 
   it('sends a picture', async () => {
-    mockRead.mockResolvedValue('WFla');
+    readBase64.mockResolvedValue('WFla');
     service.answer = () => ({ success: true });
     await makeStore().dispatch(
       commentTicket(7, { detail: 'ตอบ', image: { uri: 'file:///c.jpg' } }),
@@ -284,15 +283,15 @@ describe('commentTicket', () => {
         : { success: true, data: { ticket: {}, comment: [...old, ...(added as object[])] } };
     };
     expect(await store.dispatch(commentTicket(7, { detail: 'ตอบ', image: '' }))).toBe(saved);
-    expect(writes('ticket/comment')).toHaveLength(1);
-    if (text) expect(mockToast).toHaveBeenCalledWith(text, 'warning');
-    else expect(mockToast).not.toHaveBeenCalled();
+    expect(service.requestsTo('ticket/comment')).toHaveLength(1);
+    if (text) expect(toast).toHaveBeenCalledWith(text, 'warning');
+    else expect(toast).not.toHaveBeenCalled();
   });
 
   it('a failed reply toasts', async () => {
     service.answer = () => ({ success: false });
     expect(await makeStore().dispatch(commentTicket(7, { detail: 'ตอบ', image: '' }))).toBe(false);
-    expect(mockToast).toHaveBeenCalledWith('บันทึกข้อมูลไม่สำเร็จ', 'warning');
+    expect(toast).toHaveBeenCalledWith('บันทึกข้อมูลไม่สำเร็จ', 'warning');
   });
 
   it('with an expired token sends nothing', async () => {
@@ -303,7 +302,7 @@ describe('commentTicket', () => {
     ).toBeUndefined();
     expect(onExpired).toHaveBeenCalled();
     expect(service.sent).toHaveLength(0);
-    expect(mockToast).not.toHaveBeenCalled();
+    expect(toast).not.toHaveBeenCalled();
   });
 });
 
@@ -321,13 +320,13 @@ describe('a write with a picture while the sign-in has expired', () => {
     ],
   ])('%s only signs out: the picture is not read and nothing is toasted', async (_name, write) => {
     await resetTestService(expiredToken);
-    mockRead.mockResolvedValue(null);
+    readBase64.mockResolvedValue(null);
     const onExpired = jest.fn();
     const setSubmitting = jest.fn();
     expect(await makeStore().dispatch(write(onExpired, setSubmitting))).toBeUndefined();
     expect(onExpired).toHaveBeenCalledTimes(1);
-    expect(mockRead).not.toHaveBeenCalled();
-    expect(mockToast).not.toHaveBeenCalled();
+    expect(readBase64).not.toHaveBeenCalled();
+    expect(toast).not.toHaveBeenCalled();
     expect(setSubmitting).not.toHaveBeenCalled();
     expect(service.sent).toHaveLength(0);
   });
