@@ -1,4 +1,5 @@
-import { DROP, expiredToken, resetTestService, service } from '../test/service';
+import { DROP, resetTestService, service } from '../test/service';
+import { expiredToken } from '../test/tokens';
 import { serviceTest } from '../test/serviceTest';
 import { NOT_SENT } from './httpClient';
 import { recheckDelays, sendWrite, type WriteCheck } from './serviceWrite';

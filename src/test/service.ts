@@ -12,8 +12,6 @@ import {
 import { httpClient } from '../core/httpClient';
 import { expiredToken, storeToken, validToken } from './tokens';
 
-export { expiredToken, jwt, validToken } from './tokens';
-
 /** A logged request: the adapter's config as sent, and its JSON body decoded. */
 export type SentRequest = InternalAxiosRequestConfig & { body: unknown };
 

@@ -2,10 +2,10 @@
 import { screen } from '@testing-library/react-native';
 
 import type { AppStore, RootState } from '../app/store';
-import { expiredToken, resetTestService, service, type UnknownPath } from './service';
+import { resetTestService, service, type UnknownPath } from './service';
 import { signedInStore } from './stores';
 import { settle, wait } from './timing';
-import { storeToken, validToken } from './tokens';
+import { expiredToken, storeToken, validToken } from './tokens';
 
 export interface ServiceTestOptions {
   /** Runs each test on jest's fake clock, for the screens' timed flags. */

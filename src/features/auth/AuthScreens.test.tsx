@@ -9,7 +9,8 @@ import { showToast } from '../../ui/showToast';
 import { initialAuthen } from './AuthenReducer';
 import { registerValues } from './authTestData';
 import { policyBlocks } from './PolicyScreen';
-import { jwt, service } from '../../test/service';
+import { service } from '../../test/service';
+import { jwt } from '../../test/tokens';
 import { serviceTest } from '../../test/serviceTest';
 import { renderInStore } from '../../test/renderScreen';
 

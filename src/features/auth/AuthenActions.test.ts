@@ -24,7 +24,8 @@ import {
   verifyOTP,
 } from './AuthenActions';
 import { initialAuthen, initialProfile, type Profile } from './AuthenReducer';
-import { DROP, jwt, service } from '../../test/service';
+import { DROP, service } from '../../test/service';
+import { jwt } from '../../test/tokens';
 import { serviceTest } from '../../test/serviceTest';
 import { keepTestToken } from '../../core/testSignIn';
 import { profileAnswer as accountProfileAnswer } from '../../test/members';

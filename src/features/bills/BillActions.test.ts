@@ -4,7 +4,8 @@ import { makeStore } from '../../app/store';
 import { recheckDelays, UNCONFIRMED_TEXT } from '../../core/serviceWrite';
 import { showToast } from '../../ui/showToast';
 import { dispatchWaiting } from '../../test/pagedActions';
-import { DROP, expiredToken, loseTheAnswerOf, resetTestService, service } from '../../test/service';
+import { DROP, loseTheAnswerOf, resetTestService, service } from '../../test/service';
+import { expiredToken } from '../../test/tokens';
 import { serviceTest } from '../../test/serviceTest';
 import {
   billReOrder,

@@ -8,7 +8,8 @@ import {
 import { makeStore } from '../../app/store';
 import { getBadge, getMoreNotification, getNotification } from './NotificationActions';
 import { initialNotification, type NotificationItem } from './NotificationReducer';
-import { DROP, jwt, service, validToken } from '../../test/service';
+import { DROP, service } from '../../test/service';
+import { jwt, validToken } from '../../test/tokens';
 import { serviceTest } from '../../test/serviceTest';
 import { keepTestToken } from '../../core/testSignIn';
 

@@ -1,6 +1,7 @@
 import { makeStore } from '../../app/store';
 import { dispatchWaiting } from '../../test/pagedActions';
-import { DROP, expiredToken, loseTheAnswerOf, resetTestService, service } from '../../test/service';
+import { DROP, loseTheAnswerOf, resetTestService, service } from '../../test/service';
+import { expiredToken } from '../../test/tokens';
 import { serviceTest } from '../../test/serviceTest';
 import { recheckDelays, UNCONFIRMED_TEXT } from '../../core/serviceWrite';
 import type { NewTicket } from './messageTypes';

@@ -1,12 +1,7 @@
 import { flush } from '../../test/timing';
 import { makeStore, type AppThunk } from '../../app/store';
-import {
-  expiredToken,
-  itWithoutValidToken,
-  resetTestService,
-  service,
-  validToken,
-} from '../../test/service';
+import { itWithoutValidToken, resetTestService, service } from '../../test/service';
+import { expiredToken, validToken } from '../../test/tokens';
 import { serviceTest } from '../../test/serviceTest';
 import { getDropPoint, getRate, getRates } from './OtherActions';
 import type { OtherState } from './OtherReducer';

@@ -3,7 +3,8 @@ import type { InternalAxiosRequestConfig } from 'axios';
 import { flush } from '../../test/timing';
 import { makeStore } from '../../app/store';
 import { dispatchWaiting } from '../../test/pagedActions';
-import { DROP, itWithoutValidToken, service, validToken } from '../../test/service';
+import { DROP, itWithoutValidToken, service } from '../../test/service';
+import { validToken } from '../../test/tokens';
 import { serviceTest } from '../../test/serviceTest';
 import {
   changeListProductFilter,

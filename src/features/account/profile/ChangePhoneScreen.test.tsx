@@ -3,10 +3,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { settle } from '../../../test/timing';
 import { navigate } from '../../../core/RootNavigation';
 import { showToast } from '../../../ui/showToast';
-import { jwt, service, type Reply } from '../../../test/service';
+import { service, type Reply } from '../../../test/service';
 import { renderInStore } from '../../../test/renderScreen';
 import { signedInStore } from '../../../test/stores';
-import { validToken } from '../../../test/tokens';
+import { jwt, validToken } from '../../../test/tokens';
 import { ChangePhoneScreen } from './ChangePhoneScreen';
 import { expectSignOutWithoutSending, serviceTest } from '../../../test/serviceTest';
 

@@ -2,14 +2,8 @@ import { navigate } from '../../../core/RootNavigation';
 import { makeStore } from '../../../app/store';
 import { showToast } from '../../../ui/showToast';
 import { dispatchWaiting } from '../../../test/pagedActions';
-import {
-  DROP,
-  expiredToken,
-  loseTheAnswerOf,
-  resetTestService,
-  service,
-  validToken,
-} from '../../../test/service';
+import { DROP, loseTheAnswerOf, resetTestService, service } from '../../../test/service';
+import { expiredToken, validToken } from '../../../test/tokens';
 import type { RewardCatalogItem } from '../accountTypes';
 import { recheckDelays, UNCONFIRMED_TEXT } from '../../../core/serviceWrite';
 import {

@@ -7,7 +7,8 @@ import {
 } from '../../../test/pagedActions';
 import { makeStore, type AppThunk } from '../../../app/store';
 import { showToast } from '../../../ui/showToast';
-import { expiredToken, resetTestService, service } from '../../../test/service';
+import { resetTestService, service } from '../../../test/service';
+import { expiredToken } from '../../../test/tokens';
 import { serviceTest } from '../../../test/serviceTest';
 import { checkCoupon, clearCoupon, getCoupon, getMoreCoupon } from './CouponActions';
 import { initialCoupon } from './CouponReducer';

@@ -2,7 +2,8 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { settle, wait } from '../../../test/timing';
 import { makeStore } from '../../../app/store';
-import { expiredToken, resetTestService, service } from '../../../test/service';
+import { resetTestService, service } from '../../../test/service';
+import { expiredToken } from '../../../test/tokens';
 import { renderBillTab } from './BillViewTestNavigator';
 import { serviceTest } from '../../../test/serviceTest';
 import { showToast } from '../../../ui/showToast';

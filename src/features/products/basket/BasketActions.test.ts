@@ -3,7 +3,8 @@ import { describePagedAnswers, pagedList } from '../../../test/pagedActions';
 import { navigate } from '../../../core/RootNavigation';
 import { makeStore, type AppThunk } from '../../../app/store';
 import { showToast } from '../../../ui/showToast';
-import { itWithoutValidToken, service, validToken } from '../../../test/service';
+import { itWithoutValidToken, service } from '../../../test/service';
+import { validToken } from '../../../test/tokens';
 import { serviceTest } from '../../../test/serviceTest';
 import { recheckDelays, UNCONFIRMED_TEXT } from '../../../core/serviceWrite';
 import {

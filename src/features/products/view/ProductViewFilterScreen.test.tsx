@@ -3,7 +3,8 @@ import { Text } from 'react-native';
 
 import { dropHeld, expectGoneAfter, settle } from '../../../test/timing';
 import { makeStore } from '../../../app/store';
-import { expiredToken, resetTestService, service } from '../../../test/service';
+import { resetTestService, service } from '../../../test/service';
+import { expiredToken } from '../../../test/tokens';
 import { requestBody } from '../search/ProductListTestData';
 import { initialProduct, type ProductState } from '../ProductReducer';
 import { ProductViewFilterScreen } from './ProductViewFilterScreen';

@@ -4,7 +4,8 @@ import { navigate } from '../../../core/RootNavigation';
 import { makeStore, type AppThunk } from '../../../app/store';
 import { showToast } from '../../../ui/showToast';
 import { dispatchWaiting } from '../../../test/pagedActions';
-import { DROP, expiredToken, resetTestService, service, validToken } from '../../../test/service';
+import { DROP, resetTestService, service } from '../../../test/service';
+import { expiredToken, validToken } from '../../../test/tokens';
 import {
   createAddress,
   deleteAddress,

@@ -2,7 +2,8 @@ import { flush } from '../../../test/timing';
 import { navigate, navigateLeaving } from '../../../core/RootNavigation';
 import { makeStore } from '../../../app/store';
 import { showToast } from '../../../ui/showToast';
-import { expiredToken, resetTestService, service, DROP } from '../../../test/service';
+import { resetTestService, service, DROP } from '../../../test/service';
+import { expiredToken } from '../../../test/tokens';
 import { serviceTest } from '../../../test/serviceTest';
 import { recheckDelays, UNCONFIRMED_TEXT } from '../../../core/serviceWrite';
 import {
