@@ -2,7 +2,7 @@ import NetInfo, {
   type NetInfoChangeHandler,
   type NetInfoState,
 } from '@react-native-community/netinfo';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { StatusBar } from 'react-native';
 
@@ -17,7 +17,7 @@ import { FaqScreen } from './FaqScreen';
 import { NewsViewScreen } from './NewsViewScreen';
 import { serviceTest } from '../../test/serviceTest';
 import { mockNavigate } from '../../test/moduleMocks';
-import { inStore } from '../../test/renderScreen';
+import { renderInStore } from '../../test/renderScreen';
 
 let mockParams: Record<string, unknown> = {};
 jest.mock('@react-navigation/native', () =>
@@ -26,10 +26,7 @@ jest.mock('@react-navigation/native', () =>
     .navigationModule(() => ({ key: 'k', name: 'r', params: mockParams })),
 );
 
-function show(Screen: ComponentType, store = makeStore()) {
-  const view = render(inStore(<Screen />, store));
-  return { store, ...view };
-}
+const show = (Screen: ComponentType, store = makeStore()) => renderInStore(<Screen />, store);
 
 const html = (testID: string) => screen.getByTestId(testID).props.source.html as string;
 

@@ -1,8 +1,8 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { setStringAsync } from 'expo-clipboard';
 
 import { signedInStore } from '../../../test/stores';
-import { inStore } from '../../../test/renderScreen';
+import { inStore, renderInStore } from '../../../test/renderScreen';
 import { dropHeld, wait } from '../../../test/timing';
 import { ActionTypes } from '../../../core/ActionTypes';
 import { navigate } from '../../../core/RootNavigation';
@@ -70,7 +70,7 @@ const settle = async () => {
 };
 
 function show(store = makeStore()) {
-  const view = render(inStore(<ProductViewScreen />, store));
+  const view = renderInStore(<ProductViewScreen />, store);
   return { store, view };
 }
 
