@@ -17,28 +17,19 @@ import { renderInStore } from '../test/renderScreen';
 import { secureStore } from '../platform/secureStore';
 import { AppNavigator } from './AppNavigation';
 
-jest.mock('../platform/push', () => ({
-  push: {
-    requestPermission: jest.fn(async () => 'denied'),
-    deviceToken: jest.fn(async () => null),
-    onOpenedFromBackground: jest.fn(() => () => undefined),
-    openedFromQuit: jest.fn(async () => null),
-  },
-}));
+jest.mock('../platform/push', () => jest.requireActual('../test/moduleMocks').pushModule());
 jest.mock('../ui/showToast');
 // The home screens load data of their own; here they only mark where the navigator is.
-jest.mock('../features/home/HomeIndexScreen', () => ({
-  HomeIndexScreen: () => {
-    const { Text } = jest.requireActual('react-native');
-    return <Text>home index screen</Text>;
-  },
-}));
-jest.mock('../features/home/NotificationScreen', () => ({
-  NotificationScreen: () => {
-    const { Text } = jest.requireActual('react-native');
-    return <Text>notification screen</Text>;
-  },
-}));
+jest.mock('../features/home/HomeIndexScreen', () =>
+  jest
+    .requireActual('../test/moduleMocks')
+    .textScreenModule('HomeIndexScreen', 'home index screen'),
+);
+jest.mock('../features/home/NotificationScreen', () =>
+  jest
+    .requireActual('../test/moduleMocks')
+    .textScreenModule('NotificationScreen', 'notification screen'),
+);
 // Screens that set their own header buttons or load data stand in as plain texts here.
 let mockBasketFails = false;
 jest.mock('../features/products/basket/BasketScreen', () => ({
@@ -48,18 +39,14 @@ jest.mock('../features/products/basket/BasketScreen', () => ({
     return <Text>BasketScreen</Text>;
   },
 }));
-jest.mock('../features/products/basket/AddLinkScreen', () => ({
-  AddLinkScreen: () => {
-    const { Text } = jest.requireActual('react-native');
-    return <Text>AddLinkScreen</Text>;
-  },
-}));
-jest.mock('../features/account/profile/AccountIndexScreen', () => ({
-  AccountIndexScreen: () => {
-    const { Text } = jest.requireActual('react-native');
-    return <Text>AccountIndexScreen</Text>;
-  },
-}));
+jest.mock('../features/products/basket/AddLinkScreen', () =>
+  jest.requireActual('../test/moduleMocks').textScreenModule('AddLinkScreen', 'AddLinkScreen'),
+);
+jest.mock('../features/account/profile/AccountIndexScreen', () =>
+  jest
+    .requireActual('../test/moduleMocks')
+    .textScreenModule('AccountIndexScreen', 'AccountIndexScreen'),
+);
 
 const token = jwt({ exp: Math.floor(Date.now() / 1000) + 3600 });
 

@@ -6,20 +6,12 @@ import { AppRoot } from './AppRoot';
 import { renderInStore } from '../test/renderScreen';
 
 jest.mock('expo-font', () => ({ useFonts: () => [true, null] }));
-jest.mock('../features/auth/ResolveAuthScreen', () => ({
-  ResolveAuthScreen: () => {
-    const { Text: T } = jest.requireActual('react-native');
-    return <T>start-up screen</T>;
-  },
-}));
-jest.mock('../platform/push', () => ({
-  push: {
-    requestPermission: jest.fn(),
-    deviceToken: jest.fn(),
-    onOpenedFromBackground: jest.fn(() => () => undefined),
-    openedFromQuit: jest.fn(async () => null),
-  },
-}));
+jest.mock('../features/auth/ResolveAuthScreen', () =>
+  jest
+    .requireActual('../test/moduleMocks')
+    .textScreenModule('ResolveAuthScreen', 'start-up screen'),
+);
+jest.mock('../platform/push', () => jest.requireActual('../test/moduleMocks').pushModule());
 
 const mockedPush = jest.mocked(push);
 

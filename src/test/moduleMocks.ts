@@ -3,6 +3,13 @@
 // A factory cannot reach the test file's imports, so it loads this module itself; the test imports
 // the same instance and reads the mocks from it.
 
+/** A module whose screen `name` stands in as a plain `text`. */
+export function textScreenModule(name: string, text: string) {
+  const { createElement } = jest.requireActual('react');
+  const { Text } = jest.requireActual('react-native');
+  return { [name]: () => createElement(Text, null, text) };
+}
+
 /** What every screen's `navigation.navigate` calls under navigationModule. */
 export const mockNavigate = jest.fn();
 
@@ -20,6 +27,18 @@ export function rootNavigationModule() {
   return {
     navigate: (name: string, params?: object) =>
       jest.requireActual('./renderStack').testNavigation.navigate(name, params),
+  };
+}
+
+/** The push service: permission refused and no device token until a test says otherwise. */
+export function pushModule() {
+  return {
+    push: {
+      requestPermission: jest.fn(async () => 'denied'),
+      deviceToken: jest.fn(async () => null),
+      onOpenedFromBackground: jest.fn(() => () => undefined),
+      openedFromQuit: jest.fn(async () => null),
+    },
   };
 }
 

@@ -14,21 +14,13 @@ import { jwt } from '../../test/tokens';
 import { serviceTest } from '../../test/serviceTest';
 import { renderInStore } from '../../test/renderScreen';
 
-jest.mock('../../platform/push', () => ({
-  push: {
-    requestPermission: jest.fn(async () => 'denied'),
-    deviceToken: jest.fn(async () => null),
-    onOpenedFromBackground: jest.fn(() => () => undefined),
-    openedFromQuit: jest.fn(async () => null),
-  },
-}));
+jest.mock('../../platform/push', () => jest.requireActual('../../test/moduleMocks').pushModule());
 jest.mock('../../ui/showToast');
-jest.mock('../home/HomeIndexScreen', () => ({
-  HomeIndexScreen: () => {
-    const { Text } = jest.requireActual('react-native');
-    return <Text>home index screen</Text>;
-  },
-}));
+jest.mock('../home/HomeIndexScreen', () =>
+  jest
+    .requireActual('../../test/moduleMocks')
+    .textScreenModule('HomeIndexScreen', 'home index screen'),
+);
 
 const toast = jest.mocked(showToast);
 const token = jwt({ exp: Math.floor(Date.now() / 1000) + 3600 });

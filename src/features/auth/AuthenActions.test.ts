@@ -32,14 +32,7 @@ import { profileAnswer as accountProfileAnswer } from '../../test/members';
 import { signedInStore } from '../../test/stores';
 import { registerValues } from './authTestData';
 
-jest.mock('../../platform/push', () => ({
-  push: {
-    requestPermission: jest.fn(),
-    deviceToken: jest.fn(),
-    onOpenedFromBackground: jest.fn(() => () => undefined),
-    openedFromQuit: jest.fn(async () => null),
-  },
-}));
+jest.mock('../../platform/push', () => jest.requireActual('../../test/moduleMocks').pushModule());
 jest.mock('../../ui/showToast');
 jest.mock('../../core/RootNavigation');
 jest.mock('../../ui/pictures', () => ({
