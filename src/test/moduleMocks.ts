@@ -10,15 +10,33 @@ export function textScreenModule(name: string, text: string) {
   return { [name]: () => createElement(Text, null, text) };
 }
 
-/** What every screen's `navigation.navigate` calls under navigationModule. */
+/** What every screen's `navigation.navigate` and `navigation.setOptions` call under navigationModule. */
 export const mockNavigate = jest.fn();
+export const mockSetOptions = jest.fn();
 
-/** The navigation package with useNavigation giving mockNavigate, and useRoute `route()` when given. */
-export function navigationModule(route?: () => unknown) {
+let lastFocusEffect: () => void = () => undefined;
+
+/** Brings the screen to the front again: runs the effect its useFocusEffect last gave. */
+export const focusAgain = () => lastFocusEffect();
+
+/**
+ * The navigation package with useNavigation giving the mocks above, useRoute `route()` when given,
+ * and, with `focus`, a useFocusEffect that runs its effect once mounted and on each focusAgain.
+ */
+export function navigationModule(route?: () => unknown, { focus = false } = {}) {
+  const { useEffect } = jest.requireActual('react');
   return {
     ...jest.requireActual('@react-navigation/native'),
-    useNavigation: () => ({ navigate: mockNavigate }),
+    useNavigation: () => ({ navigate: mockNavigate, setOptions: mockSetOptions }),
     ...(route ? { useRoute: route } : {}),
+    ...(focus
+      ? {
+          useFocusEffect: (effect: () => void) => {
+            lastFocusEffect = effect;
+            useEffect(() => effect(), [effect]);
+          },
+        }
+      : {}),
   };
 }
 

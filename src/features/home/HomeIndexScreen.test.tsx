@@ -9,18 +9,15 @@ import { initialNotification } from './NotificationReducer';
 import { resetTestService, service } from '../../test/service';
 import { serviceTest } from '../../test/serviceTest';
 import { inStore } from '../../test/renderScreen';
+import { mockSetOptions } from '../../test/moduleMocks';
+import { navigate } from '../../core/RootNavigation';
 
 jest.mock('../../core/RootNavigation');
 jest.mock('../../ui/showToast');
 
-const mockSetOptions = jest.fn();
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ setOptions: mockSetOptions }),
-}));
-
-// eslint-disable-next-line @typescript-eslint/no-require-imports -- the mocked module above
-const { navigate } = require('../../core/RootNavigation') as { navigate: jest.Mock };
+jest.mock('@react-navigation/native', () =>
+  jest.requireActual('../../test/moduleMocks').navigationModule(),
+);
 
 const labels = [
   'ตะกร้าสินค้า',

@@ -10,6 +10,7 @@ import { serviceTest } from '../../test/serviceTest';
 import { showToast } from '../../ui/showToast';
 import { imagePicker } from '../../platform/imagePicker';
 import { renderInStore } from '../../test/renderScreen';
+import { focusAgain } from '../../test/moduleMocks';
 
 jest.mock('../../ui/showToast');
 jest.mock('../../platform/imagePicker', () =>
@@ -21,18 +22,13 @@ const mockRead = jest.mocked(imagePicker.readBase64);
 const mockPick = jest.mocked(imagePicker.pick);
 
 let mockParams: Record<string, unknown> = {};
-let mockFocus: () => void = () => undefined;
-jest.mock('@react-navigation/native', () => {
-  const { useEffect } = jest.requireActual('react');
-  return {
-    ...jest.requireActual('@react-navigation/native'),
-    useRoute: () => ({ key: 'TicketView', name: 'TicketView', params: mockParams }),
-    useFocusEffect: (effect: () => void) => {
-      mockFocus = effect;
-      useEffect(() => effect(), [effect]);
-    },
-  };
-});
+jest.mock('@react-navigation/native', () =>
+  jest
+    .requireActual('../../test/moduleMocks')
+    .navigationModule(() => ({ key: 'TicketView', name: 'TicketView', params: mockParams }), {
+      focus: true,
+    }),
+);
 
 const thread = (comments: unknown[] = [], ticket: Record<string, unknown> = {}) => ({
   data: {
@@ -107,7 +103,7 @@ describe('conversation', () => {
   it('loads again when it comes into view', async () => {
     serve();
     await show();
-    await act(async () => mockFocus());
+    await act(async () => focusAgain());
     expect(views()).toHaveLength(2);
   });
 
@@ -155,7 +151,7 @@ describe('conversation', () => {
     await wait(2000);
     expect(scrollToEnd).toHaveBeenCalledTimes(1);
 
-    await act(async () => mockFocus());
+    await act(async () => focusAgain());
     await wait(500);
     await wait(1000);
     expect(scrollToEnd).toHaveBeenCalledTimes(2);

@@ -11,22 +11,14 @@ import { renderInStore } from '../../../test/renderScreen';
 import { signedInStore } from '../../../test/stores';
 import { validToken } from '../../../test/tokens';
 import { expectSignOutWithoutSending, serviceTest } from '../../../test/serviceTest';
+import { focusAgain } from '../../../test/moduleMocks';
 
 jest.mock('../../../core/RootNavigation');
 jest.mock('../../../ui/showToast');
 
-// Each call of `mockFocus` stands for the screen coming to the front again.
-let mockFocus: () => void = () => undefined;
-jest.mock('@react-navigation/native', () => {
-  const { useEffect } = jest.requireActual('react');
-  return {
-    ...jest.requireActual('@react-navigation/native'),
-    useFocusEffect: (effect: () => void) => {
-      mockFocus = effect;
-      useEffect(() => effect(), [effect]);
-    },
-  };
-});
+jest.mock('@react-navigation/native', () =>
+  jest.requireActual('../../../test/moduleMocks').navigationModule(undefined, { focus: true }),
+);
 
 const row = (name: string) => screen.getByRole('button', { name });
 const card = () => screen.getByTestId('profile-card');
@@ -91,7 +83,7 @@ describe('a member', () => {
       data: profileAnswer({}, {}, { balance: '99.5', point: 1234 }),
       after: gate.after,
     });
-    act(() => mockFocus());
+    act(() => focusAgain());
     await settle();
     expect(screen.getByTestId('account-loading')).toBeOnTheScreen();
     await act(async () => gate.open());

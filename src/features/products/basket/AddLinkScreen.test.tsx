@@ -9,14 +9,14 @@ import { AddLinkScreen } from './AddLinkScreen';
 import { initialOther } from '../OtherReducer';
 import { renderInStore } from '../../../test/renderScreen';
 import { signedInStore } from '../../../test/stores';
+import { mockSetOptions } from '../../../test/moduleMocks';
 
-const mockSetOptions = jest.fn();
 let mockParams: Record<string, unknown> | undefined;
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ setOptions: mockSetOptions }),
-  useRoute: () => ({ key: 'AddLink-1', name: 'AddLink', params: mockParams }),
-}));
+jest.mock('@react-navigation/native', () =>
+  jest
+    .requireActual('../../../test/moduleMocks')
+    .navigationModule(() => ({ key: 'AddLink-1', name: 'AddLink', params: mockParams })),
+);
 
 jest.mock('../../../ui/showToast');
 
