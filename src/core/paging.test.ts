@@ -3,6 +3,7 @@ import { makeNewestWins } from './newestWins';
 import { extendedBy, firstPageLoad, furtherPageLoad, replacedBy, type PageRule } from './paging';
 import { makeStore } from '../app/store';
 import { resetTestService, service } from '../test/service';
+import { flush } from '../test/timing';
 
 const rows = (n: number, from = 1) => Array.from({ length: n }, (_v, i) => ({ id: from + i }));
 const act = (payload: unknown, page?: number) => ({ type: 'x', payload, page });
@@ -101,7 +102,7 @@ describe('newest wins', () => {
     const more = one.dispatch(furtherPageLoad(load(ActionTypes.Notification.get_more, 2)));
     // a first page in another store does not overtake this store's further page
     void two.dispatch(firstPageLoad(load(ActionTypes.Notification.get, 1)));
-    while (service.held.length < 2) await new Promise((r) => setTimeout(r, 0));
+    while (service.held.length < 2) await flush();
     const page2 = service.held.find((held) => held.config.params.page === 2);
     page2?.reply({ current_page: 2, data: rows(3) });
     await more;

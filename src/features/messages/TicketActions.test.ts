@@ -3,6 +3,7 @@ import { dispatchWaiting } from '../../test/pagedActions';
 import { DROP, loseTheAnswerOf, resetTestService, service } from '../../test/service';
 import { expiredToken } from '../../test/tokens';
 import { serviceTest } from '../../test/serviceTest';
+import { flush } from '../../test/timing';
 import { recheckDelays, UNCONFIRMED_TEXT } from '../../core/serviceWrite';
 import type { NewTicket } from './messageTypes';
 import {
@@ -26,7 +27,6 @@ jest.mock('../../platform/imagePicker', () =>
 const toast = jest.mocked(showToast);
 const readBase64 = jest.mocked(imagePicker.readBase64);
 
-const settle = () => new Promise((resolve) => setImmediate(resolve));
 const isWrite = (url?: string) => url === 'ticket/create' || url === 'ticket/comment';
 const body = () => service.sent.filter((c) => isWrite(c.url))[0].body as { images?: string[] };
 const newTicket = (over: Partial<NewTicket> = {}): NewTicket => ({
@@ -89,7 +89,7 @@ describe('list', () => {
   it('drops a further page of the list before a new first page', async () => {
     const store = makeStore();
     const more = store.dispatch(getMoreTicket(undefined, 2, 1));
-    await settle();
+    await flush();
     service.answer = () => ({ data: [{ id: 'tab 3' }] });
     await store.dispatch(getTicket(undefined, 1, 3));
     service.held.shift()?.reply({ data: [{ id: 'tab 1, page 2' }] });
