@@ -60,14 +60,15 @@ export function pushModule() {
   };
 }
 
-/** The picture picker with every call a mock; a resize hands back the picture it was given. */
+/** The picture picker under imagePickerModule: every call a mock; a resize hands back its picture. */
+export const mockPicker = {
+  pick: jest.fn(),
+  readBase64: jest.fn(),
+  resizeJpeg: jest.fn(async (uri: string): Promise<string | null> => uri),
+  discard: jest.fn(),
+};
+
+/** The picture picker module, its picker mockPicker. */
 export function imagePickerModule() {
-  return {
-    imagePicker: {
-      pick: jest.fn(),
-      readBase64: jest.fn(),
-      resizeJpeg: jest.fn(async (uri: string) => uri),
-      discard: jest.fn(),
-    },
-  };
+  return { imagePicker: mockPicker };
 }

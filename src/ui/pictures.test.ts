@@ -1,5 +1,4 @@
 import { flush } from '../test/timing';
-import { imagePicker } from '../platform/imagePicker';
 import type { ImagePickOutcome } from '../platform/types';
 import {
   fitWithin800,
@@ -8,17 +7,11 @@ import {
   pickCameraImage,
   pickGalleryImage,
 } from './pictures';
+import { mockPicker } from '../test/moduleMocks';
 
-jest.mock('../platform/imagePicker', () => ({
-  imagePicker: {
-    pick: jest.fn(),
-    resizeJpeg: jest.fn(),
-    readBase64: jest.fn(),
-    discard: jest.fn(),
-  },
-}));
-
-const picker = jest.mocked(imagePicker);
+jest.mock('../platform/imagePicker', () =>
+  jest.requireActual('../test/moduleMocks').imagePickerModule(),
+);
 
 let log: jest.SpyInstance;
 beforeEach(() => {
@@ -68,40 +61,40 @@ describe.each([
   });
 
   it('hands the callback the picture shrunk to fit 800 and frees the original', async () => {
-    picker.pick.mockResolvedValue(picked(1200, 1200));
-    picker.resizeJpeg.mockResolvedValue('file:///cache/small.jpg');
+    mockPicker.pick.mockResolvedValue(picked(1200, 1200));
+    mockPicker.resizeJpeg.mockResolvedValue('file:///cache/small.jpg');
     const callback = jest.fn();
 
     expect(pickImage(callback)).toBeUndefined();
     expect(callback).not.toHaveBeenCalled();
     await flush();
 
-    expect(picker.pick).toHaveBeenCalledWith(source);
-    expect(picker.resizeJpeg).toHaveBeenCalledWith('file:///cache/original.jpg', 800, 800);
-    expect(picker.discard).toHaveBeenCalledWith('file:///cache/original.jpg');
+    expect(mockPicker.pick).toHaveBeenCalledWith(source);
+    expect(mockPicker.resizeJpeg).toHaveBeenCalledWith('file:///cache/original.jpg', 800, 800);
+    expect(mockPicker.discard).toHaveBeenCalledWith('file:///cache/original.jpg');
     expect(callback).toHaveBeenCalledTimes(1);
     expect(callback).toHaveBeenCalledWith({ uri: 'file:///cache/small.jpg' });
     expect(log).not.toHaveBeenCalled();
   });
 
   it('re-encodes a small picture at its own size', async () => {
-    picker.pick.mockResolvedValue(picked(600, 400));
-    picker.resizeJpeg.mockResolvedValue('file:///cache/small.jpg');
+    mockPicker.pick.mockResolvedValue(picked(600, 400));
+    mockPicker.resizeJpeg.mockResolvedValue('file:///cache/small.jpg');
     pickImage(jest.fn());
     await flush();
-    expect(picker.resizeJpeg).toHaveBeenCalledWith('file:///cache/original.jpg', 600, 400);
+    expect(mockPicker.resizeJpeg).toHaveBeenCalledWith('file:///cache/original.jpg', 600, 400);
   });
 
   it.each([
     ['a cancelled pick', { kind: 'cancelled' }, 'Image picker cancelled'],
     ['a failed pick', { kind: 'failed' }, 'Image picker failed'],
   ] as const)('writes one line and calls nothing after %s', async (_case, outcome, line) => {
-    picker.pick.mockResolvedValue(outcome);
+    mockPicker.pick.mockResolvedValue(outcome);
     const callback = jest.fn();
     pickImage(callback);
     await flush();
     expect(callback).not.toHaveBeenCalled();
-    expect(picker.resizeJpeg).not.toHaveBeenCalled();
+    expect(mockPicker.resizeJpeg).not.toHaveBeenCalled();
     expect(log).toHaveBeenCalledTimes(1);
     expect(log).toHaveBeenCalledWith(line);
   });
@@ -111,19 +104,19 @@ describe.each([
     ['the picture has no size', picked(0, 0)],
     ['the size is not a number', picked(Number.NaN, 900)],
   ])('writes one line and calls nothing when %s', async (_case, outcome) => {
-    picker.pick.mockResolvedValue(outcome);
-    picker.resizeJpeg.mockResolvedValue(null);
+    mockPicker.pick.mockResolvedValue(outcome);
+    mockPicker.resizeJpeg.mockResolvedValue(null);
     const callback = jest.fn();
     pickImage(callback);
     await flush();
     expect(callback).not.toHaveBeenCalled();
-    expect(picker.discard).toHaveBeenCalledWith('file:///cache/original.jpg');
+    expect(mockPicker.discard).toHaveBeenCalledWith('file:///cache/original.jpg');
     expect(log).toHaveBeenCalledTimes(1);
     expect(log).toHaveBeenCalledWith('Image resize failed');
   });
 
   it('writes one line when the picker itself throws', async () => {
-    picker.pick.mockRejectedValue(new Error('boom'));
+    mockPicker.pick.mockRejectedValue(new Error('boom'));
     const callback = jest.fn();
     pickImage(callback);
     await flush();
@@ -133,8 +126,8 @@ describe.each([
   });
 
   it('never logs the picture itself', async () => {
-    picker.pick.mockResolvedValue(picked(1200, 900));
-    picker.resizeJpeg.mockResolvedValue(null);
+    mockPicker.pick.mockResolvedValue(picked(1200, 900));
+    mockPicker.resizeJpeg.mockResolvedValue(null);
     pickImage(jest.fn());
     await flush();
     expect(JSON.stringify(log.mock.calls)).not.toContain('original.jpg');
@@ -143,31 +136,31 @@ describe.each([
 
 describe('imageDataUri', () => {
   it('is the JPEG data URI of the whole file', async () => {
-    picker.readBase64.mockResolvedValue('/9j/4AAQ==');
+    mockPicker.readBase64.mockResolvedValue('/9j/4AAQ==');
     await expect(imageDataUri({ uri: 'file:///cache/small.jpg' })).resolves.toBe(
       'data:image/jpeg;base64,/9j/4AAQ==',
     );
-    expect(picker.readBase64).toHaveBeenCalledWith('file:///cache/small.jpg');
+    expect(mockPicker.readBase64).toHaveBeenCalledWith('file:///cache/small.jpg');
   });
 
   it('can be built again from the same picture', async () => {
-    picker.readBase64.mockResolvedValue('QUJD');
+    mockPicker.readBase64.mockResolvedValue('QUJD');
     const picture = { uri: 'file:///cache/small.jpg' };
     await imageDataUri(picture);
     await expect(imageDataUri(picture)).resolves.toBe('data:image/jpeg;base64,QUJD');
-    expect(picker.discard).not.toHaveBeenCalled();
+    expect(mockPicker.discard).not.toHaveBeenCalled();
   });
 
   it.each([
     ['an unreadable file', null],
     ['an empty file', ''],
   ])('is null for %s', async (_case, content) => {
-    picker.readBase64.mockResolvedValue(content);
+    mockPicker.readBase64.mockResolvedValue(content);
     await expect(imageDataUri({ uri: 'file:///gone.jpg' })).resolves.toBeNull();
   });
 
   it('is null when reading throws', async () => {
-    picker.readBase64.mockRejectedValue(new Error('io'));
+    mockPicker.readBase64.mockRejectedValue(new Error('io'));
     await expect(imageDataUri({ uri: 'file:///gone.jpg' })).resolves.toBeNull();
   });
 
@@ -175,7 +168,7 @@ describe('imageDataUri', () => {
     'is null without a picture (%p) and reads nothing',
     async (value) => {
       await expect(imageDataUri(value)).resolves.toBeNull();
-      expect(picker.readBase64).not.toHaveBeenCalled();
+      expect(mockPicker.readBase64).not.toHaveBeenCalled();
     },
   );
 });

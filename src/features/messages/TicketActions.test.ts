@@ -16,8 +16,8 @@ import {
 } from './TicketActions';
 import { TicketTabsHandle } from './TicketTabsHandle';
 import { navigate } from '../../core/RootNavigation';
-import { imagePicker } from '../../platform/imagePicker';
 import { showToast } from '../../ui/showToast';
+import { mockPicker } from '../../test/moduleMocks';
 
 jest.mock('../../ui/showToast');
 jest.mock('../../core/RootNavigation');
@@ -25,7 +25,6 @@ jest.mock('../../platform/imagePicker', () =>
   jest.requireActual('../../test/moduleMocks').imagePickerModule(),
 );
 const toast = jest.mocked(showToast);
-const readBase64 = jest.mocked(imagePicker.readBase64);
 
 const isWrite = (url?: string) => url === 'ticket/create' || url === 'ticket/comment';
 const body = () => service.sent.filter((c) => isWrite(c.url))[0].body as { images?: string[] };
@@ -40,7 +39,7 @@ const newTicket = (over: Partial<NewTicket> = {}): NewTicket => ({
 serviceTest({ fakeTimers: false });
 
 beforeEach(() => {
-  readBase64.mockReset();
+  mockPicker.readBase64.mockReset();
   TicketTabsHandle.ref.current = null;
 });
 
@@ -135,10 +134,10 @@ describe('createTicket', () => {
   });
 
   it('sends a picked picture as one JPEG data address', async () => {
-    readBase64.mockResolvedValue('QUJD');
+    mockPicker.readBase64.mockResolvedValue('QUJD');
     service.answer = () => ({ success: true });
     await makeStore().dispatch(createTicket(newTicket({ image: { uri: 'file:///p.jpg' } })));
-    expect(readBase64).toHaveBeenCalledWith('file:///p.jpg');
+    expect(mockPicker.readBase64).toHaveBeenCalledWith('file:///p.jpg');
     expect(body().images).toEqual(['data:image/jpeg;base64,QUJD']);
   });
 
@@ -216,7 +215,7 @@ describe('createTicket', () => {
   });
 
   it('a picture that cannot be read sends nothing and fails', async () => {
-    readBase64.mockResolvedValue(null);
+    mockPicker.readBase64.mockResolvedValue(null);
     const setSubmitting = jest.fn();
     await makeStore().dispatch(
       createTicket(newTicket({ image: { uri: 'file:///gone.jpg' } }), undefined, setSubmitting),
@@ -256,7 +255,7 @@ describe('commentTicket', () => {
   });
 
   it('sends a picture', async () => {
-    readBase64.mockResolvedValue('WFla');
+    mockPicker.readBase64.mockResolvedValue('WFla');
     service.answer = () => ({ success: true });
     await makeStore().dispatch(
       commentTicket(7, { detail: 'ตอบ', image: { uri: 'file:///c.jpg' } }),
@@ -321,12 +320,12 @@ describe('a write with a picture while the sign-in has expired', () => {
     ],
   ])('%s only signs out: the picture is not read and nothing is toasted', async (_name, write) => {
     await resetTestService(expiredToken);
-    readBase64.mockResolvedValue(null);
+    mockPicker.readBase64.mockResolvedValue(null);
     const onExpired = jest.fn();
     const setSubmitting = jest.fn();
     expect(await makeStore().dispatch(write(onExpired, setSubmitting))).toBeUndefined();
     expect(onExpired).toHaveBeenCalledTimes(1);
-    expect(readBase64).not.toHaveBeenCalled();
+    expect(mockPicker.readBase64).not.toHaveBeenCalled();
     expect(toast).not.toHaveBeenCalled();
     expect(setSubmitting).not.toHaveBeenCalled();
     expect(service.sent).toHaveLength(0);

@@ -7,9 +7,9 @@ import { TicketCreateScreen } from './TicketCreateScreen';
 import { initialTicket } from './TicketReducer';
 import { serviceTest } from '../../test/serviceTest';
 import { showToast } from '../../ui/showToast';
-import { imagePicker } from '../../platform/imagePicker';
 import { renderInStore } from '../../test/renderScreen';
 import { navigate } from '../../core/RootNavigation';
+import { mockPicker } from '../../test/moduleMocks';
 
 jest.mock('../../ui/showToast');
 jest.mock('../../core/RootNavigation');
@@ -18,8 +18,6 @@ jest.mock('../../platform/imagePicker', () =>
 );
 
 const mockToast = jest.mocked(showToast);
-const mockRead = jest.mocked(imagePicker.readBase64);
-const mockPick = jest.mocked(imagePicker.pick);
 
 const created = () => service.requestsTo('ticket/create');
 
@@ -39,8 +37,8 @@ async function choose(label: string) {
 serviceTest();
 
 beforeEach(() => {
-  mockPick.mockReset();
-  mockRead.mockReset();
+  mockPicker.pick.mockReset();
+  mockPicker.readBase64.mockReset();
 });
 
 describe('new ticket', () => {
@@ -72,8 +70,13 @@ describe('new ticket', () => {
   });
 
   it('files the ticket with its picture and keeps the button off after success', async () => {
-    mockPick.mockResolvedValue({ kind: 'picked', uri: 'file:///g.jpg', width: 10, height: 10 });
-    mockRead.mockResolvedValue('QUJD');
+    mockPicker.pick.mockResolvedValue({
+      kind: 'picked',
+      uri: 'file:///g.jpg',
+      width: 10,
+      height: 10,
+    });
+    mockPicker.readBase64.mockResolvedValue('QUJD');
     service.answer = (config) => (config.url === 'ticket/create' ? { success: true } : {});
     await show();
     await choose('แนะนำ-ติชม บริการ-ระบบออนไลน์');
@@ -81,7 +84,7 @@ describe('new ticket', () => {
     fireEvent.changeText(screen.getByPlaceholderText('ข้อความ'), 'รายละเอียด');
     fireEvent.press(screen.getByRole('button', { name: 'เลือกรูปภาพ' }));
     await settle();
-    expect(mockPick).toHaveBeenCalledWith('gallery');
+    expect(mockPicker.pick).toHaveBeenCalledWith('gallery');
     expect(screen.getByTestId('ticket-create-preview')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('ตกลง'));
     await settle();

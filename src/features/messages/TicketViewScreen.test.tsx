@@ -8,9 +8,8 @@ import { initialTicket } from './TicketReducer';
 import { TicketViewScreen } from './TicketViewScreen';
 import { serviceTest } from '../../test/serviceTest';
 import { showToast } from '../../ui/showToast';
-import { imagePicker } from '../../platform/imagePicker';
 import { renderInStore } from '../../test/renderScreen';
-import { focusAgain } from '../../test/moduleMocks';
+import { focusAgain, mockPicker } from '../../test/moduleMocks';
 
 jest.mock('../../ui/showToast');
 jest.mock('../../platform/imagePicker', () =>
@@ -18,8 +17,6 @@ jest.mock('../../platform/imagePicker', () =>
 );
 
 const mockToast = jest.mocked(showToast);
-const mockRead = jest.mocked(imagePicker.readBase64);
-const mockPick = jest.mocked(imagePicker.pick);
 
 let mockParams: Record<string, unknown> = {};
 jest.mock('@react-navigation/native', () =>
@@ -67,8 +64,8 @@ async function show(params: Record<string, unknown> = { id: 7, name: 'เรื�
 serviceTest();
 
 beforeEach(() => {
-  mockRead.mockReset();
-  mockPick.mockReset();
+  mockPicker.readBase64.mockReset();
+  mockPicker.pick.mockReset();
   replies = [];
 });
 
@@ -173,26 +170,36 @@ describe('conversation', () => {
 
 describe('reply bar', () => {
   it('keeps the send button off for blanks, also with a picture', async () => {
-    mockPick.mockResolvedValue({ kind: 'picked', uri: 'file:///c.jpg', width: 100, height: 100 });
+    mockPicker.pick.mockResolvedValue({
+      kind: 'picked',
+      uri: 'file:///c.jpg',
+      width: 100,
+      height: 100,
+    });
     serve();
     await show();
     expect(sendButton()).toBeDisabled();
     fireEvent.changeText(screen.getByPlaceholderText('ข้อความ'), '   ');
     fireEvent.press(screen.getByRole('button', { name: 'ถ่ายรูป' }));
     await settle();
-    expect(mockPick).toHaveBeenCalledWith('camera');
+    expect(mockPicker.pick).toHaveBeenCalledWith('camera');
     expect(screen.getByTestId('ticket-reply-preview')).toBeOnTheScreen();
     expect(sendButton()).toBeDisabled();
   });
 
   it('sends text and picture, loads the thread again and empties the bar', async () => {
-    mockPick.mockResolvedValue({ kind: 'picked', uri: 'file:///g.jpg', width: 100, height: 100 });
-    mockRead.mockResolvedValue('QUJD');
+    mockPicker.pick.mockResolvedValue({
+      kind: 'picked',
+      uri: 'file:///g.jpg',
+      width: 100,
+      height: 100,
+    });
+    mockPicker.readBase64.mockResolvedValue('QUJD');
     serve();
     await show();
     fireEvent.press(screen.getByRole('button', { name: 'เลือกรูปภาพ' }));
     await settle();
-    expect(mockPick).toHaveBeenCalledWith('gallery');
+    expect(mockPicker.pick).toHaveBeenCalledWith('gallery');
     fireEvent.changeText(screen.getByPlaceholderText('ข้อความ'), 'ขอบคุณครับ');
     fireEvent.press(sendButton());
     await settle();

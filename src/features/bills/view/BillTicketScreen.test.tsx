@@ -7,7 +7,7 @@ import { expiredToken } from '../../../test/tokens';
 import { renderBillTab } from './BillViewTestNavigator';
 import { serviceTest } from '../../../test/serviceTest';
 import { showToast } from '../../../ui/showToast';
-import { imagePicker } from '../../../platform/imagePicker';
+import { mockPicker } from '../../../test/moduleMocks';
 
 jest.mock('../../../ui/showToast');
 jest.mock('../../../platform/imagePicker', () =>
@@ -15,8 +15,6 @@ jest.mock('../../../platform/imagePicker', () =>
 );
 
 const mockToast = jest.mocked(showToast);
-const mockRead = jest.mocked(imagePicker.readBase64);
-const mockPick = jest.mocked(imagePicker.pick);
 
 const bodies = (url: string) => service.requestsTo(url).map((c) => c.body);
 const sendButton = () => screen.getByRole('button', { name: 'ส่ง' });
@@ -72,8 +70,8 @@ serviceTest();
 
 beforeEach(() => {
   mockToast.mockReset();
-  mockRead.mockReset();
-  mockPick.mockReset();
+  mockPicker.readBase64.mockReset();
+  mockPicker.pick.mockReset();
   fake = { ticket: null, comments: [], writes: { success: true } };
   serve();
 });
@@ -105,12 +103,17 @@ describe('a bill without a ticket', () => {
   });
 
   it('files a ticket about the bill with a picture, then shows it as a thread', async () => {
-    mockPick.mockResolvedValue({ kind: 'picked', uri: 'file:///g.jpg', width: 100, height: 100 });
-    mockRead.mockResolvedValue('QUJD');
+    mockPicker.pick.mockResolvedValue({
+      kind: 'picked',
+      uri: 'file:///g.jpg',
+      width: 100,
+      height: 100,
+    });
+    mockPicker.readBase64.mockResolvedValue('QUJD');
     await show();
     fireEvent.press(screen.getByTestId('bill-ticket-pick'));
     await settle();
-    expect(mockPick).toHaveBeenCalledWith('gallery');
+    expect(mockPicker.pick).toHaveBeenCalledWith('gallery');
     expect(screen.getByTestId('bill-ticket-preview')).toBeOnTheScreen();
     fireEvent.changeText(screen.getByPlaceholderText('ข้อความ'), 'ยังไม่ได้รับของครับ');
     fireEvent.press(screen.getByTestId('bill-ticket-submit'));
@@ -171,12 +174,17 @@ describe('a bill with a ticket', () => {
   });
 
   it('keeps send disabled with only a picture, replies once text is typed, and reloads the thread', async () => {
-    mockPick.mockResolvedValue({ kind: 'picked', uri: 'file:///c.jpg', width: 100, height: 100 });
-    mockRead.mockResolvedValue('WFla');
+    mockPicker.pick.mockResolvedValue({
+      kind: 'picked',
+      uri: 'file:///c.jpg',
+      width: 100,
+      height: 100,
+    });
+    mockPicker.readBase64.mockResolvedValue('WFla');
     await show();
     fireEvent.press(screen.getByRole('button', { name: 'ถ่ายรูป' }));
     await settle();
-    expect(mockPick).toHaveBeenCalledWith('camera');
+    expect(mockPicker.pick).toHaveBeenCalledWith('camera');
     expect(screen.getByTestId('bill-ticket-preview')).toBeOnTheScreen();
     expect(sendButton()).toBeDisabled();
     fireEvent.changeText(screen.getByPlaceholderText('ข้อความ'), 'ส่งรูปเพิ่มครับ');

@@ -3,7 +3,6 @@ import type { ReactNode } from 'react';
 
 import { navigate } from '../../../core/RootNavigation';
 import { makeStore } from '../../../app/store';
-import { imagePicker } from '../../../platform/imagePicker';
 import { showToast } from '../../../ui/showToast';
 import { resetTestService, service } from '../../../test/service';
 import { validToken } from '../../../test/tokens';
@@ -11,14 +10,13 @@ import { recheckDelays } from '../../../core/serviceWrite';
 import { AddLinkController } from './AddLinkController';
 import { serviceTest } from '../../../test/serviceTest';
 import { inStore } from '../../../test/renderScreen';
+import { mockPicker } from '../../../test/moduleMocks';
 
 jest.mock('../../../core/RootNavigation');
 jest.mock('../../../ui/showToast');
 jest.mock('../../../platform/imagePicker', () =>
   jest.requireActual('../../../test/moduleMocks').imagePickerModule(),
 );
-
-const picker = jest.mocked(imagePicker);
 
 const settle = () =>
   act(async () => {
@@ -43,7 +41,7 @@ async function fillFirst(result: { current: ReturnType<typeof AddLinkController>
   for (const [name, text] of Object.entries(values)) {
     act(() => result.current.validateInput(0, name as keyof typeof values, text));
   }
-  picker.readBase64.mockResolvedValueOnce('/9j/4AAQ');
+  mockPicker.readBase64.mockResolvedValueOnce('/9j/4AAQ');
   act(() => result.current.validateInput(0, 'image', { uri: 'file:///shoe.jpg' }));
   await settle();
 }
@@ -120,7 +118,7 @@ it('with an expired token signs out, sends nothing and stays busy', async () => 
 it('a picture read after the screen has gone is dropped quietly', async () => {
   const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
   let release: (value: string) => void = () => undefined;
-  picker.readBase64.mockReturnValueOnce(new Promise((resolve) => (release = resolve)));
+  mockPicker.readBase64.mockReturnValueOnce(new Promise((resolve) => (release = resolve)));
   const { result, unmount } = mount();
   act(() => result.current.validateInput(0, 'image', { uri: 'file:///late.jpg' }));
   unmount();

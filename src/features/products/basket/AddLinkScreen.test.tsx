@@ -3,13 +3,12 @@ import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { expectGoneAfter, wait } from '../../../test/timing';
-import { imagePicker } from '../../../platform/imagePicker';
 import { showToast } from '../../../ui/showToast';
 import { AddLinkScreen } from './AddLinkScreen';
 import { initialOther } from '../OtherReducer';
 import { renderInStore } from '../../../test/renderScreen';
 import { signedInStore } from '../../../test/stores';
-import { mockSetOptions } from '../../../test/moduleMocks';
+import { mockPicker, mockSetOptions } from '../../../test/moduleMocks';
 
 let mockParams: Record<string, unknown> | undefined;
 jest.mock('@react-navigation/native', () =>
@@ -32,7 +31,6 @@ jest.mock('./BasketActions', () => ({
   },
 }));
 
-const picker = jest.mocked(imagePicker);
 const toast = jest.mocked(showToast);
 
 const settle = () =>
@@ -77,9 +75,14 @@ async function addForm() {
 }
 
 async function pictureFor(index: number, base64 = 'QUJD') {
-  picker.pick.mockResolvedValueOnce({ kind: 'picked', uri: 'blob:raw', width: 1000, height: 750 });
-  picker.resizeJpeg.mockResolvedValueOnce(`file:///shrunk-${index}.jpg`);
-  picker.readBase64.mockResolvedValueOnce(base64);
+  mockPicker.pick.mockResolvedValueOnce({
+    kind: 'picked',
+    uri: 'blob:raw',
+    width: 1000,
+    height: 750,
+  });
+  mockPicker.resizeJpeg.mockResolvedValueOnce(`file:///shrunk-${index}.jpg`);
+  mockPicker.readBase64.mockResolvedValueOnce(base64);
   fireEvent.press(input(index, 'pick'));
   await settle();
 }
@@ -253,8 +256,8 @@ describe('pictures', () => {
     await ready();
     expect(screen.queryByTestId('link-form-0-picture')).toBeNull();
     await pictureFor(0, 'SlBFRw==');
-    expect(picker.pick).toHaveBeenCalledWith('gallery');
-    expect(picker.readBase64).toHaveBeenCalledWith('file:///shrunk-0.jpg');
+    expect(mockPicker.pick).toHaveBeenCalledWith('gallery');
+    expect(mockPicker.readBase64).toHaveBeenCalledWith('file:///shrunk-0.jpg');
     const picture = () => screen.getByTestId('link-form-0-picture');
     expect(picture().props.source).toEqual({ uri: 'data:image/jpeg;base64,SlBFRw==' });
     expect(screen.getByLabelText('รูปสินค้า')).toBe(picture());
@@ -266,9 +269,14 @@ describe('pictures', () => {
     await ready();
     await addForm();
     let release: (value: string) => void = () => undefined;
-    picker.pick.mockResolvedValueOnce({ kind: 'picked', uri: 'blob:raw', width: 10, height: 10 });
-    picker.resizeJpeg.mockResolvedValueOnce('file:///second.jpg');
-    picker.readBase64.mockReturnValueOnce(new Promise((resolve) => (release = resolve)));
+    mockPicker.pick.mockResolvedValueOnce({
+      kind: 'picked',
+      uri: 'blob:raw',
+      width: 10,
+      height: 10,
+    });
+    mockPicker.resizeJpeg.mockResolvedValueOnce('file:///second.jpg');
+    mockPicker.readBase64.mockReturnValueOnce(new Promise((resolve) => (release = resolve)));
     fireEvent.press(input(1, 'pick'));
     await settle();
     fireEvent.press(screen.getByTestId('link-form-0-remove'));
@@ -282,11 +290,11 @@ describe('pictures', () => {
   it('the newest pick of a card wins even when an older one is read later', async () => {
     await ready();
     let releaseOld: (value: string) => void = () => undefined;
-    picker.pick.mockResolvedValue({ kind: 'picked', uri: 'blob:raw', width: 10, height: 10 });
-    picker.resizeJpeg
+    mockPicker.pick.mockResolvedValue({ kind: 'picked', uri: 'blob:raw', width: 10, height: 10 });
+    mockPicker.resizeJpeg
       .mockResolvedValueOnce('file:///old.jpg')
       .mockResolvedValueOnce('file:///new.jpg');
-    picker.readBase64
+    mockPicker.readBase64
       .mockReturnValueOnce(new Promise((resolve) => (releaseOld = resolve)))
       .mockResolvedValueOnce('TkVX');
     fireEvent.press(input(0, 'pick'));
@@ -303,9 +311,14 @@ describe('pictures', () => {
   it('an unreadable picture keeps the picture picked before', async () => {
     await ready();
     await pictureFor(0, 'Rklyc3Q=');
-    picker.pick.mockResolvedValueOnce({ kind: 'picked', uri: 'blob:raw', width: 10, height: 10 });
-    picker.resizeJpeg.mockResolvedValueOnce('file:///broken.jpg');
-    picker.readBase64.mockResolvedValueOnce(null);
+    mockPicker.pick.mockResolvedValueOnce({
+      kind: 'picked',
+      uri: 'blob:raw',
+      width: 10,
+      height: 10,
+    });
+    mockPicker.resizeJpeg.mockResolvedValueOnce('file:///broken.jpg');
+    mockPicker.readBase64.mockResolvedValueOnce(null);
     fireEvent.press(input(0, 'pick'));
     await settle();
     expect(screen.getByTestId('link-form-0-picture').props.source).toEqual({
@@ -316,7 +329,7 @@ describe('pictures', () => {
   it('a cancelled pick changes nothing', async () => {
     jest.spyOn(console, 'log').mockImplementationOnce(() => undefined);
     await ready();
-    picker.pick.mockResolvedValueOnce({ kind: 'cancelled' });
+    mockPicker.pick.mockResolvedValueOnce({ kind: 'cancelled' });
     fireEvent.press(input(0, 'pick'));
     await settle();
     expect(screen.queryByTestId('link-form-0-picture')).toBeNull();
