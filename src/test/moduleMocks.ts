@@ -68,6 +68,14 @@ export const mockPicker = {
   discard: jest.fn(),
 };
 
+/** What the picker hands back for a picture of `width` × `height` picked at `uri`. */
+export const pickedPicture = (uri: string, width = 100, height = 100) => ({
+  kind: 'picked' as const,
+  uri,
+  width,
+  height,
+});
+
 /** The picture picker module, its picker mockPicker. */
 export function imagePickerModule() {
   return { imagePicker: mockPicker };

@@ -1,5 +1,4 @@
 import { flush } from '../test/timing';
-import type { ImagePickOutcome } from '../platform/types';
 import {
   fitWithin800,
   imageDataUri,
@@ -7,7 +6,7 @@ import {
   pickCameraImage,
   pickGalleryImage,
 } from './pictures';
-import { mockPicker } from '../test/moduleMocks';
+import { mockPicker, pickedPicture } from '../test/moduleMocks';
 
 jest.mock('../platform/imagePicker', () =>
   jest.requireActual('../test/moduleMocks').imagePickerModule(),
@@ -53,12 +52,8 @@ describe.each([
   ['pickGalleryImage', pickGalleryImage, 'gallery'],
   ['pickCameraImage', pickCameraImage, 'camera'],
 ] as const)('%s', (_name, pickImage, source) => {
-  const picked = (width: number, height: number): ImagePickOutcome => ({
-    kind: 'picked',
-    uri: 'file:///cache/original.jpg',
-    width,
-    height,
-  });
+  const picked = (width: number, height: number) =>
+    pickedPicture('file:///cache/original.jpg', width, height);
 
   it('hands the callback the picture shrunk to fit 800 and frees the original', async () => {
     mockPicker.pick.mockResolvedValue(picked(1200, 1200));

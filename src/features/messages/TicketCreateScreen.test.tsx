@@ -9,7 +9,7 @@ import { serviceTest } from '../../test/serviceTest';
 import { showToast } from '../../ui/showToast';
 import { renderInStore } from '../../test/renderScreen';
 import { navigate } from '../../core/RootNavigation';
-import { mockPicker } from '../../test/moduleMocks';
+import { mockPicker, pickedPicture } from '../../test/moduleMocks';
 
 jest.mock('../../ui/showToast');
 jest.mock('../../core/RootNavigation');
@@ -70,12 +70,7 @@ describe('new ticket', () => {
   });
 
   it('files the ticket with its picture and keeps the button off after success', async () => {
-    mockPicker.pick.mockResolvedValue({
-      kind: 'picked',
-      uri: 'file:///g.jpg',
-      width: 10,
-      height: 10,
-    });
+    mockPicker.pick.mockResolvedValue(pickedPicture('file:///g.jpg', 10, 10));
     mockPicker.readBase64.mockResolvedValue('QUJD');
     service.answer = (config) => (config.url === 'ticket/create' ? { success: true } : {});
     await show();

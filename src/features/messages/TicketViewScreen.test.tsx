@@ -9,7 +9,7 @@ import { TicketViewScreen } from './TicketViewScreen';
 import { serviceTest } from '../../test/serviceTest';
 import { showToast } from '../../ui/showToast';
 import { renderInStore } from '../../test/renderScreen';
-import { focusAgain, mockPicker } from '../../test/moduleMocks';
+import { focusAgain, mockPicker, pickedPicture } from '../../test/moduleMocks';
 
 jest.mock('../../ui/showToast');
 jest.mock('../../platform/imagePicker', () =>
@@ -170,12 +170,7 @@ describe('conversation', () => {
 
 describe('reply bar', () => {
   it('keeps the send button off for blanks, also with a picture', async () => {
-    mockPicker.pick.mockResolvedValue({
-      kind: 'picked',
-      uri: 'file:///c.jpg',
-      width: 100,
-      height: 100,
-    });
+    mockPicker.pick.mockResolvedValue(pickedPicture('file:///c.jpg'));
     serve();
     await show();
     expect(sendButton()).toBeDisabled();
@@ -188,12 +183,7 @@ describe('reply bar', () => {
   });
 
   it('sends text and picture, loads the thread again and empties the bar', async () => {
-    mockPicker.pick.mockResolvedValue({
-      kind: 'picked',
-      uri: 'file:///g.jpg',
-      width: 100,
-      height: 100,
-    });
+    mockPicker.pick.mockResolvedValue(pickedPicture('file:///g.jpg'));
     mockPicker.readBase64.mockResolvedValue('QUJD');
     serve();
     await show();

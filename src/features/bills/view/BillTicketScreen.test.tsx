@@ -7,7 +7,7 @@ import { expiredToken } from '../../../test/tokens';
 import { renderBillTab } from './BillViewTestNavigator';
 import { serviceTest } from '../../../test/serviceTest';
 import { showToast } from '../../../ui/showToast';
-import { mockPicker } from '../../../test/moduleMocks';
+import { mockPicker, pickedPicture } from '../../../test/moduleMocks';
 
 jest.mock('../../../ui/showToast');
 jest.mock('../../../platform/imagePicker', () =>
@@ -103,12 +103,7 @@ describe('a bill without a ticket', () => {
   });
 
   it('files a ticket about the bill with a picture, then shows it as a thread', async () => {
-    mockPicker.pick.mockResolvedValue({
-      kind: 'picked',
-      uri: 'file:///g.jpg',
-      width: 100,
-      height: 100,
-    });
+    mockPicker.pick.mockResolvedValue(pickedPicture('file:///g.jpg'));
     mockPicker.readBase64.mockResolvedValue('QUJD');
     await show();
     fireEvent.press(screen.getByTestId('bill-ticket-pick'));
@@ -174,12 +169,7 @@ describe('a bill with a ticket', () => {
   });
 
   it('keeps send disabled with only a picture, replies once text is typed, and reloads the thread', async () => {
-    mockPicker.pick.mockResolvedValue({
-      kind: 'picked',
-      uri: 'file:///c.jpg',
-      width: 100,
-      height: 100,
-    });
+    mockPicker.pick.mockResolvedValue(pickedPicture('file:///c.jpg'));
     mockPicker.readBase64.mockResolvedValue('WFla');
     await show();
     fireEvent.press(screen.getByRole('button', { name: 'ถ่ายรูป' }));

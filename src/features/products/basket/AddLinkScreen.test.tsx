@@ -8,7 +8,7 @@ import { AddLinkScreen } from './AddLinkScreen';
 import { initialOther } from '../OtherReducer';
 import { renderInStore } from '../../../test/renderScreen';
 import { signedInStore } from '../../../test/stores';
-import { mockPicker, mockSetOptions } from '../../../test/moduleMocks';
+import { mockPicker, mockSetOptions, pickedPicture } from '../../../test/moduleMocks';
 
 let mockParams: Record<string, unknown> | undefined;
 jest.mock('@react-navigation/native', () =>
@@ -75,12 +75,7 @@ async function addForm() {
 }
 
 async function pictureFor(index: number, base64 = 'QUJD') {
-  mockPicker.pick.mockResolvedValueOnce({
-    kind: 'picked',
-    uri: 'blob:raw',
-    width: 1000,
-    height: 750,
-  });
+  mockPicker.pick.mockResolvedValueOnce(pickedPicture('blob:raw', 1000, 750));
   mockPicker.resizeJpeg.mockResolvedValueOnce(`file:///shrunk-${index}.jpg`);
   mockPicker.readBase64.mockResolvedValueOnce(base64);
   fireEvent.press(input(index, 'pick'));
@@ -269,12 +264,7 @@ describe('pictures', () => {
     await ready();
     await addForm();
     let release: (value: string) => void = () => undefined;
-    mockPicker.pick.mockResolvedValueOnce({
-      kind: 'picked',
-      uri: 'blob:raw',
-      width: 10,
-      height: 10,
-    });
+    mockPicker.pick.mockResolvedValueOnce(pickedPicture('blob:raw', 10, 10));
     mockPicker.resizeJpeg.mockResolvedValueOnce('file:///second.jpg');
     mockPicker.readBase64.mockReturnValueOnce(new Promise((resolve) => (release = resolve)));
     fireEvent.press(input(1, 'pick'));
@@ -290,7 +280,7 @@ describe('pictures', () => {
   it('the newest pick of a card wins even when an older one is read later', async () => {
     await ready();
     let releaseOld: (value: string) => void = () => undefined;
-    mockPicker.pick.mockResolvedValue({ kind: 'picked', uri: 'blob:raw', width: 10, height: 10 });
+    mockPicker.pick.mockResolvedValue(pickedPicture('blob:raw', 10, 10));
     mockPicker.resizeJpeg
       .mockResolvedValueOnce('file:///old.jpg')
       .mockResolvedValueOnce('file:///new.jpg');
@@ -311,12 +301,7 @@ describe('pictures', () => {
   it('an unreadable picture keeps the picture picked before', async () => {
     await ready();
     await pictureFor(0, 'Rklyc3Q=');
-    mockPicker.pick.mockResolvedValueOnce({
-      kind: 'picked',
-      uri: 'blob:raw',
-      width: 10,
-      height: 10,
-    });
+    mockPicker.pick.mockResolvedValueOnce(pickedPicture('blob:raw', 10, 10));
     mockPicker.resizeJpeg.mockResolvedValueOnce('file:///broken.jpg');
     mockPicker.readBase64.mockResolvedValueOnce(null);
     fireEvent.press(input(0, 'pick'));
