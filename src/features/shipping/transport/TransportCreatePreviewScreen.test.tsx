@@ -10,7 +10,7 @@ import { checkCoupon } from '../../bills/coupons/CouponActions';
 import type { TransportPreviewParams } from '../shippingTypes';
 import { createTransport } from './TransportActions';
 import { testNavigation } from '../../../test/renderStack';
-import { renderTransportStack } from './TransportCreateTestNavigator';
+import { renderTransportStack } from './TransportTestNavigator';
 
 jest.mock('../../../ui/showToast');
 jest.mock('./TransportActions', () => ({

@@ -8,7 +8,7 @@ import type { BillTrackingItem } from '../../bills/billTypes';
 import { getAddress } from '../address/AddressActions';
 import type { AddressRecord, ShippingMethod } from '../shippingTypes';
 import { getShippingPrice, getShippingThai } from './TransportActions';
-import { renderTransportStack } from './TransportCreateTestNavigator';
+import { renderTransportStack } from './TransportTestNavigator';
 
 jest.mock('../../../ui/showToast');
 jest.mock('./TransportActions', () => ({
