@@ -7,7 +7,7 @@ import { scrolledAway } from '../ui/scrollEvents';
 import { service } from './service';
 import { pageAnswer, queryOf, serveListPages, type PageServing } from './pages';
 import { itSignsOutWithAnExpiredToken } from './serviceTest';
-import { dropHeld, expectGoneAfter, settle, wait } from './timing';
+import { dropHeld, expectGoneAfter, loadingModal, settle, wait } from './timing';
 
 /** Reaches the end of `list` `times` times, each time letting the page in and its flag go. */
 export async function reachEnd(list: () => ReturnType<typeof screen.getByTestId>, times = 1) {
@@ -72,7 +72,7 @@ export function pagedListTests(spec: PagedListSpec) {
     it('shows the loading modal until 500 ms after page 1, then its rows', async () => {
       serve(rows(size));
       const store = show(makeStore(spec.lastVisit?.state));
-      expect(screen.getByText('กำลังโหลด')).toBeOnTheScreen();
+      expect(loadingModal()).toBeOnTheScreen();
       await settle();
       expect(service.sent.map(requestOf)).toEqual([firstRequest]);
       expect(pages()).toEqual([1]);

@@ -1,10 +1,9 @@
 // Test-only: the set-up of every test file that talks to the held-request service.
-import { screen } from '@testing-library/react-native';
 
 import type { AppStore, RootState } from '../app/store';
 import { resetTestService, service, type UnknownPath } from './service';
 import { signedInStore } from './stores';
-import { settle, wait } from './timing';
+import { loadingModal, settle, wait } from './timing';
 import { expiredToken, storeToken, validToken } from './tokens';
 
 export interface ServiceTestOptions {
@@ -52,7 +51,7 @@ export function itSignsOutWithAnExpiredToken(
     await wait(500);
     expect(store.getState().Authen.auth).toEqual({ token: false, email: false });
     expect(service.sent).toHaveLength(0);
-    expect(screen.queryByText('กำลังโหลด')).toBeNull();
+    expect(loadingModal()).toBeNull();
   });
 }
 

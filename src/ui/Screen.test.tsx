@@ -8,6 +8,7 @@ import { Modal, StatusBar, Text } from 'react-native';
 import { Colors } from './Colors';
 import { LoadFailure, LoadFailureButton } from './LoadFailure';
 import { Screen } from './Screen';
+import { loadingModal } from '../test/timing';
 
 const OFFLINE_TEXT = 'ไม่มีการเชื่อมต่ออินเทอร์เน็ต';
 let listeners: NetInfoChangeHandler[] = [];
@@ -57,7 +58,7 @@ describe('Screen', () => {
         <Text>เนื้อหา</Text>
       </Screen>,
     );
-    expect(screen.getByText('กำลังโหลด')).toBeOnTheScreen();
+    expect(loadingModal()).toBeOnTheScreen();
     expect(screen.getByTestId('loading-modal')).toHaveStyle({
       position: 'absolute',
       top: 0,
@@ -69,7 +70,7 @@ describe('Screen', () => {
         <Text>เนื้อหา</Text>
       </Screen>,
     );
-    expect(screen.queryByText('กำลังโหลด')).toBeNull();
+    expect(loadingModal()).toBeNull();
   });
 });
 

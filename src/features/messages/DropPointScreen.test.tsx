@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 
-import { dropHeld, settle } from '../../test/timing';
+import { dropHeld, loadingModal, settle } from '../../test/timing';
 import { settings } from '../../core/settings';
 import { makeStore } from '../../app/store';
 import { service } from '../../test/service';
@@ -53,11 +53,11 @@ describe('DropPointScreen', () => {
   it('asks for the points without a token; before a choice shows only the bar with the picker', async () => {
     service.answer = () => ({ data: points });
     show();
-    expect(screen.getByText('กำลังโหลด')).toBeOnTheScreen();
+    expect(loadingModal()).toBeOnTheScreen();
     await settle();
     expect(service.sent.map((c) => [c.method, c.url])).toEqual([['get', 'droppoint']]);
     expect(service.sent[0].headers.Authorization).toBeUndefined();
-    expect(screen.queryByText('กำลังโหลด')).toBeNull();
+    expect(loadingModal()).toBeNull();
     expect(screen.getByText('เลือกจุดรับสินค้า')).toBeOnTheScreen();
     expect(screen.getByText('- เลือกจุดรับสินค้า -')).toBeOnTheScreen();
     expect(screen.queryByTestId('drop-point-image')).toBeNull();

@@ -5,7 +5,7 @@ import { pagedListTests, reachEnd } from '../../test/pagedList';
 import { renderInStore } from '../../test/renderScreen';
 import { service } from '../../test/service';
 import { serviceTest } from '../../test/serviceTest';
-import { dropHeld, expectGoneAfter, settle, wait } from '../../test/timing';
+import { dropHeld, expectGoneAfter, loadingModal, settle, wait } from '../../test/timing';
 import { NewsIndexScreen } from './NewsIndexScreen';
 import { mockNavigate } from '../../test/moduleMocks';
 
@@ -58,7 +58,7 @@ it('loads the news tab, then news page 1, then promotions page 1, under the load
     Article: { ...makeStore().getState().Article, current_tab: 1 },
   });
   show(store);
-  expect(screen.getByText('กำลังโหลด')).toBeOnTheScreen();
+  expect(loadingModal()).toBeOnTheScreen();
   await settle();
   expect(service.sent.map((c) => c.url)).toEqual(['news', 'promotion']);
   expect(store.getState().Article.current_tab).toBe(0);

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { expectGoneAfter, settle, wait } from '../../test/timing';
+import { expectGoneAfter, loadingModal, settle, wait } from '../../test/timing';
 import { makeStore } from '../../app/store';
 import { service } from '../../test/service';
 import { TicketCreateScreen } from './TicketCreateScreen';
@@ -45,7 +45,7 @@ describe('new ticket', () => {
   it('shows the loading modal until 500 ms after the categories', async () => {
     service.answer = () => ({ data: [{ id: 1, name: 'หมวดจากบริการ', status: 1, seq: 1 }] });
     renderInStore(<TicketCreateScreen />);
-    expect(screen.getByText('กำลังโหลด')).toBeOnTheScreen();
+    expect(loadingModal()).toBeOnTheScreen();
     await settle();
     await expectGoneAfter(500);
     expect(screen.getByText('- กรุณาเลือกหมวด -')).toBeOnTheScreen();

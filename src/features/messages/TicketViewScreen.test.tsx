@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
 
-import { dropHeld, settle, wait } from '../../test/timing';
+import { dropHeld, loadingModal, settle, wait } from '../../test/timing';
 import { makeStore } from '../../app/store';
 import { service } from '../../test/service';
 import { initialTicket } from './TicketReducer';
@@ -203,7 +203,7 @@ describe('reply bar', () => {
     expect(screen.getByText('ขอบคุณครับ')).toBeOnTheScreen();
     expect(screen.getByPlaceholderText('ข้อความ').props.value).toBe('');
     expect(screen.queryByTestId('ticket-reply-preview')).toBeNull();
-    expect(screen.queryByText('กำลังโหลด')).toBeNull();
+    expect(loadingModal()).toBeNull();
     expect(sendButton()).toBeDisabled();
   });
 

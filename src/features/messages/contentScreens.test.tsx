@@ -6,7 +6,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { StatusBar } from 'react-native';
 
-import { settle, wait } from '../../test/timing';
+import { loadingModal, settle, wait } from '../../test/timing';
 import { makeStore } from '../../app/store';
 import { service } from '../../test/service';
 import { AccountArticleScreen } from './AccountArticleScreen';
@@ -47,11 +47,11 @@ describe('NewsViewScreen', () => {
       NewsViewScreen,
       makeStore({ Article: { ...initialArticle, current_tab: tab, view: 'เก่า' } }),
     );
-    expect(screen.getByText('กำลังโหลด')).toBeOnTheScreen();
+    expect(loadingModal()).toBeOnTheScreen();
     expect(screen.queryByTestId('news-view')).toBeNull();
     await settle();
     expect(service.sent.map((c) => c.url)).toEqual([url]);
-    expect(screen.queryByText('กำลังโหลด')).toBeNull();
+    expect(loadingModal()).toBeNull();
     expect(html('news-view')).toBe(`<h2>ลดราคา</h2>${articleHead()}<p>เนื้อหา</p>`);
   });
 
@@ -138,13 +138,13 @@ describe('AccountArticleScreen', () => {
       AccountArticleScreen,
       makeStore({ Article: { ...initialArticle, article: [{ id: 301, name: 'คำถามเก่า' }] } }),
     );
-    expect(screen.getByText('กำลังโหลด')).toBeOnTheScreen();
+    expect(loadingModal()).toBeOnTheScreen();
     expect(screen.queryByText('คำถามเก่า')).toBeNull();
     await settle();
     expect(service.sent[0].body).toMatchObject({ menu_main_id: 8 });
     expect(screen.queryByText('คู่มือการสั่งซื้อ')).toBeNull();
     await wait(500);
-    expect(screen.queryByText('กำลังโหลด')).toBeNull();
+    expect(loadingModal()).toBeNull();
     fireEvent.press(screen.getByText('คู่มือการสั่งซื้อ'));
     expect(mockNavigate).toHaveBeenCalledWith('AccountArticleView', {
       id: 311,
@@ -191,7 +191,7 @@ describe('AccountArticleViewScreen', () => {
     mockParams = { id: 302, name: 'ชำระเงิน' };
     service.answer = () => ({ data: { detail: '<img src="/upload/images/pay.jpg">' } });
     show(AccountArticleViewScreen);
-    expect(screen.getByText('กำลังโหลด')).toBeOnTheScreen();
+    expect(loadingModal()).toBeOnTheScreen();
     await settle();
     expect(service.sent.map((c) => c.url)).toEqual(['article/302']);
     expect(html('article-view')).toBe(

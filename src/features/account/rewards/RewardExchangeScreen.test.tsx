@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { homeAddress } from '../../../test/addresses';
-import { settle } from '../../../test/timing';
+import { loadingModal, settle } from '../../../test/timing';
 import { navigate } from '../../../core/RootNavigation';
 import { makeStore } from '../../../app/store';
 import { Colors } from '../../../ui/Colors';
@@ -39,10 +39,10 @@ serviceTest({ fakeTimers: false });
 it('loads the points, the reward and the addresses in turn, and shows them', async () => {
   serve();
   open(0);
-  expect(screen.getByText('กำลังโหลด')).toBeOnTheScreen();
+  expect(loadingModal()).toBeOnTheScreen();
   await settle();
   expect(service.sent.map((c) => c.url)).toEqual(['balance', 'reward/7', 'address']);
-  expect(screen.queryByText('กำลังโหลด')).toBeNull();
+  expect(loadingModal()).toBeNull();
   expect(screen.getByText('เมื่อท่านแลกรางวัลแล้ว จะไม่สามารถขอคืนคะแนนได้')).toBeOnTheScreen();
   expect(screen.getByText('-1,250')).toHaveStyle({ color: Colors.RedColor });
   expect(screen.getByText('1,320')).toHaveStyle({ color: Colors.YellowColor });

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { settle, wait } from '../../../test/timing';
+import { loadingModal, settle, wait } from '../../../test/timing';
 import { makeStore } from '../../../app/store';
 import { initialAuthen } from '../../auth/AuthenReducer';
 import { service } from '../../../test/service';
@@ -40,11 +40,11 @@ serviceTest();
 it('loads the points first, then the rewards, and shows the points header', async () => {
   serve(1500, [reward(1, 100)]);
   renderRewardStack(makeStore(), 'RewardItem');
-  expect(screen.getByText('กำลังโหลด')).toBeOnTheScreen();
+  expect(loadingModal()).toBeOnTheScreen();
   await settle();
   expect(service.sent.map((c) => c.url)).toEqual(['balance', 'reward']);
   expect(service.sent[1].params).toEqual({ page: 1, limit: 30 });
-  expect(screen.queryByText('กำลังโหลด')).toBeNull();
+  expect(loadingModal()).toBeNull();
   expect(screen.getByTestId('reward-points-header')).toHaveTextContent(
     'คะแนนสะสมคงเหลือ 1,500 คะแนน',
   );

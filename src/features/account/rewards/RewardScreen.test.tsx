@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { homeAddress } from '../../../test/addresses';
-import { settle, wait } from '../../../test/timing';
+import { loadingModal, settle, wait } from '../../../test/timing';
 import { makeStore } from '../../../app/store';
 import { Colors } from '../../../ui/Colors';
 import { scrolledAway } from '../../../ui/scrollEvents';
@@ -145,7 +145,7 @@ describe('paging', () => {
     await settle();
     await act(async () => service.held[0].drop());
     expect(screen.getByText('ไม่มีรายการของรางวัล')).toBeOnTheScreen();
-    expect(screen.queryByText('กำลังโหลด')).toBeNull();
+    expect(loadingModal()).toBeNull();
   });
 
   it('reloads page 1 each time the screen comes back into view', async () => {

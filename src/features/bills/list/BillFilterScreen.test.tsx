@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { dropHeld, expectGoneAfter, settle } from '../../../test/timing';
+import { dropHeld, expectGoneAfter, loadingModal, settle } from '../../../test/timing';
 import { navigate } from '../../../core/RootNavigation';
 import { makeStore } from '../../../app/store';
 import { service } from '../../../test/service';
@@ -37,7 +37,7 @@ function show(filter: Partial<BillListFilter> = {}) {
 const button = (name: string) => screen.getByRole('button', { name });
 const disabled = (name: string) => button(name).props.accessibilityState?.disabled === true;
 const pickerText = (label: string) => button(label).findByType(Text).props.children;
-const modalShown = () => screen.queryByText('กำลังโหลด') !== null;
+const modalShown = () => loadingModal() !== null;
 const billRequests = () => service.requestsTo('bill');
 
 async function choose(picker: string, option: string) {

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { expectGoneAfter, wait } from '../../../test/timing';
+import { expectGoneAfter, loadingModal, wait } from '../../../test/timing';
 import { showToast } from '../../../ui/showToast';
 import { AddLinkScreen } from './AddLinkScreen';
 import { initialOther } from '../OtherReducer';
@@ -107,7 +107,7 @@ afterEach(() => {
 describe('opening', () => {
   it('without a link: one empty card, no remove button, the button disabled', async () => {
     show();
-    expect(screen.getByText('กำลังโหลด')).toBeOnTheScreen();
+    expect(loadingModal()).toBeOnTheScreen();
     await expectGoneAfter(500);
     expect(screen.getByText('รายการที่ 1:')).toBeOnTheScreen();
     expect(screen.queryByText('รายการที่ 2:')).toBeNull();

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { dropHeld, settle, wait } from '../../../test/timing';
+import { dropHeld, loadingModal, settle, wait } from '../../../test/timing';
 import { makeStore } from '../../../app/store';
 import { showToast } from '../../../ui/showToast';
 import { service } from '../../../test/service';
@@ -50,9 +50,9 @@ describe('the list', () => {
       basketLine(3, { shop_name: 'A', item_price: '12.5', item_qty: 3 }),
     ]);
     renderBasketStack(makeStore(), 'BasketPending');
-    expect(screen.getByText('กำลังโหลด')).toBeOnTheScreen();
+    expect(loadingModal()).toBeOnTheScreen();
     await settle();
-    expect(screen.queryByText('กำลังโหลด')).toBeNull();
+    expect(loadingModal()).toBeNull();
     expect(service.sent.map((c) => [c.method, c.url, c.params])).toEqual([
       ['get', 'basket/wait', undefined],
     ]);
@@ -105,7 +105,7 @@ describe('sending a line back', () => {
     expect(service.sent[1].body).toEqual({ basket_ids: [2] });
     expect(screen.queryByTestId('basket-row-2')).toBeNull();
     expect(toast).not.toHaveBeenCalled();
-    expect(screen.queryByText('กำลังโหลด')).toBeNull();
+    expect(loadingModal()).toBeNull();
     expect(replyButton(1)).toBeEnabled();
   });
 
@@ -116,7 +116,7 @@ describe('sending a line back', () => {
     fireEvent.press(replyButton(2));
     await settle();
     expect(replyButton(2)).toBeDisabled();
-    expect(screen.queryByText('กำลังโหลด')).toBeNull();
+    expect(loadingModal()).toBeNull();
     expect(requests().filter((url) => url === 'basket/move-basket')).toHaveLength(1);
   });
 

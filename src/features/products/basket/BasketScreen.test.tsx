@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { dropHeld, settle, wait } from '../../../test/timing';
+import { dropHeld, loadingModal, settle, wait } from '../../../test/timing';
 import { makeStore } from '../../../app/store';
 import { showToast } from '../../../ui/showToast';
 import { service } from '../../../test/service';
@@ -54,9 +54,9 @@ describe('the list', () => {
       basketLine(3, { shop_name: 'A', web_name: '1688' }),
     ]);
     renderBasketStack(makeStore(), 'Basket');
-    expect(screen.getByText('กำลังโหลด')).toBeOnTheScreen();
+    expect(loadingModal()).toBeOnTheScreen();
     await settle();
-    expect(screen.queryByText('กำลังโหลด')).toBeNull();
+    expect(loadingModal()).toBeNull();
     expect(service.sent.map((c) => [c.url, c.params])).toEqual([['basket', { page: 1, limit: 0 }]]);
     const cards = screen.getAllByTestId('basket-shop-card');
     expect(cards).toHaveLength(2);
@@ -407,7 +407,7 @@ describe('moving to the waiting basket', () => {
     fireEvent.press(box(3));
     fireEvent.press(box(1));
     fireEvent.press(moveButton());
-    expect(screen.getByText('กำลังโหลด')).toBeOnTheScreen();
+    expect(loadingModal()).toBeOnTheScreen();
     await settle();
     expect(bodyOf('basket/move-wait')).toEqual([{ basket_ids: [3, 1] }]);
     expect(testNavigation.getCurrentRoute()?.name).toBe('BasketPending');
@@ -423,7 +423,7 @@ describe('moving to the waiting basket', () => {
     expect(toast).toHaveBeenCalledWith('บันทึกข้อมูลไม่สำเร็จ', 'warning');
     expect(testNavigation.getCurrentRoute()?.name).toBe('Basket');
     expect(store.getState().Basket.basket_ids).toEqual([2]);
-    expect(screen.queryByText('กำลังโหลด')).toBeNull();
+    expect(loadingModal()).toBeNull();
     expect(moveButton()).toBeEnabled();
   });
 

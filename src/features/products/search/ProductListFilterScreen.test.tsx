@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { dropHeld, expectGoneAfter, settle, wait } from '../../../test/timing';
+import { dropHeld, expectGoneAfter, loadingModal, settle, wait } from '../../../test/timing';
 import { makeStore } from '../../../app/store';
 import { showToast } from '../../../ui/showToast';
 import { resetTestService, service } from '../../../test/service';
@@ -29,7 +29,7 @@ function show(listFilter: Partial<ProductSearchFilter> = {}, extra = {}) {
   return renderInStore(<ProductListFilterScreen />, store);
 }
 
-const modalShown = () => screen.queryByText('กำลังโหลด') !== null;
+const modalShown = () => loadingModal() !== null;
 const searchButton = () => screen.getByRole('button', { name: 'ค้นหา' });
 const searchDisabled = () => searchButton().props.accessibilityState?.disabled === true;
 const input = (placeholder: string) => screen.getByPlaceholderText(placeholder);

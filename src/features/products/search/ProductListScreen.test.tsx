@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
-import { dropHeld, expectGoneAfter, settle, wait } from '../../../test/timing';
+import { dropHeld, expectGoneAfter, loadingModal, settle, wait } from '../../../test/timing';
 import { makeStore } from '../../../app/store';
 import { service } from '../../../test/service';
 import { changeListProductFilter } from '../ProductActions';
@@ -38,7 +38,7 @@ function show(store = makeStore()) {
   return { store, rerender: () => screen.rerender(element()) };
 }
 
-const modalShown = () => screen.queryByText('กำลังโหลด') !== null;
+const modalShown = () => loadingModal() !== null;
 const button = (name: string) => screen.getByRole('button', { name });
 const isDisabled = (name: string) => button(name).props.accessibilityState?.disabled === true;
 const pageText = () => screen.getByText(/^หน้าที่ /).props.children;

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { dropHeld, expectGoneAfter, settle } from '../../../test/timing';
+import { dropHeld, expectGoneAfter, loadingModal, settle } from '../../../test/timing';
 import { makeStore } from '../../../app/store';
 import { resetTestService, service } from '../../../test/service';
 import { expiredToken } from '../../../test/tokens';
@@ -42,7 +42,7 @@ function show(
   return renderInStore(<ProductViewFilterScreen />, store);
 }
 
-const modalShown = () => screen.queryByText('กำลังโหลด') !== null;
+const modalShown = () => loadingModal() !== null;
 const okButton = () => screen.getByRole('button', { name: 'ตกลง' });
 const okDisabled = () => okButton().props.accessibilityState?.disabled === true;
 const pickerText = (label: string) =>

@@ -3,7 +3,7 @@ import { setStringAsync } from 'expo-clipboard';
 
 import { signedInStore } from '../../../test/stores';
 import { inStore, renderInStore } from '../../../test/renderScreen';
-import { dropHeld, wait } from '../../../test/timing';
+import { dropHeld, loadingModal, wait } from '../../../test/timing';
 import { ActionTypes } from '../../../core/ActionTypes';
 import { navigate } from '../../../core/RootNavigation';
 import { makeStore } from '../../../app/store';
@@ -120,7 +120,7 @@ describe('loading', () => {
     show();
     await settle();
     expect(byId('product-spinner')).toBeOnTheScreen();
-    expect(screen.getByText('กำลังโหลด')).toBeOnTheScreen();
+    expect(loadingModal()).toBeOnTheScreen();
     expect(jest.mocked(viewProduct).mock.calls).toEqual([[URL, 1, expect.any(Function)]]);
     await wait(3000);
     expect(byId('product-spinner')).toBeOnTheScreen();
@@ -130,7 +130,7 @@ describe('loading', () => {
     expect(byId('product-spinner')).toBeOnTheScreen();
     await wait(1);
     expect(screen.queryByTestId('product-spinner')).toBeNull();
-    expect(screen.queryByText('กำลังโหลด')).toBeNull();
+    expect(loadingModal()).toBeNull();
     expect(byId('product-name')).toHaveTextContent('发夹');
     expect(total('rate')).toHaveTextContent('5.20');
     expect(service.requestsTo('me')).toHaveLength(1);
@@ -411,7 +411,7 @@ describe('a Taobao product', () => {
     basketAnswer = undefined;
     await confirmAdd();
     expect(byId('product-add-to-cart')).toBeDisabled();
-    expect(screen.getByText('กำลังโหลด')).toBeOnTheScreen();
+    expect(loadingModal()).toBeOnTheScreen();
     press('product-add-to-cart');
     expect(screen.queryByText('คุณต้องการเพิ่มสินค้าลงตะกร้า ใช่หรือไม่ ?')).toBeNull();
     service.held[0].reply({ error: 200 });
@@ -453,7 +453,7 @@ describe('a Taobao product', () => {
     expect(byId('product-add-to-cart')).toBeDisabled();
     await wait(1);
     expect(byId('product-add-to-cart')).toBeEnabled();
-    expect(screen.queryByText('กำลังโหลด')).toBeNull();
+    expect(loadingModal()).toBeNull();
   });
 
   it('a basket request without an answer warns and gives the buttons back', async () => {

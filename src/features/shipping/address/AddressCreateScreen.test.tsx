@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import type { InternalAxiosRequestConfig } from 'axios';
 
-import { dropHeld, settle, wait } from '../../../test/timing';
+import { dropHeld, loadingModal, settle, wait } from '../../../test/timing';
 import { navigate } from '../../../core/RootNavigation';
 import { makeStore } from '../../../app/store';
 import { showToast } from '../../../ui/showToast';
@@ -85,9 +85,9 @@ it('loads every province and hides the modal 500 ms after', async () => {
   renderShippingStack(makeStore(), 'AddressCreate');
   await settle();
   expect(lookups('address/province')[0].body).toEqual({ province_id: 0 });
-  expect(screen.getByText('กำลังโหลด')).toBeOnTheScreen();
+  expect(loadingModal()).toBeOnTheScreen();
   await wait(500);
-  expect(screen.queryByText('กำลังโหลด')).toBeNull();
+  expect(loadingModal()).toBeNull();
   expect(picker('อำเภอ')).toBeDisabled();
   expect(picker('ตำบล')).toBeDisabled();
 });

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { homeAddress } from '../../../test/addresses';
-import { settle, wait } from '../../../test/timing';
+import { loadingModal, settle, wait } from '../../../test/timing';
 import { makeStore } from '../../../app/store';
 import { Colors } from '../../../ui/Colors';
 import { showToast } from '../../../ui/showToast';
@@ -42,9 +42,9 @@ serviceTest();
 it('shows each address with recipient, phone and the address on one line', async () => {
   serve([home]);
   renderShippingStack(makeStore(), 'Address');
-  expect(screen.getByText('กำลังโหลด')).toBeOnTheScreen();
+  expect(loadingModal()).toBeOnTheScreen();
   await settle();
-  expect(screen.queryByText('กำลังโหลด')).toBeNull();
+  expect(loadingModal()).toBeNull();
   const row = screen.getByTestId('address-row');
   expect(within(row).getByText('สมชาย ใจดี', { exact: false })).toBeOnTheScreen();
   expect(within(row).getByText('0812345678', { exact: false })).toBeOnTheScreen();

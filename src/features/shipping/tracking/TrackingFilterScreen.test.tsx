@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { expectGoneAfter, settle, wait } from '../../../test/timing';
+import { expectGoneAfter, loadingModal, settle, wait } from '../../../test/timing';
 import { DatePicker } from '../../../platform/datePicker';
 import type { DatePickerProps } from '../../../platform/types';
 import { makeStore } from '../../../app/store';
@@ -49,7 +49,7 @@ serviceTest();
 
 it('shows the loading modal for the first 1000 ms, with both buttons off while all is empty', async () => {
   await openFilter();
-  expect(screen.getByText('กำลังโหลด')).toBeOnTheScreen();
+  expect(loadingModal()).toBeOnTheScreen();
   await expectGoneAfter(1000);
   expect(button('ค้นหา')).toBeDisabled();
   expect(button('เริ่มใหม่')).toBeDisabled();
@@ -109,14 +109,14 @@ it('returns to the list at once; the list shows its loading until the answer, th
   fireEvent.press(button('ค้นหา'));
   await settle();
   expect(testNavigation.getCurrentRoute()?.name).toBe('Tracking');
-  expect(screen.getByText('กำลังโหลด')).toBeOnTheScreen();
+  expect(loadingModal()).toBeOnTheScreen();
   const [held] = service.held;
   expect(held.config.params).toMatchObject({ tracking: 'YT77', page: 1 });
   await act(async () =>
     held.reply({ current_page: 1, data: [{ tracking_code: 'YT77-1', tracking_detail: null }] }),
   );
   await wait(500);
-  expect(screen.queryByText('กำลังโหลด')).toBeNull();
+  expect(loadingModal()).toBeNull();
   expect(screen.getByText('YT77-1')).toBeOnTheScreen();
   expect(store.getState().Tracking.filter.tracking).toBe('YT77');
 });

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { pagedListTests, reachEnd } from '../../../test/pagedList';
 import { servePages } from '../../../test/pages';
 import { serviceTest } from '../../../test/serviceTest';
-import { expectGoneAfter, settle, wait } from '../../../test/timing';
+import { expectGoneAfter, loadingModal, settle, wait } from '../../../test/timing';
 import { makeStore } from '../../../app/store';
 import { Colors } from '../../../ui/Colors';
 import { initialTransport } from './TransportReducer';
@@ -174,9 +174,9 @@ describe('filter screen', () => {
 
   it('shows the modal for 1000 ms and both buttons stay disabled while both inputs are empty', async () => {
     await openFilter();
-    expect(screen.getByText('กำลังโหลด')).toBeOnTheScreen();
+    expect(loadingModal()).toBeOnTheScreen();
     await wait(1000);
-    expect(screen.queryByText('กำลังโหลด')).toBeNull();
+    expect(loadingModal()).toBeNull();
     expect(screen.getByRole('button', { name: /ค้นหา/ })).toBeDisabled();
     expect(screen.getByRole('button', { name: /เริ่มใหม่/ })).toBeDisabled();
     fireEvent.changeText(screen.getByPlaceholderText('บิลสั่งซื้อ'), 'PO6803');

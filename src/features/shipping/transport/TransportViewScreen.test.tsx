@@ -1,7 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { settle, wait } from '../../../test/timing';
+import { loadingModal, settle, wait } from '../../../test/timing';
 import { makeStore } from '../../../app/store';
 import { clipboard } from '../../../platform/clipboard';
 import { Colors } from '../../../ui/Colors';
@@ -89,7 +89,7 @@ describe('loading', () => {
     });
     service.answer = () => ({ data: detail() });
     renderTransportStack(store, 'TransportView', { id: 60 }, false);
-    expect(screen.getByText('กำลังโหลด')).toBeOnTheScreen();
+    expect(loadingModal()).toBeOnTheScreen();
     expect(screen.queryByText('OLD')).toBeNull();
     await settle();
     expect(service.sent[0]).toMatchObject({ method: 'get', url: 'transport/view/60' });
