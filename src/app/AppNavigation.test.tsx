@@ -7,15 +7,15 @@ import { Keyboard } from 'react-native';
 import { ActionTypes } from '../core/ActionTypes';
 import { setAuthInfo, StorageKeys } from '../core/Common';
 import { isReadyRef, navigate, navigationRef } from '../core/RootNavigation';
-import { makeStore, type AppStore, type RootState } from './store';
+import type { AppStore, RootState } from './store';
 import { logout } from '../features/auth/AuthenActions';
-import { initialAuthen } from '../features/auth/AuthenReducer';
 import { service } from '../test/service';
 import { jwt } from '../test/tokens';
 import { serviceTest } from '../test/serviceTest';
 import { renderInStore } from '../test/renderScreen';
 import { secureStore } from '../platform/secureStore';
 import { AppNavigator } from './AppNavigation';
+import { authenStore } from '../test/stores';
 
 jest.mock('../platform/push', () => jest.requireActual('../test/moduleMocks').pushModule());
 jest.mock('../ui/showToast');
@@ -61,7 +61,7 @@ const storeMember = () =>
   });
 
 function renderApp(authen: Partial<RootState['Authen']> = {}): AppStore {
-  const store = makeStore({ Authen: { ...initialAuthen, ...authen } });
+  const store = authenStore(authen);
   renderInStore(<AppNavigator />, store, { dialogs: false });
   return store;
 }
@@ -459,7 +459,7 @@ describe('readiness', () => {
   it('navigate does nothing before the navigator is ready, and after it goes', async () => {
     expect(isReadyRef.current).toBe(false);
     expect(() => navigate('AccountIndex')).not.toThrow();
-    const store = makeStore({ Authen: { ...initialAuthen, ...asMember } });
+    const store = authenStore(asMember);
     const view = renderInStore(<AppNavigator />, store, { dialogs: false });
     await ready();
     expect(isReadyRef.current).toBe(true);

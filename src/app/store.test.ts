@@ -18,6 +18,7 @@ import { initialTracking } from '../features/shipping/tracking/TrackingReducer';
 import { initialTransport } from '../features/shipping/transport/TransportReducer';
 import { ActionTypes } from '../core/ActionTypes';
 import { makeStore, type RootState } from './store';
+import { authenStore } from '../test/stores';
 
 const initialSlices: [keyof RootState, unknown][] = [
   ['Authen', initialAuthen],
@@ -98,7 +99,7 @@ describe('the store', () => {
   });
 
   it('keeps a preloaded slice', () => {
-    const store = makeStore({ Authen: { ...initialAuthen, guest: true, tryToAuth: true } });
+    const store = authenStore({ guest: true, tryToAuth: true });
     expect(store.getState().Authen.guest).toBe(true);
   });
 });

@@ -7,6 +7,10 @@ type Authen = RootState['Authen'];
 /** A store's starting state, where `Authen` names only the sign-in fields that differ. */
 export type SignedInState = Omit<Partial<RootState>, 'Authen'> & { Authen?: Partial<Authen> };
 
+/** A store whose sign-in slice starts as the app's, with the fields of `authen` in place. */
+export const authenStore = (authen: Partial<Authen> = {}) =>
+  makeStore({ Authen: { ...initialAuthen, ...authen } });
+
 /** The sign-in slice of a member signed in with `token`, with the fields of `authen` in place. */
 export const signedInAuthen = (
   token: string = validToken,

@@ -4,15 +4,15 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { AppNavigator } from '../../app/AppNavigation';
 import { StorageKeys } from '../../core/Common';
 import { navigate, navigationRef } from '../../core/RootNavigation';
-import { makeStore, type RootState } from '../../app/store';
+import type { RootState } from '../../app/store';
 import { showToast } from '../../ui/showToast';
-import { initialAuthen } from './AuthenReducer';
 import { registerValues } from './authTestData';
 import { policyBlocks } from './PolicyScreen';
 import { service } from '../../test/service';
 import { jwt } from '../../test/tokens';
 import { serviceTest } from '../../test/serviceTest';
 import { renderInStore } from '../../test/renderScreen';
+import { authenStore } from '../../test/stores';
 
 jest.mock('../../platform/push', () => jest.requireActual('../../test/moduleMocks').pushModule());
 jest.mock('../../ui/showToast');
@@ -26,7 +26,7 @@ const toast = jest.mocked(showToast);
 const token = jwt({ exp: Math.floor(Date.now() / 1000) + 3600 });
 
 function renderSignedOut(authen: Partial<RootState['Authen']> = {}) {
-  const store = makeStore({ Authen: { ...initialAuthen, tryToAuth: true, ...authen } });
+  const store = authenStore({ tryToAuth: true, ...authen });
   renderInStore(<AppNavigator />, store, { dialogs: false });
   return store;
 }

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { StorageKeys } from '../../core/Common';
 import { navigate } from '../../core/RootNavigation';
-import { makeStore, type RootState } from '../../app/store';
+import type { RootState } from '../../app/store';
 import { push } from '../../platform/push';
 import { secureStore } from '../../platform/secureStore';
 import { storage } from '../../platform/storage';
@@ -23,13 +23,13 @@ import {
   requestOTP,
   verifyOTP,
 } from './AuthenActions';
-import { initialAuthen, initialProfile, type Profile } from './AuthenReducer';
+import { initialProfile, type Profile } from './AuthenReducer';
 import { DROP, service } from '../../test/service';
 import { jwt } from '../../test/tokens';
 import { serviceTest } from '../../test/serviceTest';
 import { keepTestToken } from '../../core/testSignIn';
 import { profileAnswer as accountProfileAnswer } from '../../test/members';
-import { signedInStore } from '../../test/stores';
+import { authenStore, signedInStore } from '../../test/stores';
 import { registerValues } from './authTestData';
 
 jest.mock('../../platform/push', () => jest.requireActual('../../test/moduleMocks').pushModule());
@@ -64,7 +64,7 @@ const member: Profile = {
 };
 
 function storeWith(authen: Partial<RootState['Authen']> = {}) {
-  return makeStore({ Authen: { ...initialAuthen, ...authen } });
+  return authenStore(authen);
 }
 
 async function storeCredentials(email: string | null, password: string | null) {

@@ -7,6 +7,7 @@ import { service } from '../../../test/service';
 import type { RewardCatalogItem } from '../accountTypes';
 import { renderRewardStack } from './RewardTestNavigator';
 import { serviceTest } from '../../../test/serviceTest';
+import { authenStore } from '../../../test/stores';
 
 const reward = (id: number, point: number | string, rest: Partial<RewardCatalogItem> = {}) => ({
   id,
@@ -30,7 +31,7 @@ function serve(points: number | string, catalogue: RewardCatalogItem[]) {
 }
 
 const storeWithPoints = (point: number) =>
-  makeStore({ Authen: { ...initialAuthen, profile: { ...initialAuthen.profile, point } } });
+  authenStore({ profile: { ...initialAuthen.profile, point } });
 
 const rowOf = (name: string) =>
   screen.getAllByTestId('reward-item-row').find((row) => within(row).queryByText(name))!;
