@@ -2,7 +2,8 @@
 // with pages that go unanswered, overlap or come too late, written once for all of them.
 import { makeStore, type AppStore, type AppThunk, type RootState } from '../app/store';
 import { pageAnswer as page, servePages } from './pages';
-import { DROP, itWithoutValidToken, service } from './service';
+import { DROP, service } from './service';
+import { itWithoutValidToken } from './serviceTest';
 import { validToken } from './tokens';
 import { flush } from './timing';
 

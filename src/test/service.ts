@@ -10,7 +10,7 @@ import {
 } from 'axios';
 
 import { httpClient } from '../core/httpClient';
-import { expiredToken, storeToken, validToken } from './tokens';
+import { storeToken, validToken } from './tokens';
 
 /** A logged request: the adapter's config as sent, and its JSON body decoded. */
 export type SentRequest = InternalAxiosRequestConfig & { body: unknown };
@@ -124,15 +124,4 @@ export function loseTheAnswerOf(write: string, before: unknown[], after: unknown
     if (reads === 1) return { data: before };
     return after === DROP ? DROP : { data: after };
   };
-}
-
-/** Runs `test` as a test of its own twice: with an expired token stored, and with none. */
-export function itWithoutValidToken(title: string, test: () => Promise<void>) {
-  it.each([
-    ['expired', expiredToken],
-    ['missing', null],
-  ])(`with the token %s ${title}`, async (_c, token) => {
-    await resetTestService(token);
-    await test();
-  });
 }

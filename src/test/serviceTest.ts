@@ -72,3 +72,14 @@ export async function expectSignOutWithoutSending(
   expect(service.sent).toHaveLength(0);
   expect(store.getState().Authen.auth.token).toBe(false);
 }
+
+/** Runs `test` as a test of its own twice: with an expired token stored, and with none. */
+export function itWithoutValidToken(title: string, test: () => Promise<void>) {
+  it.each([
+    ['expired', expiredToken],
+    ['missing', null],
+  ])(`with the token %s ${title}`, async (_c, token) => {
+    await resetTestService(token);
+    await test();
+  });
+}

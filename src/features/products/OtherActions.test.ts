@@ -1,8 +1,8 @@
 import { flush } from '../../test/timing';
 import { makeStore, type AppThunk } from '../../app/store';
-import { itWithoutValidToken, resetTestService, service } from '../../test/service';
+import { resetTestService, service } from '../../test/service';
 import { expiredToken, validToken } from '../../test/tokens';
-import { serviceTest } from '../../test/serviceTest';
+import { itWithoutValidToken, serviceTest } from '../../test/serviceTest';
 import { getDropPoint, getRate, getRates } from './OtherActions';
 import type { OtherState } from './OtherReducer';
 import { keepTestToken } from '../../core/testSignIn';

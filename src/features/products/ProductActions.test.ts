@@ -3,9 +3,9 @@ import type { InternalAxiosRequestConfig } from 'axios';
 import { flush } from '../../test/timing';
 import { makeStore } from '../../app/store';
 import { dispatchWaiting } from '../../test/pagedActions';
-import { DROP, itWithoutValidToken, service } from '../../test/service';
+import { DROP, service } from '../../test/service';
 import { validToken } from '../../test/tokens';
-import { serviceTest } from '../../test/serviceTest';
+import { itWithoutValidToken, serviceTest } from '../../test/serviceTest';
 import {
   changeListProductFilter,
   changeViewProductFilter,

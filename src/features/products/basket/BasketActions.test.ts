@@ -3,9 +3,9 @@ import { describePagedAnswers, pagedList } from '../../../test/pagedActions';
 import { navigate } from '../../../core/RootNavigation';
 import { makeStore, type AppThunk } from '../../../app/store';
 import { showToast } from '../../../ui/showToast';
-import { itWithoutValidToken, service } from '../../../test/service';
+import { service } from '../../../test/service';
 import { validToken } from '../../../test/tokens';
-import { serviceTest } from '../../../test/serviceTest';
+import { itWithoutValidToken, serviceTest } from '../../../test/serviceTest';
 import { recheckDelays, UNCONFIRMED_TEXT } from '../../../core/serviceWrite';
 import {
   AddBasket,
