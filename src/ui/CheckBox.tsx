@@ -1,45 +1,51 @@
+import type { ReactNode } from 'react';
 import { Pressable, type Insets, type StyleProp, type ViewStyle } from 'react-native';
 
+import { CheckBoxIcon, type CheckBoxIconProps } from './CheckBoxIcon';
 import { Colors } from './Colors';
-import { Icon } from './Icon';
 
-export interface CheckBoxProps {
-  checked: boolean;
+export interface CheckBoxProps extends CheckBoxIconProps {
   onPress: () => void;
   accessibilityLabel?: string;
-  size?: number;
+  /** Left out: the box cannot be disabled and says nothing of it. Greyed and deaf while disabled. */
+  disabled?: boolean;
   hitSlop?: number | Insets;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** Drawn after the box and pressed with it, e.g. its label. */
+  children?: ReactNode;
 }
 
-/** A ticked or empty box; the tick is drawn in the primary colour. */
+/** A ticked or empty box as a button; the tick in the primary colour, the empty box dark grey. */
 export function CheckBox({
   checked,
   onPress,
   accessibilityLabel,
-  size = 24,
+  disabled,
   hitSlop,
   style,
   testID,
+  children,
+  ...glyph
 }: CheckBoxProps) {
+  const greyed = disabled
+    ? { color: Colors.DarkerGreyColor, emptyColor: Colors.DarkerGreyColor }
+    : {};
   return (
     <Pressable
       testID={testID}
       accessibilityRole="checkbox"
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ checked }}
+      accessibilityState={disabled === undefined ? { checked } : { checked, disabled }}
       aria-checked={checked}
-      onPress={onPress}
+      aria-disabled={disabled}
+      disabled={disabled}
+      onPress={disabled ? undefined : onPress}
       hitSlop={hitSlop}
       style={style}
     >
-      <Icon
-        type="MaterialCommunityIcons"
-        name={checked ? 'checkbox-marked' : 'checkbox-blank-outline'}
-        size={size}
-        color={checked ? Colors.PrimaryColor : Colors.DarkerGreyColor}
-      />
+      <CheckBoxIcon checked={checked} {...glyph} {...greyed} />
+      {children}
     </Pressable>
   );
 }

@@ -15,6 +15,8 @@ export interface IconButtonProps {
   disabled?: boolean;
   hitSlop?: number | Insets;
   style?: StyleProp<ViewStyle>;
+  /** Laid over the style while the button is held down. */
+  pressedStyle?: StyleProp<ViewStyle>;
   testID?: string;
   /** Drawn after the glyph, e.g. a text that repeats the label. */
   children?: ReactNode;
@@ -31,6 +33,7 @@ export function IconButton({
   disabled,
   hitSlop,
   style,
+  pressedStyle,
   testID,
   children,
 }: IconButtonProps) {
@@ -44,7 +47,7 @@ export function IconButton({
       onPress={disabled ? undefined : onPress}
       hitSlop={hitSlop}
       testID={testID}
-      style={style}
+      style={pressedStyle ? ({ pressed }) => [style, pressed && pressedStyle] : style}
     >
       <Icon
         type={glyph.type}

@@ -10,10 +10,13 @@ export interface IconTextButtonProps {
   text: string;
   onPress: () => void;
   iconSize?: number;
+  /** The text's Prompt style; the small regular one by default. */
+  font?: keyof typeof Styles.TextStyles;
   /** The room between the glyph and the text. */
   gap?: number;
   /** The frame: padding, border, placing. */
   style?: StyleProp<ViewStyle>;
+  pressedStyle?: StyleProp<ViewStyle>;
   testID?: string;
 }
 
@@ -21,6 +24,7 @@ export interface IconTextButtonProps {
 export function IconTextButton({
   text,
   iconSize = 14,
+  font = 'promptReg14',
   gap = 8,
   style,
   ...button
@@ -33,7 +37,7 @@ export function IconTextButton({
       label={text}
       style={[styles.row, style]}
     >
-      <Text style={[Styles.TextStyles.promptReg14, styles.text, { marginLeft: gap }]}>{text}</Text>
+      <Text style={[Styles.TextStyles[font], styles.text, { marginLeft: gap }]}>{text}</Text>
     </IconButton>
   );
 }

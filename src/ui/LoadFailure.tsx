@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from './Colors';
-import { Icon, type IconType } from './Icon';
+import type { IconType } from './Icon';
+import { IconTextButton } from './IconTextButton';
 import { Styles } from './Styles';
 
 export const loadFailureText = 'ไม่สามารถโหลดข้อมูลได้';
@@ -31,16 +32,16 @@ export function LoadFailureButton({
   testID?: string;
 }) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={text}
+    <IconTextButton
+      icon={{ type: iconType, name: iconName }}
+      iconSize={18}
+      font="promptReg16"
+      text={text}
       onPress={onPress}
-      style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+      style={styles.button}
+      pressedStyle={styles.pressed}
       testID={testID}
-    >
-      <Icon type={iconType} name={iconName} size={18} color={Colors.PrimaryColor} />
-      <Text style={[Styles.TextStyles.promptReg16, styles.buttonText]}>{text}</Text>
-    </Pressable>
+    />
   );
 }
 
@@ -73,11 +74,8 @@ const styles = StyleSheet.create({
   page: { flex: 1, justifyContent: 'center', alignItems: 'center', padding: 20 },
   title: { color: Colors.DarkerGreyColor, textAlign: 'center', marginBottom: 10 },
   button: {
-    flexDirection: 'row',
-    alignItems: 'center',
     paddingVertical: 10,
     paddingHorizontal: 15,
   },
   pressed: { opacity: 0.6 },
-  buttonText: { color: Colors.PrimaryColor, marginLeft: 8 },
 });

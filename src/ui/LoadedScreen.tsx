@@ -6,16 +6,24 @@ import { Screen } from './Screen';
 export interface LoadedScreenProps {
   loading: boolean;
   failed: boolean;
-  /** The failure view's line: what could not be loaded. */
-  failureText: string;
+  /** The failure view's line: what could not be loaded; LoadFailure's own line when left out. */
+  failureText?: string;
   onReload: () => void;
   background?: string;
+  loadingTestID?: string;
+  /** The screen's once it has loaded; a screen that is only loading has none. */
+  testID?: string;
+  /**
+   * The content (or the failure view) stays drawn under the loading layer, as a form does while its
+   * choices load again; otherwise the layer stands alone.
+   */
+  keepContent?: boolean;
   children: ReactNode;
 }
 
 /**
- * A screen drawn from one load: the loading layer alone while it loads, the failure view with its
- * reload when it did not come, the content once it has.
+ * A screen drawn from one load: the loading layer while it loads, the failure view with its reload
+ * when it did not come, the content once it has.
  */
 export function LoadedScreen({
   loading,
@@ -23,11 +31,16 @@ export function LoadedScreen({
   failureText,
   onReload,
   background,
+  loadingTestID,
+  testID,
+  keepContent = false,
   children,
 }: LoadedScreenProps) {
-  if (loading) return <Screen background={background} loading />;
+  if (loading && !keepContent) {
+    return <Screen background={background} loading loadingTestID={loadingTestID} />;
+  }
   return (
-    <Screen background={background}>
+    <Screen background={background} loading={loading} loadingTestID={loadingTestID} testID={testID}>
       {failed ? <LoadFailure text={failureText} onReload={onReload} /> : children}
     </Screen>
   );

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View, type KeyboardTypeOptions } from 'rea
 import { FormPanel } from '../../ui/FormPanel';
 import { Colors } from '../../ui/Colors';
 import { LabeledInput } from '../../ui/LabeledInput';
-import { CheckBoxIcon } from '../../ui/CheckBoxIcon';
+import { CheckBox } from '../../ui/CheckBox';
 import { SubmitButton } from '../../ui/SubmitButton';
 import { Screen } from '../../ui/Screen';
 import { Styles } from '../../ui/Styles';
@@ -91,16 +91,15 @@ export function RegisterScreen() {
           ))}
         </CredentialsForm>
         <View style={styles.termsRow}>
-          <Pressable
-            accessibilityRole="checkbox"
-            aria-checked={accepted}
+          <CheckBox
             accessibilityLabel="ฉันยอมรับเงื่อนไข"
+            checked={accepted}
+            emptyColor={Colors.PrimaryColor}
             onPress={toggleTerms}
             style={styles.checkArea}
           >
-            <CheckBoxIcon checked={accepted} />
             <Text style={[Styles.TextStyles.promptReg14, styles.greyText]}>ฉันยอมรับเงื่อนไข</Text>
-          </Pressable>
+          </CheckBox>
           <Pressable accessibilityRole="link" onPress={openPolicy}>
             <Text style={[Styles.TextStyles.promptReg14, styles.link]}>อ่านเงื่อนไขการใช้บริการ</Text>
           </Pressable>

@@ -1,7 +1,6 @@
 import { HtmlView } from '../../platform/webView';
 import { Colors } from '../../ui/Colors';
-import { LoadFailure } from '../../ui/LoadFailure';
-import { Screen } from '../../ui/Screen';
+import { LoadedScreen } from '../../ui/LoadedScreen';
 
 /** A page of the service in a web view filling the screen; a line and "โหลดใหม่" when none came. */
 export function ArticlePageView({
@@ -18,12 +17,14 @@ export function ArticlePageView({
   testID: string;
 }) {
   return (
-    <Screen background={Colors.WhiteColor} loading={loading}>
-      {loading ? null : failed ? (
-        <LoadFailure text="ไม่สามารถโหลดเนื้อหาได้" onReload={reload} />
-      ) : (
-        <HtmlView html={html} scrollEnabled showsScrollIndicators={false} testID={testID} />
-      )}
-    </Screen>
+    <LoadedScreen
+      background={Colors.WhiteColor}
+      loading={loading}
+      failed={failed}
+      failureText="ไม่สามารถโหลดเนื้อหาได้"
+      onReload={reload}
+    >
+      <HtmlView html={html} scrollEnabled showsScrollIndicators={false} testID={testID} />
+    </LoadedScreen>
   );
 }

@@ -2,8 +2,7 @@ import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-n
 
 import { Colors } from '../../ui/Colors';
 import { ProportionalPicture } from '../../ui/ProportionalPicture';
-import { LoadFailure } from '../../ui/LoadFailure';
-import { Screen } from '../../ui/Screen';
+import { LoadedScreen } from '../../ui/LoadedScreen';
 import { LabeledPicker } from '../../ui/LabeledPicker';
 import { Styles } from '../../ui/Styles';
 import type { DropPointEntry } from '../products/productTypes';
@@ -12,16 +11,14 @@ import { DropPointController } from './DropPointController';
 export function DropPointScreen() {
   const { loading, failed, reload, dropPoint, detail, image, choose } = DropPointController();
   const { width } = useWindowDimensions();
-  if (loading) return <Screen background={Colors.WhiteColor} loading />;
-  if (failed) {
-    return (
-      <Screen background={Colors.WhiteColor}>
-        <LoadFailure text="ไม่สามารถโหลดจุดรับสินค้าได้" onReload={reload} />
-      </Screen>
-    );
-  }
   return (
-    <Screen background={Colors.WhiteColor}>
+    <LoadedScreen
+      background={Colors.WhiteColor}
+      loading={loading}
+      failed={failed}
+      failureText="ไม่สามารถโหลดจุดรับสินค้าได้"
+      onReload={reload}
+    >
       <ScrollView style={styles.scroll}>
         {image !== '' && (
           <ProportionalPicture
@@ -47,7 +44,7 @@ export function DropPointScreen() {
           onChange={choose}
         />
       </View>
-    </Screen>
+    </LoadedScreen>
   );
 }
 

@@ -2,8 +2,7 @@ import { useRoute, type RouteProp, type ParamListBase } from '@react-navigation/
 import { ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 
 import { Colors } from '../../ui/Colors';
-import { LoadFailure } from '../../ui/LoadFailure';
-import { Screen } from '../../ui/Screen';
+import { LoadedScreen } from '../../ui/LoadedScreen';
 import { TicketHead, TicketReply, TicketReplyBar } from './TicketThread';
 import { TicketViewController, type TicketViewParams } from './TicketViewController';
 
@@ -27,16 +26,8 @@ export function TicketViewScreen() {
   } = TicketViewController(params);
   const { width } = useWindowDimensions();
 
-  if (loading) return <Screen loading />;
-  if (failed) {
-    return (
-      <Screen>
-        <LoadFailure text="ไม่สามารถโหลดข้อความได้" onReload={() => void reload()} />
-      </Screen>
-    );
-  }
-
-  if (isAnnouncement) {
+  // An announcement has no replies: its page is the bare message, without the screen's frame.
+  if (!loading && !failed && isAnnouncement) {
     return (
       <ScrollView ref={scrollRef} automaticallyAdjustKeyboardInsets style={styles.screen}>
         <TicketHead ticket={ticket} width={width} />
@@ -45,7 +36,12 @@ export function TicketViewScreen() {
   }
 
   return (
-    <Screen>
+    <LoadedScreen
+      loading={loading}
+      failed={failed}
+      failureText="ไม่สามารถโหลดข้อความได้"
+      onReload={() => void reload()}
+    >
       <ScrollView
         ref={scrollRef}
         testID="ticket-conversation"
@@ -68,7 +64,7 @@ export function TicketViewScreen() {
           previewTestID="ticket-reply-preview"
         />
       </ScrollView>
-    </Screen>
+    </LoadedScreen>
   );
 }
 

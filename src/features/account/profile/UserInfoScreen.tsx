@@ -8,8 +8,7 @@ import { PickPictureButton } from '../../../ui/PictureField';
 import { ProportionalPicture } from '../../../ui/ProportionalPicture';
 import { SubmitButton } from '../../../ui/SubmitButton';
 import { LabeledPicker } from '../../../ui/LabeledPicker';
-import { LoadFailure } from '../../../ui/LoadFailure';
-import { Screen } from '../../../ui/Screen';
+import { LoadedScreen } from '../../../ui/LoadedScreen';
 import { Styles } from '../../../ui/Styles';
 import { UserInfoController, type SexOption } from './UserInfoController';
 
@@ -44,42 +43,46 @@ export function UserInfoScreen() {
   const info = UserInfoController();
   const { profile } = info;
   return (
-    <Screen background={Colors.WhiteColor} loading={info.loading} loadingTestID="userinfo-loading">
-      {info.failed ? (
-        <LoadFailure text="ไม่สามารถโหลดข้อมูลของคุณได้" onReload={info.reload} />
-      ) : (
-        <FormPanel style={styles.box}>
-          <ReadOnlyLine label="รหัสลูกค้า" value={profile.code} />
-          <ReadOnlyLine label="ชื่อ-สกุล" value={profile.fullname} />
-          <ReadOnlyLine label="อีเมล" value={profile.email} />
-          <ReadOnlyLine label="เบอร์โทรศัพท์" value={profile.phone} />
+    <LoadedScreen
+      keepContent
+      background={Colors.WhiteColor}
+      loading={info.loading}
+      loadingTestID="userinfo-loading"
+      failed={info.failed}
+      failureText="ไม่สามารถโหลดข้อมูลของคุณได้"
+      onReload={info.reload}
+    >
+      <FormPanel style={styles.box}>
+        <ReadOnlyLine label="รหัสลูกค้า" value={profile.code} />
+        <ReadOnlyLine label="ชื่อ-สกุล" value={profile.fullname} />
+        <ReadOnlyLine label="อีเมล" value={profile.email} />
+        <ReadOnlyLine label="เบอร์โทรศัพท์" value={profile.phone} />
 
-          <LabeledPicker<SexOption>
-            label="เพศ"
-            data={info.sexOptions}
-            initValue={info.sexLabel}
-            onChange={info.chooseSex}
-            testID="userinfo-sex"
-          />
+        <LabeledPicker<SexOption>
+          label="เพศ"
+          data={info.sexOptions}
+          initValue={info.sexLabel}
+          onChange={info.chooseSex}
+          testID="userinfo-sex"
+        />
 
-          <DateField
-            label="วันเกิด"
-            date={info.form.date.value}
-            onChange={info.chooseDate}
-            testID="userinfo-birthday"
-            accessibilityLabel="วันเกิด"
-          />
+        <DateField
+          label="วันเกิด"
+          date={info.form.date.value}
+          onChange={info.chooseDate}
+          testID="userinfo-birthday"
+          accessibilityLabel="วันเกิด"
+        />
 
-          <FieldLabel hint="(ถ้ามี)">รูปโปรไฟล์</FieldLabel>
-          <View style={styles.pictureArea}>
-            <Preview uri={info.previewUrl} />
-            <PickPictureButton square onPress={info.pickImage} style={styles.pickButton} />
-          </View>
+        <FieldLabel hint="(ถ้ามี)">รูปโปรไฟล์</FieldLabel>
+        <View style={styles.pictureArea}>
+          <Preview uri={info.previewUrl} />
+          <PickPictureButton square onPress={info.pickImage} style={styles.pickButton} />
+        </View>
 
-          <SubmitButton disabled={info.submitting} onPress={info.saveForm} />
-        </FormPanel>
-      )}
-    </Screen>
+        <SubmitButton disabled={info.submitting} onPress={info.saveForm} />
+      </FormPanel>
+    </LoadedScreen>
   );
 }
 

@@ -4,8 +4,7 @@ import { FieldLabel, FormPanel } from '../../../ui/FormPanel';
 import { Colors } from '../../../ui/Colors';
 import { LabeledInput } from '../../../ui/LabeledInput';
 import { SubmitButton } from '../../../ui/SubmitButton';
-import { LoadFailure } from '../../../ui/LoadFailure';
-import { Screen } from '../../../ui/Screen';
+import { LoadedScreen } from '../../../ui/LoadedScreen';
 import { SearchablePicker } from '../../../ui/SearchablePicker';
 import { BankCreateController } from './BankCreateController';
 
@@ -13,41 +12,43 @@ export function BankCreateScreen() {
   const { form, submitting, loading, failed, reload, bankNames, validateInput, saveForm } =
     BankCreateController();
   return (
-    <Screen background={Colors.WhiteColor} loading={loading}>
-      {failed ? (
-        <LoadFailure onReload={reload} />
-      ) : (
-        <FormPanel style={styles.box}>
-          <FieldLabel>ธนาคาร</FieldLabel>
-          <SearchablePicker
-            data={bankNames}
-            keyExtractor={(bank) => bank.id}
-            labelExtractor={(bank) => bank.name}
-            initValue="- กรุณาเลือกธนาคาร -"
-            onChange={(bank) => validateInput('bank', bank.id)}
-            testID="bank-name"
-          />
-          <LabeledInput
-            label="เลขบัญชี"
-            value={String(form.code.value)}
-            onChangeText={(value) => validateInput('code', value)}
-          />
-          <LabeledInput
-            label="สาขา"
-            hint='(หากไม่มีใส่ "-")'
-            value={String(form.branch.value)}
-            onChangeText={(value) => validateInput('branch', value)}
-          />
-          <LabeledInput
-            label="ชื่อบัญชี"
-            hint="(หากลูกค้าต้องการเปลี่ยนชื่อ ติดต่อเจ้าหน้าที่)"
-            disabled
-            value={String(form.account.value)}
-          />
-          <SubmitButton disabled={submitting} onPress={saveForm} />
-        </FormPanel>
-      )}
-    </Screen>
+    <LoadedScreen
+      keepContent
+      background={Colors.WhiteColor}
+      loading={loading}
+      failed={failed}
+      onReload={reload}
+    >
+      <FormPanel style={styles.box}>
+        <FieldLabel>ธนาคาร</FieldLabel>
+        <SearchablePicker
+          data={bankNames}
+          keyExtractor={(bank) => bank.id}
+          labelExtractor={(bank) => bank.name}
+          initValue="- กรุณาเลือกธนาคาร -"
+          onChange={(bank) => validateInput('bank', bank.id)}
+          testID="bank-name"
+        />
+        <LabeledInput
+          label="เลขบัญชี"
+          value={String(form.code.value)}
+          onChangeText={(value) => validateInput('code', value)}
+        />
+        <LabeledInput
+          label="สาขา"
+          hint='(หากไม่มีใส่ "-")'
+          value={String(form.branch.value)}
+          onChangeText={(value) => validateInput('branch', value)}
+        />
+        <LabeledInput
+          label="ชื่อบัญชี"
+          hint="(หากลูกค้าต้องการเปลี่ยนชื่อ ติดต่อเจ้าหน้าที่)"
+          disabled
+          value={String(form.account.value)}
+        />
+        <SubmitButton disabled={submitting} onPress={saveForm} />
+      </FormPanel>
+    </LoadedScreen>
   );
 }
 

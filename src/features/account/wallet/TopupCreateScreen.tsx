@@ -4,8 +4,7 @@ import { DateField } from '../../../ui/DateField';
 import { LabeledInput } from '../../../ui/LabeledInput';
 import { PictureField } from '../../../ui/PictureField';
 import { SubmitButton } from '../../../ui/SubmitButton';
-import { LoadFailure } from '../../../ui/LoadFailure';
-import { Screen } from '../../../ui/Screen';
+import { LoadedScreen } from '../../../ui/LoadedScreen';
 import { TimeField } from '../../../ui/TimeField';
 import { textField } from '../../../ui/useForm';
 import { BankAccountPicker } from './BankAccountPicker';
@@ -14,39 +13,41 @@ import { TopupCreateController } from './TopupCreateController';
 export function TopupCreateScreen() {
   const c = TopupCreateController();
   return (
-    <Screen background={Colors.WhiteColor} loading={c.loading}>
-      {c.failed ? (
-        <LoadFailure onReload={c.reload} />
-      ) : (
-        <FormPanel>
-          <BankAccountPicker
-            accounts={c.accounts}
-            onChoose={(account) => c.validateInput('bank_id', account.id)}
-            testID="topup-bank"
-          />
-          <LabeledInput label="จำนวนเงิน" keyboardType="decimal-pad" {...textField(c, 'amount')} />
-          <DateField
-            label="วันที่โอน"
-            date={c.form.topup_date.value}
-            onChange={(date) => c.validateInput('topup_date', date)}
-            testID="topup-date"
-          />
-          <TimeField
-            label="เวลาโอน"
-            time={c.form.topup_time.value}
-            onChange={(time) => c.validateInput('topup_time', time)}
-            testID="topup-time"
-          />
-          <LabeledInput label="หมายเหตุ" hint="(ถ้ามี)" {...textField(c, 'remark')} />
-          <PictureField
-            label="หลักฐานการโอนเงิน"
-            picked={c.form.image.value}
-            onPick={c.pickImage}
-            previewTestID="topup-picture"
-          />
-          <SubmitButton disabled={c.submitting} onPress={c.saveForm} />
-        </FormPanel>
-      )}
-    </Screen>
+    <LoadedScreen
+      keepContent
+      background={Colors.WhiteColor}
+      loading={c.loading}
+      failed={c.failed}
+      onReload={c.reload}
+    >
+      <FormPanel>
+        <BankAccountPicker
+          accounts={c.accounts}
+          onChoose={(account) => c.validateInput('bank_id', account.id)}
+          testID="topup-bank"
+        />
+        <LabeledInput label="จำนวนเงิน" keyboardType="decimal-pad" {...textField(c, 'amount')} />
+        <DateField
+          label="วันที่โอน"
+          date={c.form.topup_date.value}
+          onChange={(date) => c.validateInput('topup_date', date)}
+          testID="topup-date"
+        />
+        <TimeField
+          label="เวลาโอน"
+          time={c.form.topup_time.value}
+          onChange={(time) => c.validateInput('topup_time', time)}
+          testID="topup-time"
+        />
+        <LabeledInput label="หมายเหตุ" hint="(ถ้ามี)" {...textField(c, 'remark')} />
+        <PictureField
+          label="หลักฐานการโอนเงิน"
+          picked={c.form.image.value}
+          onPick={c.pickImage}
+          previewTestID="topup-picture"
+        />
+        <SubmitButton disabled={c.submitting} onPress={c.saveForm} />
+      </FormPanel>
+    </LoadedScreen>
   );
 }

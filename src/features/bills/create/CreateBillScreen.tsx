@@ -12,7 +12,7 @@ import {
 import { number2Digits } from '../../../core/Common';
 import { fromSatang } from '../../../core/money';
 import { Colors } from '../../../ui/Colors';
-import { CheckBoxIcon } from '../../../ui/CheckBoxIcon';
+import { CheckBox } from '../../../ui/CheckBox';
 import { SubmitButton } from '../../../ui/SubmitButton';
 import { Screen } from '../../../ui/Screen';
 import { Styles } from '../../../ui/Styles';
@@ -55,21 +55,14 @@ function OptionRow({
       : Colors.BlackColor;
   return (
     <View style={styles.optionRow}>
-      <Pressable
-        accessibilityRole="checkbox"
+      <CheckBox
         accessibilityLabel={label}
-        aria-checked={checked}
-        aria-disabled={disabled}
-        accessibilityState={{ checked, disabled }}
+        checked={checked}
+        emptyColor={Colors.PrimaryColor}
         disabled={disabled}
-        onPress={disabled ? undefined : () => setField(name, id)}
+        onPress={() => setField(name, id)}
         hitSlop={6}
-      >
-        <CheckBoxIcon
-          checked={checked}
-          color={disabled ? Colors.DarkerGreyColor : Colors.PrimaryColor}
-        />
-      </Pressable>
+      />
       <Text style={[Styles.TextStyles.promptReg14, styles.optionLabel, { color }]}>{label}</Text>
     </View>
   );
@@ -192,17 +185,15 @@ export function CreateBillScreen() {
         </View>
 
         <View style={styles.termRow}>
-          <Pressable
-            accessibilityRole="checkbox"
+          <CheckBox
             accessibilityLabel="ฉันยอมรับเงื่อนไข"
-            aria-checked={form.term.value}
-            accessibilityState={{ checked: form.term.value }}
+            checked={form.term.value}
+            emptyColor={Colors.PrimaryColor}
             onPress={() => setField('term', !form.term.value)}
             style={styles.termCheck}
           >
-            <CheckBoxIcon checked={form.term.value} />
             <Text style={[Styles.TextStyles.promptReg14, styles.optionLabel]}>ฉันยอมรับเงื่อนไข</Text>
-          </Pressable>
+          </CheckBox>
           <Pressable accessibilityRole="link" onPress={c.openTerms}>
             <Text style={[Styles.TextStyles.promptReg14, styles.link]}>อ่านเงื่อนไขเพิ่มเติม</Text>
           </Pressable>

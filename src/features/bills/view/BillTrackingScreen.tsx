@@ -4,7 +4,7 @@ import { useAppNavigation } from '../../../app/hooks';
 import { number2Digits, number3Digits, number4Digits } from '../../../core/Common';
 import { Card } from '../../../ui/Card';
 import { Colors } from '../../../ui/Colors';
-import { CheckBoxIcon } from '../../../ui/CheckBoxIcon';
+import { CheckBox } from '../../../ui/CheckBox';
 import { Icon } from '../../../ui/Icon';
 import { Styles } from '../../../ui/Styles';
 import type { BillTrackingItem, TrackingId } from '../billTypes';
@@ -43,20 +43,13 @@ function Mark({
   }
   const ticked = mark === 'ticked';
   return (
-    <Pressable
+    <CheckBox
       testID="bill-tracking-check"
-      accessibilityRole="checkbox"
-      accessibilityState={{ checked: ticked }}
-      aria-checked={ticked}
+      checked={ticked}
+      size={22}
       onPress={ticked ? onUnSelect : onSelect}
       style={styles.mark}
-    >
-      <CheckBoxIcon
-        checked={ticked}
-        size={22}
-        color={ticked ? Colors.PrimaryColor : Colors.DarkerGreyColor}
-      />
-    </Pressable>
+    />
   );
 }
 

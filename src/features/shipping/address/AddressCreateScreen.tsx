@@ -1,8 +1,7 @@
 import { FormPanel } from '../../../ui/FormPanel';
 import { LabeledInput } from '../../../ui/LabeledInput';
 import { SubmitButton } from '../../../ui/SubmitButton';
-import { LoadFailure } from '../../../ui/LoadFailure';
-import { Screen } from '../../../ui/Screen';
+import { LoadedScreen } from '../../../ui/LoadedScreen';
 import { LabeledPicker } from '../../../ui/LabeledPicker';
 import { AddressCreateController } from './AddressCreateController';
 import type { RegionItem } from '../shippingTypes';
@@ -22,45 +21,33 @@ export function AddressCreateScreen() {
   const c = AddressCreateController();
   const { form } = c;
   return (
-    <Screen loading={c.loading}>
-      {c.failed ? (
-        <LoadFailure onReload={c.reload} />
-      ) : (
-        <FormPanel>
-          <LabeledInput label="ชื่อ" value={form.name.value} onChangeText={c.changeName} />
-          <LabeledInput
-            label="นามสกุล"
-            value={form.lastname.value}
-            onChangeText={c.changeLastname}
+    <LoadedScreen keepContent loading={c.loading} failed={c.failed} onReload={c.reload}>
+      <FormPanel>
+        <LabeledInput label="ชื่อ" value={form.name.value} onChangeText={c.changeName} />
+        <LabeledInput label="นามสกุล" value={form.lastname.value} onChangeText={c.changeLastname} />
+        <LabeledInput
+          label="เบอร์โทร"
+          keyboardType="number-pad"
+          value={form.phone.value}
+          onChangeText={c.changePhone}
+        />
+        <LabeledInput label="ที่อยู่" value={form.address.value} onChangeText={c.changeAddress} />
+        {regionPickers(c).map(([label, name, data, onChange, key, enabled]) => (
+          <LabeledPicker<RegionItem>
+            key={key}
+            label={label}
+            data={data}
+            keyExtractor={(item) => item.id}
+            labelExtractor={(item) => item.name}
+            initValue={`- กรุณาเลือก${label} -`}
+            onChange={onChange}
+            disabled={!enabled}
+            testID={`address-${name}`}
           />
-          <LabeledInput
-            label="เบอร์โทร"
-            keyboardType="number-pad"
-            value={form.phone.value}
-            onChangeText={c.changePhone}
-          />
-          <LabeledInput label="ที่อยู่" value={form.address.value} onChangeText={c.changeAddress} />
-          {regionPickers(c).map(([label, name, data, onChange, key, enabled]) => (
-            <LabeledPicker<RegionItem>
-              key={key}
-              label={label}
-              data={data}
-              keyExtractor={(item) => item.id}
-              labelExtractor={(item) => item.name}
-              initValue={`- กรุณาเลือก${label} -`}
-              onChange={onChange}
-              disabled={!enabled}
-              testID={`address-${name}`}
-            />
-          ))}
-          <LabeledInput
-            label="รหัสไปรษณีย์"
-            value={form.zipcode.value}
-            onChangeText={c.changeZipcode}
-          />
-          <SubmitButton iconType="Feather" disabled={c.submitting} onPress={c.saveForm} />
-        </FormPanel>
-      )}
-    </Screen>
+        ))}
+        <LabeledInput label="รหัสไปรษณีย์" value={form.zipcode.value} onChangeText={c.changeZipcode} />
+        <SubmitButton iconType="Feather" disabled={c.submitting} onPress={c.saveForm} />
+      </FormPanel>
+    </LoadedScreen>
   );
 }

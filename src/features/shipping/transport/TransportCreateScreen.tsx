@@ -6,8 +6,7 @@ import { FormPanel } from '../../../ui/FormPanel';
 import { Colors } from '../../../ui/Colors';
 import { LabeledInput } from '../../../ui/LabeledInput';
 import { LabeledPicker } from '../../../ui/LabeledPicker';
-import { LoadFailure } from '../../../ui/LoadFailure';
-import { Screen } from '../../../ui/Screen';
+import { LoadedScreen } from '../../../ui/LoadedScreen';
 import { Styles } from '../../../ui/Styles';
 import { SubmitButton } from '../../../ui/SubmitButton';
 import type { BillTabParams } from '../../bills/view/BillViewCosts';
@@ -30,59 +29,57 @@ export function TransportCreateScreen() {
   const route = useRoute();
   const c = TransportCreateController(route.params as BillTabParams | undefined);
 
-  if (c.loading) {
-    return <Screen loading loadingTestID="transport-create-loading" />;
-  }
-
   return (
-    <Screen testID="transport-create">
-      {c.failed ? (
-        <LoadFailure onReload={c.reload} />
-      ) : (
-        <FormPanel>
-          <Text style={[T.promptMed16, styles.heading]}>เลือกช่องทางการรับสินค้า</Text>
+    <LoadedScreen
+      loading={c.loading}
+      loadingTestID="transport-create-loading"
+      testID="transport-create"
+      failed={c.failed}
+      onReload={c.reload}
+    >
+      <FormPanel>
+        <Text style={[T.promptMed16, styles.heading]}>เลือกช่องทางการรับสินค้า</Text>
+        <LabeledPicker
+          {...methodNames}
+          label="ช่องทางการจัดส่ง"
+          data={c.shippingThai}
+          initValue="- กรุณาเลือกช่องทางการจัดส่ง -"
+          onChange={c.chooseMethod}
+          testID="transport-create-method"
+        />
+        {c.addressRequired ? (
           <LabeledPicker
-            {...methodNames}
-            label="ช่องทางการจัดส่ง"
-            data={c.shippingThai}
-            initValue="- กรุณาเลือกช่องทางการจัดส่ง -"
-            onChange={c.chooseMethod}
-            testID="transport-create-method"
+            {...addressNames}
+            label="ที่อยู่รับสินค้า"
+            key={c.addressPickerKey}
+            data={c.addresses}
+            initValue={
+              c.chosenAddress ? addressChoiceLabel(c.chosenAddress) : '- กรุณาเลือกที่อยู่รับสินค้า -'
+            }
+            onChange={c.chooseAddress}
+            testID="transport-create-address"
+            addInstead={{
+              text: 'เพิ่มที่อยู่รับสินค้า',
+              onPress: c.addAddress,
+              testID: 'transport-create-add-address',
+            }}
           />
-          {c.addressRequired ? (
-            <LabeledPicker
-              {...addressNames}
-              label="ที่อยู่รับสินค้า"
-              key={c.addressPickerKey}
-              data={c.addresses}
-              initValue={
-                c.chosenAddress ? addressChoiceLabel(c.chosenAddress) : '- กรุณาเลือกที่อยู่รับสินค้า -'
-              }
-              onChange={c.chooseAddress}
-              testID="transport-create-address"
-              addInstead={{
-                text: 'เพิ่มที่อยู่รับสินค้า',
-                onPress: c.addAddress,
-                testID: 'transport-create-add-address',
-              }}
-            />
-          ) : null}
-          <LabeledInput
-            label="หมายเหตุ"
-            hint="(ถ้ามี)"
-            value={c.form.remark.value}
-            onChangeText={c.changeRemark}
-            testID="transport-create-remark"
-          />
-          <SubmitButton
-            text="ถัดไป"
-            disabled={c.submitting}
-            onPress={c.next}
-            testID="transport-create-next"
-          />
-        </FormPanel>
-      )}
-    </Screen>
+        ) : null}
+        <LabeledInput
+          label="หมายเหตุ"
+          hint="(ถ้ามี)"
+          value={c.form.remark.value}
+          onChangeText={c.changeRemark}
+          testID="transport-create-remark"
+        />
+        <SubmitButton
+          text="ถัดไป"
+          disabled={c.submitting}
+          onPress={c.next}
+          testID="transport-create-next"
+        />
+      </FormPanel>
+    </LoadedScreen>
   );
 }
 
