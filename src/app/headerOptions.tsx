@@ -7,7 +7,8 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { Colors } from '../ui/Colors';
-import { Icon, type IconType } from '../ui/Icon';
+import { HeaderIconButton } from '../ui/HeaderIconButton';
+import type { IconType } from '../ui/Icon';
 import { Fonts, Styles } from '../ui/Styles';
 import { isHeaderHidden, routeTitle, type ScreenRouteName } from './routes';
 
@@ -47,16 +48,15 @@ export function headerIconButton(
   type: IconType,
   action: () => void,
 ): () => ReactNode {
-  return function HeaderIconButton() {
+  return function HeaderGlyphButton() {
     return (
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={name}
+      <HeaderIconButton
+        icon={{ type, name }}
+        size={22}
+        label={name}
         onPress={action}
         style={styles.iconButton}
-      >
-        <Icon type={type} name={name} size={22} color={Colors.WhiteColor} />
-      </Pressable>
+      />
     );
   };
 }

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Colors } from './Colors';
-import { Styles } from './Styles';
+import { TitleText } from './TitleText';
 
 export interface CardProps {
   title?: string;
@@ -16,7 +16,7 @@ export interface CardProps {
 export function Card({ title, children, framed = true, testID }: CardProps) {
   return (
     <View style={[styles.card, framed ? styles.framed : styles.plain]} testID={testID}>
-      {title ? <Text style={[Styles.TextStyles.promptMed16, styles.title]}>{title}</Text> : null}
+      {title ? <TitleText style={styles.title}>{title}</TitleText> : null}
       {children}
     </View>
   );
@@ -32,5 +32,5 @@ const styles = StyleSheet.create({
     borderRadius: 3,
   },
   plain: { marginBottom: 8, width: '100%' },
-  title: { color: Colors.BlackColor, marginBottom: 5 },
+  title: { marginBottom: 5 },
 });

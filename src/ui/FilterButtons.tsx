@@ -1,6 +1,8 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
+import { ButtonRow } from './ButtonRow';
 import { RoundedButton } from './RoundedButton';
+import { SearchButton } from './SearchButton';
 
 export interface FilterButtonsProps {
   onSearch: () => void;
@@ -17,30 +19,16 @@ export function FilterButtons({
   resetDisabled,
 }: FilterButtonsProps) {
   return (
-    <View style={styles.buttons}>
-      <View style={styles.button}>
-        <RoundedButton
-          iconType="Feather"
-          iconName="search"
-          text="ค้นหา"
-          disabled={searchDisabled}
-          onPress={onSearch}
-        />
-      </View>
-      <View style={styles.button}>
-        <RoundedButton
-          iconType="Feather"
-          iconName="refresh-cw"
-          text="เริ่มใหม่"
-          disabled={resetDisabled}
-          onPress={onReset}
-        />
-      </View>
-    </View>
+    <ButtonRow spacing={3} style={styles.row}>
+      <SearchButton disabled={searchDisabled} onPress={onSearch} />
+      <RoundedButton
+        icon={{ type: 'Feather', name: 'refresh-cw' }}
+        text="เริ่มใหม่"
+        disabled={resetDisabled}
+        onPress={onReset}
+      />
+    </ButtonRow>
   );
 }
 
-const styles = StyleSheet.create({
-  buttons: { flexDirection: 'row', marginTop: 5 },
-  button: { flex: 1, marginHorizontal: 3 },
-});
+const styles = StyleSheet.create({ row: { marginTop: 5 } });

@@ -16,6 +16,7 @@ import { CheckBox } from '../../../ui/CheckBox';
 import { SubmitButton } from '../../../ui/SubmitButton';
 import { Screen } from '../../../ui/Screen';
 import { Styles } from '../../../ui/Styles';
+import { TitleText } from '../../../ui/TitleText';
 import { termParagraphs } from './BillTermController';
 import { CreateBillController } from './CreateBillController';
 import { EXPRESS_BILL_TYPE, SEA_FREIGHT, sameId, type Estimate } from './CreateBillSummary';
@@ -98,7 +99,7 @@ function BillInput(props: TextInputProps & { placeholder: string }) {
 }
 
 function Heading({ text }: { text: string }) {
-  return <Text style={[Styles.TextStyles.promptMed16, styles.heading]}>{text}</Text>;
+  return <TitleText style={styles.heading}>{text}</TitleText>;
 }
 
 export function CreateBillScreen() {
@@ -169,9 +170,9 @@ export function CreateBillScreen() {
           - {options.msgOverCondition}
         </Text>
 
-        <Text style={[Styles.TextStyles.promptMed16, styles.heading]}>
+        <TitleText style={styles.heading}>
           หมายเหตุ<Text style={styles.yellow}> (ถ้ามี)</Text>
-        </Text>
+        </TitleText>
         <BillInput {...bind('remark')} placeholder="หมายเหตุ" />
 
         <View style={styles.termsBox} testID="create-bill-terms">
@@ -225,7 +226,7 @@ export function CreateBillScreen() {
 
 const styles = StyleSheet.create({
   content: { padding: 15, paddingBottom: 40 },
-  heading: { marginTop: 12, marginBottom: 4, color: Colors.BlackColor },
+  heading: { marginTop: 12, marginBottom: 4 },
   optionRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 4 },
   optionLabel: { marginLeft: 8 },
   red: { color: Colors.RedColor },

@@ -13,6 +13,7 @@ import { Screen } from '../../../ui/Screen';
 import { SquareButton } from '../../../ui/SquareButton';
 import { Styles } from '../../../ui/Styles';
 import { SubmitButton } from '../../../ui/SubmitButton';
+import { TitleText } from '../../../ui/TitleText';
 import type { TransportPreviewParams } from '../shippingTypes';
 import { BalanceBanner } from './BalanceBanner';
 import { TransportCreatePreviewController } from './TransportCreatePreviewController';
@@ -143,7 +144,7 @@ export function TransportCreatePreviewScreen() {
     <Screen testID="transport-preview">
       <BalanceBanner balance={c.balance} />
       <FormPanel>
-        <Text style={[T.promptMed16, styles.heading]}>ชำระเงิน เพื่อออกบิลขนส่ง</Text>
+        <TitleText style={styles.heading}>ชำระเงิน เพื่อออกบิลขนส่ง</TitleText>
         {before.map((line) => (
           <PreviewRow key={line.id} line={line} />
         ))}
@@ -180,7 +181,7 @@ export function TransportCreatePreviewScreen() {
 }
 
 const styles = StyleSheet.create({
-  heading: { color: Colors.BlackColor, marginBottom: 10 },
+  heading: { marginBottom: 10 },
   row: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,20 +1,17 @@
 import { useRoute } from '@react-navigation/native';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { asId, asText } from '../../../core/read';
 import { FormPanel } from '../../../ui/FormPanel';
-import { Colors } from '../../../ui/Colors';
 import { LabeledInput } from '../../../ui/LabeledInput';
 import { LabeledPicker } from '../../../ui/LabeledPicker';
 import { LoadedScreen } from '../../../ui/LoadedScreen';
-import { Styles } from '../../../ui/Styles';
 import { SubmitButton } from '../../../ui/SubmitButton';
+import { TitleText } from '../../../ui/TitleText';
 import type { BillTabParams } from '../../bills/view/BillViewCosts';
 import { addressChoiceLabel } from '../address/addressFormat';
 import type { AddressRecord, ShippingMethod } from '../shippingTypes';
 import { TransportCreateController } from './TransportCreateController';
-
-const T = Styles.TextStyles;
 
 const methodNames = {
   keyExtractor: (item: ShippingMethod) => asId(item.id),
@@ -38,7 +35,7 @@ export function TransportCreateScreen() {
       onReload={c.reload}
     >
       <FormPanel>
-        <Text style={[T.promptMed16, styles.heading]}>เลือกช่องทางการรับสินค้า</Text>
+        <TitleText style={styles.heading}>เลือกช่องทางการรับสินค้า</TitleText>
         <LabeledPicker
           {...methodNames}
           label="ช่องทางการจัดส่ง"
@@ -84,5 +81,5 @@ export function TransportCreateScreen() {
 }
 
 const styles = StyleSheet.create({
-  heading: { color: Colors.BlackColor, marginBottom: 10 },
+  heading: { marginBottom: 10 },
 });
