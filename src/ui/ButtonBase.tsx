@@ -1,17 +1,14 @@
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Colors } from './Colors';
-import { Icon, iconOf, isIconType, type IconRef, type IconType } from './Icon';
+import { chosenIcon, drawnIcon, Icon, type IconChoice } from './Icon';
 import { Styles } from './Styles';
 
 export const DISABLED_BUTTON_COLOR = '#b5b5b5';
 
-export interface ButtonProps {
+/** A glyph is drawn only when both iconType and iconName are given, or the icon shorthand alone. */
+export interface ButtonProps extends IconChoice {
   onPress?: () => void;
-  iconName?: string;
-  iconType?: IconType;
-  /** Stands for iconType and iconName together; ignored when those are given. */
-  icon?: IconRef;
   text?: string;
   overrideStyle?: StyleProp<ViewStyle>;
   disabled?: boolean;
@@ -38,16 +35,13 @@ export function ButtonBase({
   shape,
   activeBgColor,
 }: ButtonBaseProps) {
-  const glyph =
-    icon !== undefined && iconName === undefined && iconType === undefined
-      ? iconOf(icon)
-      : { type: iconType, name: iconName };
-  const showIcon = Boolean(glyph.name) && isIconType(glyph.type);
+  const choice = { icon, iconName, iconType };
+  const glyph = drawnIcon(choice);
   return (
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel ?? (text || glyph.name)}
+      accessibilityLabel={accessibilityLabel ?? (text || chosenIcon(choice).name)}
       accessibilityState={{ disabled }}
       disabled={disabled}
       onPress={disabled ? undefined : () => onPress?.()}
@@ -59,7 +53,7 @@ export function ButtonBase({
         overrideStyle,
       ]}
     >
-      {showIcon && glyph.type && glyph.name ? (
+      {glyph ? (
         <View style={text ? styles.iconBeforeText : null}>
           <Icon type={glyph.type} name={glyph.name} size={18} color={Colors.WhiteColor} />
         </View>

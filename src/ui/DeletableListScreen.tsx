@@ -1,11 +1,12 @@
 import type { ReactNode } from 'react';
-import { FlatList, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
+import { FlatList, StyleSheet, type ViewStyle } from 'react-native';
 
 import { Colors } from './Colors';
 import { EmptyListText } from './EmptyListText';
-import { Icon, type IconType } from './Icon';
+import type { IconType } from './Icon';
+import { IconButton } from './IconButton';
+import { ListRow, RowDisc } from './ListRow';
 import { Screen } from './Screen';
-import { Styles } from './Styles';
 
 export interface IconSpec {
   type: IconType;
@@ -54,34 +55,27 @@ export function DeletableListScreen<T extends { id?: unknown }>({
   texts,
 }: DeletableListScreenProps<T>) {
   const { disc, trash } = looks;
-  const frame =
-    disc.shape === 'card'
-      ? Styles.containerStyles.card_rounded
-      : Styles.containerStyles.profileImage_rounded_xsmall;
   const renderRow = (item: T) => (
-    <View style={[Styles.listStyles.rounded_stretch, styles.row]} testID={looks.rowTestID}>
-      <View style={[frame, styles.disc]}>
-        <Icon type={disc.type} name={disc.name} size={disc.size} color={Colors.WhiteColor} />
-      </View>
-      <View style={styles.texts}>{texts(item)}</View>
-      <Pressable
-        onPress={() => list.askDelete(item.id)}
-        disabled={list.deleting}
-        accessibilityRole="button"
-        accessibilityLabel={looks.deleteLabel(item)}
-        accessibilityState={{ disabled: list.deleting }}
-        style={looks.deleteStyle}
-        hitSlop={looks.hitSlop}
-        testID={looks.deleteTestID}
-      >
-        <Icon
-          type={trash.type}
-          name={trash.name}
+    <ListRow
+      testID={looks.rowTestID}
+      leading={<RowDisc {...disc} color={Colors.SecondaryColor} />}
+      trailing={
+        <IconButton
+          icon={trash}
           size={trash.size}
-          color={list.deleting ? Colors.GreyColor : Colors.DarkerGreyColor}
+          color={Colors.DarkerGreyColor}
+          disabledColor={Colors.GreyColor}
+          label={looks.deleteLabel(item)}
+          onPress={() => list.askDelete(item.id)}
+          disabled={list.deleting}
+          hitSlop={looks.hitSlop}
+          style={looks.deleteStyle}
+          testID={looks.deleteTestID}
         />
-      </Pressable>
-    </View>
+      }
+    >
+      {texts(item)}
+    </ListRow>
   );
   return (
     <Screen loading={list.loading}>
@@ -101,7 +95,4 @@ export function DeletableListScreen<T extends { id?: unknown }>({
 
 const styles = StyleSheet.create({
   content: { paddingVertical: 5 },
-  row: { alignItems: 'center' },
-  disc: { backgroundColor: Colors.SecondaryColor },
-  texts: { flex: 1, marginHorizontal: 10 },
 });

@@ -54,6 +54,32 @@ export function iconOf(ref: IconRef): { type: IconType; name: string } {
   return typeof ref === 'string' ? { type: 'FontAwesome', name: ref } : ref;
 }
 
+/**
+ * How a control is told its glyph: iconType and iconName together, or the icon shorthand for both,
+ * which counts only when neither of the two is given.
+ */
+export interface IconChoice {
+  iconName?: string;
+  iconType?: IconType;
+  icon?: IconRef;
+}
+
+/** The set and name a control was given, before asking whether both are there. */
+export function chosenIcon({ icon, iconName, iconType }: IconChoice): {
+  type?: IconType;
+  name?: string;
+} {
+  return icon !== undefined && iconName === undefined && iconType === undefined
+    ? iconOf(icon)
+    : { type: iconType, name: iconName };
+}
+
+/** The glyph a control draws: none unless both its set and its name are given. */
+export function drawnIcon(choice: IconChoice): { type: IconType; name: string } | null {
+  const { type, name } = chosenIcon(choice);
+  return name && isIconType(type) ? { type, name } : null;
+}
+
 export function isIconType(value: unknown): value is IconType {
   return typeof value === 'string' && Object.prototype.hasOwnProperty.call(iconSets, value);
 }

@@ -2,6 +2,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Colors } from './Colors';
 import { FieldLabel } from './FormPanel';
+import type { IconRef } from './Icon';
 import { isPickedImage } from './pictures';
 import { ProportionalPicture } from './ProportionalPicture';
 import { RoundedButton } from './RoundedButton';
@@ -59,16 +60,29 @@ export function PickPictureButton({
   onPress,
   testID,
   square = false,
+  secondary = false,
+  icon = 'image',
   style,
 }: {
   onPress: () => void;
   testID?: string;
   square?: boolean;
+  /** Dark grey, as the other buttons of a form that has its own main one. */
+  secondary?: boolean;
+  /** The picture glyph, where a form keeps another set's. */
+  icon?: IconRef;
   style?: StyleProp<ViewStyle>;
 }) {
   const Button = square ? SquareButton : RoundedButton;
   return (
-    <Button text="เลือกรูปภาพ" icon="image" onPress={onPress} testID={testID} overrideStyle={style} />
+    <Button
+      text="เลือกรูปภาพ"
+      icon={icon}
+      secondary={secondary}
+      onPress={onPress}
+      testID={testID}
+      overrideStyle={style}
+    />
   );
 }
 

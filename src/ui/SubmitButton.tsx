@@ -1,23 +1,21 @@
-import type { IconType } from './Icon';
 import { RoundedButton, type RoundedButtonProps } from './RoundedButton';
 import { SquareButton } from './SquareButton';
 
-export type SubmitButtonProps = Omit<RoundedButtonProps, 'iconName' | 'iconType'> & {
-  /** The check mark's drawing, where a form keeps another set's. */
-  iconName?: string;
-  iconType?: IconType;
+export type SubmitButtonProps = RoundedButtonProps & {
   /** Square corners, for a form set in a card rather than on a page of its own. */
   square?: boolean;
 };
 
-/** The check-marked button that confirms a form or a step; "ตกลง" unless it is named otherwise. */
+/**
+ * The button that confirms a form or a step: FontAwesome's check mark and "ตกลง" unless it is named
+ * otherwise. A form that keeps another drawing of the mark names it as any button takes its glyph.
+ */
 export function SubmitButton({
   text = 'ตกลง',
-  iconName = 'check-circle',
-  iconType = 'FontAwesome',
+  icon = 'check-circle',
   square = false,
   ...props
 }: SubmitButtonProps) {
   const Button = square ? SquareButton : RoundedButton;
-  return <Button text={text} iconName={iconName} iconType={iconType} {...props} />;
+  return <Button text={text} icon={icon} {...props} />;
 }

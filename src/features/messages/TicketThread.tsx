@@ -1,16 +1,8 @@
-import {
-  Pressable,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-  type ImageStyle,
-  type StyleProp,
-} from 'react-native';
+import { StyleSheet, Text, TextInput, View, type ImageStyle, type StyleProp } from 'react-native';
 
 import { showDate } from '../../core/read';
 import { Colors } from '../../ui/Colors';
-import { Icon } from '../../ui/Icon';
+import { IconButton } from '../../ui/IconButton';
 import { isPickedImage } from '../../ui/pictures';
 import { Fonts, Styles } from '../../ui/Styles';
 import type { TicketComment, TicketDetail } from './messageTypes';
@@ -126,24 +118,18 @@ function BarButton(props: {
   disabled?: boolean;
   testID?: string;
 }) {
-  const { disabled = false } = props;
+  const { label, icon, disabled = false, ...button } = props;
   return (
-    <Pressable
-      testID={props.testID}
-      onPress={props.onPress}
+    <IconButton
+      {...button}
+      icon={{ type: 'Feather', name: icon }}
+      size={25}
+      color={Colors.SecondaryColor}
+      disabledColor={Colors.LightGreyColor}
+      label={label}
       disabled={disabled}
-      accessibilityRole="button"
-      accessibilityLabel={props.label}
-      accessibilityState={{ disabled }}
       style={styles.barButton}
-    >
-      <Icon
-        type="Feather"
-        name={props.icon}
-        size={25}
-        color={disabled ? Colors.LightGreyColor : Colors.SecondaryColor}
-      />
-    </Pressable>
+    />
   );
 }
 

@@ -15,6 +15,7 @@ import { Colors } from '../../../ui/Colors';
 import { CheckBox } from '../../../ui/CheckBox';
 import { SubmitButton } from '../../../ui/SubmitButton';
 import { Screen } from '../../../ui/Screen';
+import { NoticeBox } from '../../../ui/NoticeBox';
 import { Styles } from '../../../ui/Styles';
 import { TitleText } from '../../../ui/TitleText';
 import { termParagraphs } from './BillTermController';
@@ -175,7 +176,7 @@ export function CreateBillScreen() {
         </TitleText>
         <BillInput {...bind('remark')} placeholder="หมายเหตุ" />
 
-        <View style={styles.termsBox} testID="create-bill-terms">
+        <NoticeBox style={styles.termsBox} testID="create-bill-terms">
           {termParagraphs(options.msgCondition)
             .slice(0, 4)
             .map((paragraph, index) => (
@@ -183,7 +184,7 @@ export function CreateBillScreen() {
                 {`\t${paragraph}`}
               </Text>
             ))}
-        </View>
+        </NoticeBox>
 
         <View style={styles.termRow}>
           <CheckBox
@@ -241,7 +242,7 @@ const styles = StyleSheet.create({
     borderRadius: 5,
     color: Colors.BlackColor,
   },
-  termsBox: { marginTop: 14, padding: 10, backgroundColor: Colors.LightGreyColor, borderRadius: 5 },
+  termsBox: { marginTop: 14, marginBottom: 0 },
   paragraph: { marginBottom: 6, color: Colors.BlackColor },
   termRow: {
     marginTop: 12,

@@ -65,7 +65,7 @@ export function BillTicketScreen() {
         />
         <SubmitButton
           testID="bill-ticket-submit"
-          iconType="Feather"
+          icon={{ type: 'Feather', name: 'check-circle' }}
           square
           disabled={c.submitting}
           onPress={c.saveForm}

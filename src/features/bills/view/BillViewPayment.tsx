@@ -6,6 +6,7 @@ import { Colors } from '../../../ui/Colors';
 import { CostTable } from '../../../ui/CostTable';
 import { SquareButton } from '../../../ui/SquareButton';
 import { Styles } from '../../../ui/Styles';
+import { SubmitButton } from '../../../ui/SubmitButton';
 import type { BillDetail } from '../billTypes';
 import type { BillViewController } from './BillViewController';
 import { baht, costRows, historyLines } from './BillViewCosts';
@@ -63,11 +64,11 @@ export function PaymentCard({ bill, c }: { bill: Bill; c: Controller }) {
         {' บาท'}
       </Text>
       {c.offer === 'pay' ? (
-        <SquareButton
+        <SubmitButton
+          square
           testID="bill-pay"
           text="ชำระเงิน"
-          iconType="Feather"
-          iconName="check-circle"
+          icon={{ type: 'Feather', name: 'check-circle' }}
           disabled={c.submitting || c.checking}
           onPress={c.pay}
         />

@@ -8,6 +8,7 @@ import { fromSatang } from '../../../core/money';
 import { Colors } from '../../../ui/Colors';
 import { FormInput } from '../../../ui/FormInput';
 import { HeaderIconButton } from '../../../ui/HeaderIconButton';
+import { PickPictureButton } from '../../../ui/PictureField';
 import { ProportionalPicture } from '../../../ui/ProportionalPicture';
 import { RoundedButton } from '../../../ui/RoundedButton';
 import { Screen } from '../../../ui/Screen';
@@ -105,10 +106,10 @@ function LinkFormCardView({ card, index, removable, onChange, onRemove, onPickIm
           testID={`link-form-${index}-picture`}
         />
       ) : null}
-      <SquareButton
-        icon={{ type: 'Feather', name: 'image' }}
-        text="เลือกรูปภาพ"
+      <PickPictureButton
+        square
         secondary
+        icon={{ type: 'Feather', name: 'image' }}
         onPress={() => onPickImage(index)}
         testID={`link-form-${index}-pick`}
       />

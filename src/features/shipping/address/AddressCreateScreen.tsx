@@ -46,7 +46,11 @@ export function AddressCreateScreen() {
           />
         ))}
         <LabeledInput label="รหัสไปรษณีย์" value={form.zipcode.value} onChangeText={c.changeZipcode} />
-        <SubmitButton iconType="Feather" disabled={c.submitting} onPress={c.saveForm} />
+        <SubmitButton
+          icon={{ type: 'Feather', name: 'check-circle' }}
+          disabled={c.submitting}
+          onPress={c.saveForm}
+        />
       </FormPanel>
     </LoadedScreen>
   );

@@ -154,7 +154,7 @@ export function TransportCreatePreviewScreen() {
         ))}
         {c.canPay ? (
           <SubmitButton
-            iconType="Feather"
+            icon={{ type: 'Feather', name: 'check-circle' }}
             text="ชำระเงิน"
             disabled={c.checking || c.submitting}
             onPress={c.pay}
