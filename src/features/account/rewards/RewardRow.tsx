@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from '../../../ui/Colors';
+import { ListRow } from '../../../ui/ListRow';
 import { Styles } from '../../../ui/Styles';
 
 interface RewardRowProps {
@@ -18,25 +19,23 @@ interface RewardRowProps {
 /** One row of the reward lists: the picture, the name and the lines below it. */
 export function RewardRow({ testID, picture, name, disabled, onPress, children }: RewardRowProps) {
   return (
-    <Pressable
+    <ListRow
       testID={testID}
       disabled={disabled}
-      onPress={disabled ? undefined : onPress}
-      accessibilityState={{ disabled }}
-      style={[Styles.listStyles.rounded_stretch, styles.row]}
+      onPress={onPress}
+      leading={
+        picture ? (
+          <Image source={{ uri: picture }} style={styles.picture} resizeMode="contain" />
+        ) : (
+          <View style={styles.picture} />
+        )
+      }
     >
-      {picture ? (
-        <Image source={{ uri: picture }} style={styles.picture} resizeMode="contain" />
-      ) : (
-        <View style={styles.picture} />
-      )}
-      <View style={styles.texts}>
-        <Text style={Styles.TextStyles.promptMed16} numberOfLines={1}>
-          {name}
-        </Text>
-        {children}
-      </View>
-    </Pressable>
+      <Text style={Styles.TextStyles.promptMed16} numberOfLines={1}>
+        {name}
+      </Text>
+      {children}
+    </ListRow>
   );
 }
 
@@ -62,8 +61,6 @@ export const rewardRowStyles = StyleSheet.create({
 });
 
 const styles = StyleSheet.create({
-  row: { alignItems: 'center' },
   picture: { width: 75, height: 75, backgroundColor: 'transparent' },
-  texts: { flex: 1, marginLeft: 10 },
   points: { color: Colors.YellowColor },
 });

@@ -1,8 +1,8 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { Colors } from '../../../ui/Colors';
-import { Icon } from '../../../ui/Icon';
+import { IconButton } from '../../../ui/IconButton';
 import { ListRow, RowDisc, RowText } from '../../../ui/ListRow';
 import type { ListRowProps } from '../../../ui/PagedList';
 import { PagedListTabs } from '../../../ui/PagedListTabs';
@@ -32,19 +32,14 @@ const CouponRowView = memo(function CouponRowView({
         />
       }
       trailing={
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={`คัดลอกโค้ด ${row.code}`}
+        <IconButton
+          icon={{ type: 'MaterialCommunityIcons', name: 'clipboard-text-outline' }}
+          size={26}
+          color={Colors.PrimaryColor}
+          label={`คัดลอกโค้ด ${row.code}`}
           onPress={() => copy(item)}
           hitSlop={8}
-        >
-          <Icon
-            type="MaterialCommunityIcons"
-            name="clipboard-text-outline"
-            size={26}
-            color={Colors.PrimaryColor}
-          />
-        </Pressable>
+        />
       }
     >
       <RowText font="promptMed14" color={Colors.BlueLinkColor} lines={2}>

@@ -2,7 +2,7 @@ import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native
 
 import { Colors } from '../../../ui/Colors';
 import { EmptyListText } from '../../../ui/EmptyListText';
-import { Icon } from '../../../ui/Icon';
+import { IconTextButton } from '../../../ui/IconTextButton';
 import { Screen } from '../../../ui/Screen';
 import { Styles } from '../../../ui/Styles';
 import type { ProductCard, ProductListCell } from './ProductListCells';
@@ -103,15 +103,16 @@ export function ProductListScreen() {
       {list.isEmpty ? (
         <View style={styles.empty}>
           <EmptyListText text={`ไม่พบสินค้า\n"${list.keyword}"`} />
-          <Pressable
+          <IconTextButton
+            icon={{ type: 'MaterialCommunityIcons', name: 'reload' }}
+            iconSize={20}
+            font="promptReg16"
+            gap={5}
+            color={Colors.BlackColor}
+            text="โหลดใหม่"
             onPress={list.relaod}
-            accessibilityRole="button"
-            accessibilityLabel="โหลดใหม่"
             style={styles.reload}
-          >
-            <Icon type="MaterialCommunityIcons" name="reload" size={20} color={Colors.BlackColor} />
-            <Text style={[Styles.TextStyles.promptReg16, styles.reloadText]}>โหลดใหม่</Text>
-          </Pressable>
+          />
         </View>
       ) : (
         <FlatList
@@ -150,8 +151,7 @@ export function ProductListScreen() {
 
 const styles = StyleSheet.create({
   empty: { flex: 1, justifyContent: 'center', alignItems: 'center' },
-  reload: { flexDirection: 'row', alignItems: 'center', padding: 10 },
-  reloadText: { marginLeft: 5, color: Colors.BlackColor },
+  reload: { padding: 10 },
   content: { paddingVertical: 5 },
   header: { marginHorizontal: 10, marginVertical: 5, color: Colors.BlackColor },
   row: { justifyContent: 'space-around', marginBottom: 8 },
