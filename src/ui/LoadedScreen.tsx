@@ -3,12 +3,18 @@ import type { ReactNode } from 'react';
 import { LoadFailure } from './LoadFailure';
 import { Screen } from './Screen';
 
-export interface LoadedScreenProps {
+/** What a screen's one read tells it: still waiting, not come, and how to ask again. */
+export interface ScreenRead {
   loading: boolean;
   failed: boolean;
+  reload: () => unknown;
+}
+
+export interface LoadedScreenProps {
+  /** The read as its controller gives it. */
+  read: ScreenRead;
   /** The failure view's line: what could not be loaded; LoadFailure's own line when left out. */
   failureText?: string;
-  onReload: () => void;
   background?: string;
   loadingTestID?: string;
   /** The screen's once it has loaded; a screen that is only loading has none. */
@@ -26,10 +32,8 @@ export interface LoadedScreenProps {
  * when it did not come, the content once it has.
  */
 export function LoadedScreen({
-  loading,
-  failed,
+  read: { loading, failed, reload },
   failureText,
-  onReload,
   background,
   loadingTestID,
   testID,
@@ -41,7 +45,7 @@ export function LoadedScreen({
   }
   return (
     <Screen background={background} loading={loading} loadingTestID={loadingTestID} testID={testID}>
-      {failed ? <LoadFailure text={failureText} onReload={onReload} /> : children}
+      {failed ? <LoadFailure text={failureText} onReload={() => void reload()} /> : children}
     </Screen>
   );
 }

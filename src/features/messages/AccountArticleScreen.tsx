@@ -8,15 +8,10 @@ import { Styles } from '../../ui/Styles';
 import { AccountArticleController } from './AccountArticleController';
 
 export function AccountArticleScreen() {
-  const { loading, failed, reload, article, openArticle } = AccountArticleController();
+  const c = AccountArticleController();
+  const { article, openArticle } = c;
   return (
-    <LoadedScreen
-      background={Colors.WhiteColor}
-      loading={loading}
-      failed={failed}
-      failureText="ไม่สามารถโหลดบทความได้"
-      onReload={reload}
-    >
+    <LoadedScreen background={Colors.WhiteColor} read={c} failureText="ไม่สามารถโหลดบทความได้">
       <FlatList
         testID="article-list"
         data={article}

@@ -9,16 +9,11 @@ import type { DropPointEntry } from '../products/productTypes';
 import { DropPointController } from './DropPointController';
 
 export function DropPointScreen() {
-  const { loading, failed, reload, dropPoint, detail, image, choose } = DropPointController();
+  const c = DropPointController();
+  const { dropPoint, detail, image, choose } = c;
   const { width } = useWindowDimensions();
   return (
-    <LoadedScreen
-      background={Colors.WhiteColor}
-      loading={loading}
-      failed={failed}
-      failureText="ไม่สามารถโหลดจุดรับสินค้าได้"
-      onReload={reload}
-    >
+    <LoadedScreen background={Colors.WhiteColor} read={c} failureText="ไม่สามารถโหลดจุดรับสินค้าได้">
       <ScrollView style={styles.scroll}>
         {image !== '' && (
           <ProportionalPicture

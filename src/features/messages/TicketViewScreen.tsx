@@ -36,12 +36,7 @@ export function TicketViewScreen() {
   }
 
   return (
-    <LoadedScreen
-      loading={loading}
-      failed={failed}
-      failureText="ไม่สามารถโหลดข้อความได้"
-      onReload={() => void reload()}
-    >
+    <LoadedScreen read={{ loading, failed, reload }} failureText="ไม่สามารถโหลดข้อความได้">
       <ScrollView
         ref={scrollRef}
         testID="ticket-conversation"

@@ -46,11 +46,9 @@ export function UserInfoScreen() {
     <LoadedScreen
       keepContent
       background={Colors.WhiteColor}
-      loading={info.loading}
+      read={info}
       loadingTestID="userinfo-loading"
-      failed={info.failed}
       failureText="ไม่สามารถโหลดข้อมูลของคุณได้"
-      onReload={info.reload}
     >
       <FormPanel style={styles.box}>
         <ReadOnlyLine label="รหัสลูกค้า" value={profile.code} />

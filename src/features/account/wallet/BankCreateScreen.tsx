@@ -9,16 +9,10 @@ import { SearchablePicker } from '../../../ui/SearchablePicker';
 import { BankCreateController } from './BankCreateController';
 
 export function BankCreateScreen() {
-  const { form, submitting, loading, failed, reload, bankNames, validateInput, saveForm } =
-    BankCreateController();
+  const c = BankCreateController();
+  const { form, submitting, bankNames, validateInput, saveForm } = c;
   return (
-    <LoadedScreen
-      keepContent
-      background={Colors.WhiteColor}
-      loading={loading}
-      failed={failed}
-      onReload={reload}
-    >
+    <LoadedScreen keepContent background={Colors.WhiteColor} read={c}>
       <FormPanel style={styles.box}>
         <FieldLabel>ธนาคาร</FieldLabel>
         <SearchablePicker

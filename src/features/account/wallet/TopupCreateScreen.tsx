@@ -13,13 +13,7 @@ import { TopupCreateController } from './TopupCreateController';
 export function TopupCreateScreen() {
   const c = TopupCreateController();
   return (
-    <LoadedScreen
-      keepContent
-      background={Colors.WhiteColor}
-      loading={c.loading}
-      failed={c.failed}
-      onReload={c.reload}
-    >
+    <LoadedScreen keepContent background={Colors.WhiteColor} read={c}>
       <FormPanel>
         <BankAccountPicker
           accounts={c.accounts}

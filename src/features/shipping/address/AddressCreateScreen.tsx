@@ -21,7 +21,7 @@ export function AddressCreateScreen() {
   const c = AddressCreateController();
   const { form } = c;
   return (
-    <LoadedScreen keepContent loading={c.loading} failed={c.failed} onReload={c.reload}>
+    <LoadedScreen keepContent read={c}>
       <FormPanel>
         <LabeledInput label="ชื่อ" value={form.name.value} onChangeText={c.changeName} />
         <LabeledInput label="นามสกุล" value={form.lastname.value} onChangeText={c.changeLastname} />

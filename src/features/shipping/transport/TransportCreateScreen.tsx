@@ -27,13 +27,7 @@ export function TransportCreateScreen() {
   const c = TransportCreateController(route.params as BillTabParams | undefined);
 
   return (
-    <LoadedScreen
-      loading={c.loading}
-      loadingTestID="transport-create-loading"
-      testID="transport-create"
-      failed={c.failed}
-      onReload={c.reload}
-    >
+    <LoadedScreen read={c} loadingTestID="transport-create-loading" testID="transport-create">
       <FormPanel>
         <TitleText style={styles.heading}>เลือกช่องทางการรับสินค้า</TitleText>
         <LabeledPicker

@@ -35,10 +35,8 @@ export function TransportViewScreen() {
 
   return (
     <LoadedScreen
-      loading={c.loading}
-      failed={!c.loaded}
+      read={{ loading: c.loading, failed: !c.loaded, reload: c.reload }}
       failureText="ไม่พบข้อมูลบิลขนส่ง"
-      onReload={c.reload}
     >
       <ScrollView contentContainerStyle={styles.content} testID="transport-view">
         <StepsCard labels={labels} current={current} />
