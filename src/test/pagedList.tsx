@@ -18,7 +18,7 @@ export async function reachEnd(list: () => ReturnType<typeof screen.getByTestId>
   }
 }
 
-export interface PagedListSpec {
+export interface PagedListSubject {
   /** The list's endpoint. */
   url: string;
   /** The list's test id. */
@@ -45,15 +45,15 @@ export interface PagedListSpec {
   guest?: boolean;
 }
 
-/** Registers the shared paged-list tests for `spec`. */
-export function pagedListTests(spec: PagedListSpec) {
-  const { pageSize: size, rows, rowText } = spec;
-  const { requestOf = queryOf, answer = pageAnswer } = spec;
+/** Registers the shared paged-list tests for `subject`. */
+export function pagedListTests(subject: PagedListSubject) {
+  const { pageSize: size, rows, rowText } = subject;
+  const { requestOf = queryOf, answer = pageAnswer } = subject;
   const serve = (...pages: unknown[][]) => serveListPages(pages, { answer, requestOf });
-  const list = () => screen.getByTestId(spec.listId);
-  const pages = () => service.requestsTo(spec.url).map((c) => requestOf(c).page);
+  const list = () => screen.getByTestId(subject.listId);
+  const pages = () => service.requestsTo(subject.url).map((c) => requestOf(c).page);
   const show = (store = makeStore()) => {
-    spec.show(store);
+    subject.show(store);
     return store;
   };
   const opened = async () => {
@@ -64,20 +64,20 @@ export function pagedListTests(spec: PagedListSpec) {
   };
   const expectRows = (store: AppStore, n: number) => {
     expect(list().props.data).toHaveLength(n);
-    if (spec.slice) expect(store.getState()[spec.slice].data).toHaveLength(n);
+    if (subject.slice) expect(store.getState()[subject.slice].data).toHaveLength(n);
   };
 
-  const { firstRequest, emptyText } = spec;
+  const { firstRequest, emptyText } = subject;
   if (firstRequest) {
     it('shows the loading modal until 500 ms after page 1, then its rows', async () => {
       serve(rows(size));
-      const store = show(makeStore(spec.lastVisit?.state));
+      const store = show(makeStore(subject.lastVisit?.state));
       expect(loadingModal()).toBeOnTheScreen();
       await settle();
       expect(service.sent.map(requestOf)).toEqual([firstRequest]);
       expect(pages()).toEqual([1]);
       expect(screen.getByText(rowText(1))).toBeOnTheScreen();
-      spec.lastVisit?.check(store);
+      subject.lastVisit?.check(store);
       await expectGoneAfter(500);
       expect(screen.getByText(rowText(1))).toBeOnTheScreen();
     });
@@ -100,7 +100,7 @@ export function pagedListTests(spec: PagedListSpec) {
     );
   }
 
-  if (!spec.guest) itSignsOutWithAnExpiredToken(show);
+  if (!subject.guest) itSignsOutWithAnExpiredToken(show);
 
   it.each([size, 2])(
     'pages of a full page, %i rows and an empty one give all rows in three requests, then stop',
@@ -110,8 +110,8 @@ export function pagedListTests(spec: PagedListSpec) {
       await reachEnd(list, 3);
       expect(pages()).toEqual([1, 2, 3]);
       expectRows(store, size + second);
-      if (spec.slice) {
-        expect(store.getState()[spec.slice]).toMatchObject({ page: 3, isLastPage: true });
+      if (subject.slice) {
+        expect(store.getState()[subject.slice]).toMatchObject({ page: 3, isLastPage: true });
       }
       fireEvent(list(), 'endReached');
       await settle();
@@ -144,7 +144,7 @@ export function pagedListTests(spec: PagedListSpec) {
     await wait(500);
     expect(screen.queryByLabelText('กำลังโหลด')).toBeNull();
     expectRows(store, size);
-    if (spec.slice) expect(store.getState()[spec.slice].data).toEqual(rows(size));
+    if (subject.slice) expect(store.getState()[subject.slice].data).toEqual(rows(size));
     serve(rows(size), rows(3, size + 1));
     fireEvent(list(), 'endReached');
     await settle();
@@ -219,7 +219,7 @@ export function pagedListTests(spec: PagedListSpec) {
     morePage.reply(answer(2, rows(size, size + 1)));
     await settle();
     expectRows(store, size);
-    if (spec.slice) expect(store.getState()[spec.slice].data).toEqual(rows(size, 100));
+    if (subject.slice) expect(store.getState()[subject.slice].data).toEqual(rows(size, 100));
     expect(screen.getByText(rowText(100))).toBeOnTheScreen();
   });
 }

@@ -44,13 +44,13 @@ export function renderStack(
     <NavigationContainer ref={testNavigation}>
       <Stack.Navigator initialRouteName={first}>
         {Object.entries(routes).map(([name, route]) => {
-          const spec = route && 'screen' in route ? route : { screen: route };
-          const start = 'params' in spec ? spec.params : name === first ? params : undefined;
+          const entry = route && 'screen' in route ? route : { screen: route };
+          const start = 'params' in entry ? entry.params : name === first ? params : undefined;
           return (
             <Stack.Screen
               key={name}
               name={name}
-              component={(name !== probe && spec.screen) || ParamsProbe}
+              component={(name !== probe && entry.screen) || ParamsProbe}
               initialParams={start}
             />
           );
