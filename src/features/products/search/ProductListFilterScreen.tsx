@@ -3,7 +3,6 @@ import { FormInputRange } from '../../../ui/FormInputRange';
 import { LabeledInput } from '../../../ui/LabeledInput';
 import { Screen } from '../../../ui/Screen';
 import { LabeledPicker } from '../../../ui/LabeledPicker';
-import { idLabelNames } from '../../../ui/pickerNames';
 import { SearchButton } from '../../../ui/SearchButton';
 import { ProductListFilterController } from './ProductListFilterController';
 
@@ -18,8 +17,8 @@ export function ProductListFilterScreen() {
           value={form.keyword.value}
           onChangeText={filter.changeKeyword}
         />
-        <LabeledPicker label="เว็บไซต์" {...idLabelNames} {...filter.siteChoice} />
-        <LabeledPicker label="จัดเรียง" {...idLabelNames} {...filter.sortChoice} />
+        <LabeledPicker label="เว็บไซต์" {...filter.siteChoice} />
+        <LabeledPicker label="จัดเรียง" {...filter.sortChoice} />
         <FieldLabel>ช่วงราคา(หยวน)</FieldLabel>
         <FormInputRange
           keyboardType="decimal-pad"
