@@ -1,6 +1,6 @@
-import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
+import { useReloadOnFocus } from './usePagedList';
 import { useTimers } from './useTimers';
 
 const flagDelay = 500;
@@ -29,11 +29,7 @@ export function useListLoad(load: () => Promise<unknown>) {
     setLoading(false);
   }, [load]);
 
-  useFocusEffect(
-    useCallback(() => {
-      void reload();
-    }, [reload]),
-  );
+  useReloadOnFocus(reload);
 
   return { loading, reload, ...usePullRefresh(load) };
 }

@@ -211,7 +211,7 @@ export function usePagedList<T, S>({
   };
 }
 
-/** Page 1 again each time the screen comes into view. */
+/** The list read again (page 1 of a paged one) each time the screen comes into view. */
 export function useReloadOnFocus(reload: () => Promise<void>) {
   useFocusEffect(
     useCallback(() => {
