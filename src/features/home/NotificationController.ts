@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 import { openRoute, useAppNavigation } from '../../app/hooks';
 import type { RootState } from '../../app/store';
 import { usePagedList } from '../../ui/usePagedList';
-import { useServiceCalls } from '../auth/useServiceCalls';
+import { LogoutController } from '../auth/LogoutController';
 import { getMoreNotification, getNotification } from './NotificationActions';
 import type { NotificationItem } from './NotificationReducer';
 import { notificationTarget } from './notificationTypes';
@@ -12,7 +12,7 @@ const selectList = (s: RootState) => s.Notification;
 
 export function NotificationController() {
   const navigation = useAppNavigation();
-  const { logOut } = useServiceCalls();
+  const { logOut } = LogoutController();
   const paging = usePagedList({
     select: selectList,
     first: (page) => getNotification(logOut, page),

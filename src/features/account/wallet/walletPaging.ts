@@ -4,7 +4,7 @@ import { expiryFirst, plainListReads, type PagedList } from '../../../core/pagin
 import { useAppSelector } from '../../../app/hooks';
 import type { AppThunk, RootState } from '../../../app/store';
 import { usePagedList, useReloadOnFocus } from '../../../ui/usePagedList';
-import { useServiceCalls } from '../../auth/useServiceCalls';
+import { LogoutController } from '../../auth/LogoutController';
 import { walletPageSize } from './walletPageSize';
 import type { OnExpired } from '../../../core/httpClient';
 
@@ -28,7 +28,7 @@ export function useWalletList<T>(
   loadMore: PageLoader,
 ) {
   const data = useAppSelector((s) => select(s).data);
-  const { logOut } = useServiceCalls();
+  const { logOut } = LogoutController();
   const paging = usePagedList({
     select,
     first: (page) => loadFirst(logOut, page),

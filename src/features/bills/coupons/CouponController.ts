@@ -4,7 +4,7 @@ import type { RootState } from '../../../app/store';
 import { clipboard } from '../../../platform/clipboard';
 import { showToast } from '../../../ui/showToast';
 import { usePagedList } from '../../../ui/usePagedList';
-import { useServiceCalls } from '../../auth/useServiceCalls';
+import { LogoutController } from '../../auth/LogoutController';
 import { getCoupon, getMoreCoupon } from './CouponActions';
 import { couponRow, couponsOfTab } from './CouponRows';
 import type { CouponItem } from '../billTypes';
@@ -13,7 +13,7 @@ const selectList = (s: RootState) => s.Coupon;
 
 export function CouponController() {
   const [tab, setTab] = useState(0);
-  const { logOut } = useServiceCalls();
+  const { logOut } = LogoutController();
   const paging = usePagedList({
     select: selectList,
     first: (page) => getCoupon(logOut, page),
