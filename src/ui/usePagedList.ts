@@ -212,7 +212,7 @@ export function usePagedList<T, S>({
 }
 
 /** The list read again (page 1 of a paged one) each time the screen comes into view. */
-export function useReloadOnFocus(reload: () => Promise<void>) {
+export function useReloadOnFocus(reload: () => unknown) {
   useFocusEffect(
     useCallback(() => {
       void reload();

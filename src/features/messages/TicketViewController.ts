@@ -1,8 +1,8 @@
-import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
 import { useAppSelector } from '../../app/hooks';
 import { useForm } from '../../ui/useForm';
+import { useReloadOnFocus } from '../../ui/usePagedList';
 import type { NewTicketComment } from './messageTypes';
 import { commentTicket, viewTicket } from './TicketActions';
 import { replyForm, useReplyPicture, useScrollToNewest } from './ticketReply';
@@ -54,11 +54,7 @@ export function TicketViewController(params: TicketViewParams = {}) {
     },
   );
 
-  useFocusEffect(
-    useCallback(() => {
-      void reload();
-    }, [reload]),
-  );
+  useReloadOnFocus(reload);
 
   const { pickCamera, pickGallery } = useReplyPicture(validateInput);
   const scrollRef = useScrollToNewest(loading, later);

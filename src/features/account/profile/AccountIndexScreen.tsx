@@ -1,11 +1,10 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback } from 'react';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { AccountRouteName } from '../../../app/routes';
 import { Colors } from '../../../ui/Colors';
 import { Icon, type IconType } from '../../../ui/Icon';
 import { Screen } from '../../../ui/Screen';
+import { useReloadOnFocus } from '../../../ui/usePagedList';
 import { Styles } from '../../../ui/Styles';
 import { AccountIndexController } from './AccountIndexController';
 import { ProfileCard } from './ProfileCard';
@@ -101,13 +100,7 @@ function MenuRows({ rows, account }: { rows: MenuItem[]; account: AccountIndex }
 
 export function AccountIndexScreen() {
   const account = AccountIndexController();
-  const { reload } = account;
-
-  useFocusEffect(
-    useCallback(() => {
-      reload();
-    }, [reload]),
-  );
+  useReloadOnFocus(account.reload);
 
   if (account.guest) {
     return (
