@@ -20,12 +20,12 @@ type Owned =
   | 'renderItem';
 
 /** What a row is drawn from: its item, and the list's `onOpen` (the same for every row). */
-export interface ListRowProps<T> {
+export interface PagedRowProps<T> {
   item: T;
   onOpen: (item: T) => void;
 }
 
-export type ListRowComponent<T> = ComponentType<ListRowProps<T>>;
+export type ListRowComponent<T> = ComponentType<PagedRowProps<T>>;
 
 export interface PagedListProps<T> extends Omit<FlatListProps<T>, Owned> {
   /** The rows; those of `paging` by default. */

@@ -2,7 +2,7 @@ import { memo } from 'react';
 
 import { Colors } from '../../ui/Colors';
 import { ListRow, RowDisc, RowText } from '../../ui/ListRow';
-import type { ListRowProps } from '../../ui/PagedList';
+import type { PagedRowProps } from '../../ui/PagedList';
 import { pagedListScreen } from '../../ui/PagedListScreen';
 import { NotificationController } from './NotificationController';
 import type { NotificationItem } from './NotificationReducer';
@@ -13,7 +13,7 @@ const unreadColor = '#f0fafd';
 const NotificationRowView = memo(function NotificationRowView({
   item,
   onOpen,
-}: ListRowProps<NotificationItem>) {
+}: PagedRowProps<NotificationItem>) {
   const row = notificationRow(item);
   return (
     <ListRow

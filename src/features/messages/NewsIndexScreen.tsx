@@ -4,7 +4,7 @@ import { Image, StyleSheet } from 'react-native';
 import { showStringOrDash } from '../../core/Common';
 import { Colors } from '../../ui/Colors';
 import { ListRow, RowText } from '../../ui/ListRow';
-import type { ListRowProps } from '../../ui/PagedList';
+import type { PagedRowProps } from '../../ui/PagedList';
 import { PagedListTabs } from '../../ui/PagedListTabs';
 import { resolveImageUrl } from '../../ui/resolveImageUrl';
 import { Styles } from '../../ui/Styles';
@@ -18,7 +18,7 @@ const tabs: TabRoute[] = [
   { key: 'promo', title: 'โปรโมชั่น', testID: 'news-tab-promo' },
 ];
 
-const NewsRow = memo(function NewsRow({ item, onOpen }: ListRowProps<NewsItem>) {
+const NewsRow = memo(function NewsRow({ item, onOpen }: PagedRowProps<NewsItem>) {
   return (
     <ListRow
       testID="news-row"

@@ -6,7 +6,7 @@ import { showStringOrDash } from '../../core/Common';
 import { showDate } from '../../core/read';
 import { Colors } from '../../ui/Colors';
 import { ListRow, RowDisc, RowText } from '../../ui/ListRow';
-import type { ListRowProps } from '../../ui/PagedList';
+import type { PagedRowProps } from '../../ui/PagedList';
 import { PagedListTabs } from '../../ui/PagedListTabs';
 import type { TicketListItem } from './messageTypes';
 import { TicketController } from './TicketController';
@@ -25,7 +25,7 @@ const ticketKey = (item: TicketListItem) => item.id;
 const routes: Route[] = ticketTabLabels.map((title, index) => ({ key: String(index), title }));
 const announcement = 5;
 
-const TicketRow = memo(function TicketRow({ item, onOpen }: ListRowProps<TicketListItem>) {
+const TicketRow = memo(function TicketRow({ item, onOpen }: PagedRowProps<TicketListItem>) {
   const isAnnouncement = item.ticket_type?.id === announcement;
   return (
     <ListRow

@@ -5,7 +5,7 @@ import { asText } from '../../../core/read';
 import { number0Digits } from '../../../core/Common';
 import { Colors } from '../../../ui/Colors';
 import { Icon } from '../../../ui/Icon';
-import type { ListRowProps } from '../../../ui/PagedList';
+import type { PagedRowProps } from '../../../ui/PagedList';
 import { PagedListScreen } from '../../../ui/PagedListScreen';
 import { Styles } from '../../../ui/Styles';
 import type { RewardCatalogItem } from '../accountTypes';
@@ -13,7 +13,7 @@ import { RewardItemController } from './RewardItemController';
 import { PointsHeader } from './PointsHeader';
 import { RewardPointsLine, RewardRow } from './RewardRow';
 
-type CatalogRowProps = ListRowProps<RewardCatalogItem> & { affordable: boolean };
+type CatalogRowProps = PagedRowProps<RewardCatalogItem> & { affordable: boolean };
 
 const CatalogRow = memo(function CatalogRow({ item, affordable, onOpen }: CatalogRowProps) {
   return (

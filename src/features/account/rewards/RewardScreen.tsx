@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { asText } from '../../../core/read';
 import { Colors } from '../../../ui/Colors';
 import { RowText } from '../../../ui/ListRow';
-import type { ListRowProps } from '../../../ui/PagedList';
+import type { PagedRowProps } from '../../../ui/PagedList';
 import { PagedListScreen } from '../../../ui/PagedListScreen';
 import type { RewardHistoryEntry } from '../accountTypes';
 import { RewardAddressModal } from './RewardAddressModal';
@@ -12,7 +12,7 @@ import { entryAddress, RewardController } from './RewardController';
 import { RewardPointsLine, RewardRow, rewardRowStyles } from './RewardRow';
 import { pointCost, rewardDate, rewardHistoryLine } from './RewardRows';
 
-const HistoryRow = memo(function HistoryRow({ item, onOpen }: ListRowProps<RewardHistoryEntry>) {
+const HistoryRow = memo(function HistoryRow({ item, onOpen }: PagedRowProps<RewardHistoryEntry>) {
   const line = rewardHistoryLine(item);
   return (
     <RewardRow

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { Colors } from '../../../ui/Colors';
 import { IconButton } from '../../../ui/IconButton';
 import { ListRow, RowDisc, RowText } from '../../../ui/ListRow';
-import type { ListRowProps } from '../../../ui/PagedList';
+import type { PagedRowProps } from '../../../ui/PagedList';
 import { PagedListTabs } from '../../../ui/PagedListTabs';
 import { Styles } from '../../../ui/Styles';
 import type { CouponItem } from '../billTypes';
@@ -15,7 +15,7 @@ import { couponRow, couponTabs, type CouponTab } from './CouponRows';
 const CouponRowView = memo(function CouponRowView({
   item,
   onOpen: copy,
-}: ListRowProps<CouponItem>) {
+}: PagedRowProps<CouponItem>) {
   const row = couponRow(item);
   const grey = Colors.DarkerGreyColor;
   return (

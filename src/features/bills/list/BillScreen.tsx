@@ -3,7 +3,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from '../../../ui/Colors';
 import { ListRow, RowText } from '../../../ui/ListRow';
-import type { ListRowProps } from '../../../ui/PagedList';
+import type { PagedRowProps } from '../../../ui/PagedList';
 import { pagedListScreen } from '../../../ui/PagedListScreen';
 import { Styles } from '../../../ui/Styles';
 import { BillController } from './BillController';
@@ -37,7 +37,7 @@ function EntryText({ row, entry }: { row: BillRow; entry: Entry }) {
   );
 }
 
-const BillRowView = memo(function BillRowView({ item, onOpen }: ListRowProps<BillListItem>) {
+const BillRowView = memo(function BillRowView({ item, onOpen }: PagedRowProps<BillListItem>) {
   const row = billListRow(item);
   const thumb = [Styles.containerStyles.square_thumbnail_small, styles.thumb];
   return (

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Colors } from '../../../ui/Colors';
 import { ListRow, RowDisc, RowLine, RowText } from '../../../ui/ListRow';
-import type { ListRowProps } from '../../../ui/PagedList';
+import type { PagedRowProps } from '../../../ui/PagedList';
 import { pagedListScreen } from '../../../ui/PagedListScreen';
 import { parcelBill, TrackingController } from './TrackingController';
 import { trackingRow, type TrackingRow } from './trackingRow';
@@ -18,7 +18,7 @@ const infoLines: [string, Exclude<keyof TrackingRow, 'shipped'>][] = [
 
 const measures = ['weight', 'cubic', 'size'] as const;
 
-const ParcelRow = memo(function ParcelRow({ item, onOpen }: ListRowProps<TrackingListItem>) {
+const ParcelRow = memo(function ParcelRow({ item, onOpen }: PagedRowProps<TrackingListItem>) {
   const row = trackingRow(item);
   return (
     <ListRow

@@ -4,7 +4,7 @@ import type { Route } from 'react-native-tab-view';
 
 import { Colors } from '../../../ui/Colors';
 import { ListRow, RowDisc, RowLine, RowText } from '../../../ui/ListRow';
-import type { ListRowProps } from '../../../ui/PagedList';
+import type { PagedRowProps } from '../../../ui/PagedList';
 import { PagedListTabs } from '../../../ui/PagedListTabs';
 import { TransportController, transportTabLabels } from './TransportController';
 import { transportRow } from './TransportRow';
@@ -19,7 +19,7 @@ const grey = Colors.DarkerGreyColor;
 const TransportRowView = memo(function TransportRowView({
   item,
   onOpen,
-}: ListRowProps<TransportListItem>) {
+}: PagedRowProps<TransportListItem>) {
   const row = transportRow(item);
   return (
     <ListRow
