@@ -1,8 +1,34 @@
 import type { ReactNode } from 'react';
 import { Pressable, type Insets, type StyleProp, type ViewStyle } from 'react-native';
 
-import { CheckBoxIcon, type CheckBoxIconProps } from './CheckBoxIcon';
 import { Colors } from './Colors';
+import { Icon } from './Icon';
+
+interface CheckBoxIconProps {
+  checked: boolean;
+  size?: number;
+  /** The ticked box's colour. */
+  color?: string;
+  /** The empty box's colour. */
+  emptyColor?: string;
+}
+
+/** The box of a check box, ticked or empty. */
+function CheckBoxIcon({
+  checked,
+  size = 24,
+  color = Colors.PrimaryColor,
+  emptyColor = Colors.DarkerGreyColor,
+}: CheckBoxIconProps) {
+  return (
+    <Icon
+      type="MaterialCommunityIcons"
+      name={checked ? 'checkbox-marked' : 'checkbox-blank-outline'}
+      size={size}
+      color={checked ? color : emptyColor}
+    />
+  );
+}
 
 export interface CheckBoxProps extends CheckBoxIconProps {
   onPress: () => void;
