@@ -11,13 +11,8 @@ export interface ConfirmedDeleteOptions<Id> {
   remove: (id: Id) => Promise<unknown>;
   /** Reads the list again after a delete, whatever its answer: it shows what the service holds. */
   reload: () => Promise<unknown>;
-  /**
-   * Keeps `deleting` up this much longer, the id of the row deleted staying as well; without it
-   * both are cleared as soon as `remove` is over.
-   */
+  /** Keeps `deleting` up this much longer; without it, it goes down as soon as the reload is over. */
   holdMs?: number;
-  /** With `holdMs`, clears the id of the row deleted as well once the hold is over. */
-  clearIdAfterHold?: boolean;
 }
 
 /**
@@ -31,11 +26,9 @@ export function useConfirmedDelete<Id>({
   remove,
   reload,
   holdMs,
-  clearIdAfterHold = false,
 }: ConfirmedDeleteOptions<Id>) {
   const later = useTimers();
   const [deleting, setDeleting] = useState(false);
-  const [deleteId, setDeleteId] = useState<Id | null>(null);
   // A ref as well as state: two taps within one frame must see the first deletion.
   const deletingRef = useRef(false);
 
@@ -43,7 +36,6 @@ export function useConfirmedDelete<Id>({
     async (id: Id) => {
       if (deletingRef.current) return;
       deletingRef.current = true;
-      setDeleteId(id);
       setDeleting(true);
       await remove(id);
       await reload();
@@ -51,17 +43,10 @@ export function useConfirmedDelete<Id>({
         deletingRef.current = false;
         setDeleting(false);
       };
-      if (holdMs !== undefined) {
-        later(holdMs, () => {
-          done();
-          if (clearIdAfterHold) setDeleteId(null);
-        });
-        return;
-      }
-      done();
-      setDeleteId(null);
+      if (holdMs !== undefined) later(holdMs, done);
+      else done();
     },
-    [clearIdAfterHold, holdMs, later, reload, remove],
+    [holdMs, later, reload, remove],
   );
 
   const askDelete = useCallback(
@@ -72,5 +57,5 @@ export function useConfirmedDelete<Id>({
     [deleted, message, title],
   );
 
-  return { deleting, deleteId, deleted, askDelete };
+  return { deleting, askDelete };
 }

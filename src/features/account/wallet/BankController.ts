@@ -13,12 +13,12 @@ export function BankController() {
   const { loading, refreshing, reload, refresh } = useListLoad(load);
 
   // The buttons come back on as soon as the list is read again.
-  const { deleting, deleteId, deleted, askDelete } = useConfirmedDelete({
+  const { deleting, askDelete } = useConfirmedDelete({
     title: 'บัญชีธนาคาร',
     message: 'ต้องการลบบัญชีธนาคาร ?',
     remove: (id: unknown) => dispatch(deleteBank(id, logOut)),
     reload: load,
   });
 
-  return { data, loading, refreshing, deleting, deleteId, reload, refresh, deleted, askDelete };
+  return { data, loading, refreshing, deleting, reload, refresh, askDelete };
 }

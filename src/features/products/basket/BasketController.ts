@@ -64,19 +64,13 @@ export function BasketController() {
     [dispatch, logOut],
   );
   // The trash buttons stay off until 500 ms after the list is read again.
-  const {
-    deleting,
-    deleteId,
-    askDelete: deleted,
-  } = useConfirmedDelete({
+  const { deleting, askDelete: deleted } = useConfirmedDelete({
     title: 'ตะกร้าสินค้า',
     message: 'ต้องการลบสินค้าออกจากตะกร้าสินค้า ?',
     remove: removeLine,
     reload: loadFirstPage,
     holdMs: FLAG_DELAY,
-    clearIdAfterHold: true,
   });
-  const deleteIds = useMemo(() => (deleteId === null ? [] : [deleteId]), [deleteId]);
 
   const selectItem = useCallback(
     (id: BasketItemId) => {
@@ -133,7 +127,6 @@ export function BasketController() {
     loading: paging.loading,
     paging,
     deleting,
-    deleteIds,
     pendingBasket,
     submitting: editor.submitting,
     isModalVisible: editor.isModalVisible,

@@ -33,7 +33,7 @@ export function AddressController() {
   const { refreshing, refresh } = usePullRefresh(load);
 
   // The trash buttons stay off until 500 ms after the list is read again.
-  const { deleting, deleteId, askDelete } = useConfirmedDelete({
+  const { deleting, askDelete } = useConfirmedDelete({
     title: 'ที่อยู่จัดส่งสินค้า',
     message: 'ต้องการลบที่อยู่จัดส่งสินค้า ?',
     remove: (id: number | string) => dispatch(deleteAddress(id, onExpired)),
@@ -41,5 +41,5 @@ export function AddressController() {
     holdMs: flagDelay,
   });
 
-  return { data, loading, refreshing, deleting, deleteId, refresh, askDelete };
+  return { data, loading, refreshing, deleting, refresh, askDelete };
 }
